@@ -1,0 +1,80 @@
+import js from "@eslint/js";
+import reactHooks from "eslint-plugin-react-hooks";
+import simpleImportSort from "eslint-plugin-simple-import-sort";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+// Native modules may be imported only by the platform adapters.
+const nativeModules = [
+  "expo-*",
+  "!expo-status-bar",
+  "@react-native-async-storage/*",
+  "@react-native-community/*",
+  "@sentry/*",
+  "react-native-pager-view",
+  "lottie-react-native",
+  "react-native-reanimated-carousel",
+];
+
+const restrictedForFeatures = {
+  patterns: [
+    { group: nativeModules, message: "Import the adapter under @/platform instead of a native module." },
+    {
+      group: ["axios", "axios/*"],
+      message: "Get an HTTP client from @/core/http instead of importing axios.",
+    },
+    { group: ["@/platform/*/*"], message: "Import a platform adapter through its index." },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      ".expo/**",
+      "test-results/**",
+      "playwright-report/**",
+      "coverage/**",
+      "babel.config.js",
+      "jest.config.js",
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx,mjs,js}"],
+    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+    plugins: { "react-hooks": reactHooks, "simple-import-sort": simpleImportSort },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "simple-import-sort/imports": [
+        "error",
+        { groups: [["^\\u0000"], ["^react", "^@?\\w"], ["^@/", "^@test/"], ["^\\."]] },
+      ],
+      "simple-import-sort/exports": "error",
+      "@typescript-eslint/consistent-type-imports": ["error", { disallowTypeAnnotations: false }],
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**", "src/core/http/**"],
+    rules: { "no-restricted-imports": ["error", restrictedForFeatures] },
+  },
+  {
+    files: ["src/core/http/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: nativeModules, message: "Import the adapter under @/platform instead." }] },
+      ],
+    },
+  },
+  {
+    files: ["src/**/__tests__/**", "test/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+);

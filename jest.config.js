@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["<rootDir>/test/setup.ts"],
+  testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)", "<rootDir>/test/**/__tests__/**/*.test.ts?(x)"],
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
+  },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|typed-redux-saga|redux-persist|immer|reselect|styled-components|styled-system|@styled-system/.*|react-native-paper|react-native-root-toast|react-native-root-siblings|lottie-react-native|axios|date-fns))",
+  ],
+  testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", "/devserver/"],
+  clearMocks: true,
+};

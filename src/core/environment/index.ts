@@ -1,0 +1,11 @@
+export type { AnalyticsKeys, EnvironmentName } from "./environment";
+export {
+  getAnalyticsKeys,
+  getApiAppSupportUrl,
+  getApiClientId,
+  getApiUrl,
+  getAuthority,
+  getCrashReportingDsn,
+  getEnvironment,
+  getWebSiteUrl,
+} from "./environment";
