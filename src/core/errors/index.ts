@@ -1,0 +1,3 @@
+export type { ErrorSummary } from "./errorSummary";
+export { toErrorSummary } from "./errorSummary";
+export { safeStringify } from "./safeStringify";

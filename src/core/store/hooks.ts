@@ -1,0 +1,7 @@
+import { useDispatch, useSelector } from "react-redux";
+
+import type { AppDispatch, RootState } from "./rootState";
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,0 +1,14 @@
+import type { Dispatch, UnknownAction } from "redux";
+
+import type { ErrorState } from "@/core/error";
+import type { GeneralState } from "@/core/general";
+import type { UserState } from "@/core/user";
+
+/** The store's root record; each slice's key is added here as its reducer is combined. */
+export type RootState = {
+  error: ErrorState;
+  general: GeneralState;
+  user: UserState;
+};
+
+export type AppDispatch = Dispatch<UnknownAction>;

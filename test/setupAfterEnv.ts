@@ -1,0 +1,8 @@
+// Fakes keep state in module scope; every test starts from a clean one so order never matters.
+import { resetOidcFake } from "./fakes/oidc";
+import { secureStoreFake } from "./fakes/secureStore";
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  resetOidcFake();
+});
