@@ -1,8 +1,15 @@
 import * as AuthSession from "expo-auth-session";
+import * as WebBrowser from "expo-web-browser";
 
-import type { OidcClient, OidcTokenResponse } from "./types";
+import type { OidcClient, OidcDiscovery, OidcTokenResponse } from "./types";
 
-export type { OidcClient, OidcDiscovery, OidcTokenResponse } from "./types";
+export type {
+  AuthorizeOptions,
+  AuthorizeResult,
+  OidcClient,
+  OidcDiscovery,
+  OidcTokenResponse,
+} from "./types";
 
 function toTokenResponse(response: AuthSession.TokenResponse): OidcTokenResponse {
   return {
@@ -14,9 +21,51 @@ function toTokenResponse(response: AuthSession.TokenResponse): OidcTokenResponse
   };
 }
 
+function toDiscoveryDocument(discovery: OidcDiscovery): AuthSession.DiscoveryDocument {
+  return {
+    authorizationEndpoint: discovery.authorizationEndpoint,
+    tokenEndpoint: discovery.tokenEndpoint,
+    revocationEndpoint: discovery.revocationEndpoint,
+    userInfoEndpoint: discovery.userInfoEndpoint,
+    endSessionEndpoint: discovery.endSessionEndpoint,
+  };
+}
+
 export const oidcClient: OidcClient = {
   // The library appends "/.well-known/…" itself, so an issuer that ends with "/" would get "//".
-  fetchDiscovery: (issuer) => AuthSession.fetchDiscoveryAsync(issuer.replace(/\/+$/, "")),
+  fetchDiscovery: async (issuer) => {
+    const document = await AuthSession.fetchDiscoveryAsync(issuer.replace(/\/+$/, ""));
+    return {
+      authorizationEndpoint: document.authorizationEndpoint,
+      tokenEndpoint: document.tokenEndpoint,
+      revocationEndpoint: document.revocationEndpoint,
+      userInfoEndpoint: document.userInfoEndpoint,
+      endSessionEndpoint: document.endSessionEndpoint,
+    };
+  },
+
+  authorize: async ({ clientId, redirectUri, scopes }, discovery) => {
+    const request = new AuthSession.AuthRequest({
+      clientId,
+      redirectUri,
+      scopes,
+      responseType: AuthSession.ResponseType.Code,
+      usePKCE: true,
+      codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
+    });
+    const result = await request.promptAsync(toDiscoveryDocument(discovery));
+    if (result.type !== "success") return { type: result.type };
+    return { type: "success", code: result.params.code ?? "", codeVerifier: request.codeVerifier };
+  },
+
+  exchangeCode: async ({ clientId, redirectUri, code, extraParams }, discovery) =>
+    toTokenResponse(
+      await AuthSession.exchangeCodeAsync(
+        { clientId, redirectUri, code, extraParams },
+        { tokenEndpoint: discovery.tokenEndpoint ?? "" },
+      ),
+    ),
+
   refresh: async ({ clientId, refreshToken }, discovery) =>
     toTokenResponse(
       await AuthSession.refreshAsync(
@@ -24,5 +73,20 @@ export const oidcClient: OidcClient = {
         { tokenEndpoint: discovery.tokenEndpoint ?? "" },
       ),
     ),
+
+  revoke: ({ clientId, token }, discovery) =>
+    AuthSession.revokeAsync({ clientId, token }, { revocationEndpoint: discovery.revocationEndpoint ?? "" }),
+
+  fetchUserInfo: (accessToken, discovery) =>
+    AuthSession.fetchUserInfoAsync({ accessToken }, { userInfoEndpoint: discovery.userInfoEndpoint ?? "" }),
+
+  openAuthPage: async (url, redirectUri) => {
+    await WebBrowser.openAuthSessionAsync(url, redirectUri);
+  },
+
   makeRedirectUri: ({ scheme, path }) => AuthSession.makeRedirectUri({ scheme, path }),
+
+  completePendingAuthSession: () => {
+    WebBrowser.maybeCompleteAuthSession();
+  },
 };

@@ -1,0 +1,133 @@
+import assert from "node:assert/strict";
+import { generateKeyPairSync } from "node:crypto";
+import { after, before, describe, it } from "node:test";
+
+import { banner } from "../cli";
+import { localBuildEnvironment } from "../localEnvironment";
+import { readSettings } from "../settings";
+import type { TestServer } from "../testing/testServer";
+import { fixtureIndexHtml, startTestServer } from "../testing/testServer";
+
+const postJson = (url: string, body: unknown) =>
+  fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+
+describe("dev server", () => {
+  let server: TestServer;
+  let healthUrl: string;
+
+  before(async () => {
+    server = await startTestServer();
+    healthUrl = `${server.origin}/api/diagnostics/runtimeinfo`;
+  });
+  after(() => server.close());
+
+  it("switches the health check between 200 and 503 and resets it to the start value", async () => {
+    assert.equal((await fetch(healthUrl)).status, 200);
+    assert.equal((await postJson(`${server.origin}/__dev/health`, { status: 503 })).status, 200);
+    const down = await fetch(healthUrl);
+    assert.equal(down.status, 503);
+    assert.equal(((await down.json()) as { status: string }).status, "Unavailable");
+    assert.equal((await postJson(`${server.origin}/__dev/reset`, {})).status, 200);
+    assert.equal((await fetch(healthUrl)).status, 200);
+  });
+
+  it("refuses admin requests that are not JSON or carry an unknown status", async () => {
+    const notJson = await fetch(`${server.origin}/__dev/reset`, { method: "POST", body: "x" });
+    assert.equal(notJson.status, 415);
+    assert.equal((await postJson(`${server.origin}/__dev/health`, { status: 500 })).status, 400);
+    assert.equal((await fetch(healthUrl)).status, 200);
+  });
+
+  it("serves the web build's index.html for app paths, and 404 for unknown files and API paths", async () => {
+    for (const path of ["/", "/job?jobUId=8b1e4d27", "/profile", "/category?name=ICU"]) {
+      const response = await fetch(server.origin + path);
+      assert.equal(response.status, 200, path);
+      assert.equal(await response.text(), fixtureIndexHtml, path);
+    }
+    for (const path of ["/missing.js", "/api/v1/unknown", "/app-support/unknown", "/__dev/unknown"]) {
+      assert.equal((await fetch(server.origin + path)).status, 404, path);
+    }
+  });
+
+  it("serves the web site stand-in's login page", async () => {
+    const response = await fetch(`${server.origin}/site/login`);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get("content-type") ?? "", /text\/html/);
+  });
+
+  it("is what the app's local build environment points at", async () => {
+    const env = localBuildEnvironment(server.port, server.settings.clientId);
+    assert.equal(env.EXPO_PUBLIC_ENVIRONMENT, "local");
+    assert.equal(env.EXPO_PUBLIC_API_CLIENT_ID, server.settings.clientId);
+    assert.equal(env.EXPO_PUBLIC_AUTHORITY, server.authority);
+    assert.equal((await fetch(`${env.EXPO_PUBLIC_API_URL}diagnostics/runtimeinfo`)).status, 200);
+    assert.equal((await fetch(`${env.EXPO_PUBLIC_AUTHORITY}.well-known/openid-configuration`)).status, 200);
+    assert.equal((await fetch(`${env.EXPO_PUBLIC_WEB_SITE_URL}login`)).status, 200);
+    const appSupport = await fetch(`${env.EXPO_PUBLIC_API_APP_SUPPORT_URL}users/user-details`);
+    assert.equal(appSupport.status, 401);
+  });
+});
+
+describe("dev server settings", () => {
+  it("starts with the health check down when DEVSERVER_HEALTH=down, and reset keeps it down", async () => {
+    const server = await startTestServer({ DEVSERVER_HEALTH: "down" });
+    try {
+      const healthUrl = `${server.origin}/api/diagnostics/runtimeinfo`;
+      assert.equal((await fetch(healthUrl)).status, 503);
+      await postJson(`${server.origin}/__dev/health`, { status: 200 });
+      assert.equal((await fetch(healthUrl)).status, 200);
+      await postJson(`${server.origin}/__dev/reset`, {});
+      assert.equal((await fetch(healthUrl)).status, 503);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("signs with the keys of DEV_JWKS when given", async () => {
+    const { privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
+    const key = { ...privateKey.export({ format: "jwk" }), kid: "configured-key", alg: "RS256", use: "sig" };
+    const server = await startTestServer({ DEV_JWKS: JSON.stringify({ keys: [key] }) });
+    try {
+      const jwks = (await (await fetch(`${server.authority}.well-known/jwks`)).json()) as {
+        keys: { kid: string; d?: string }[];
+      };
+      assert.deepEqual(
+        jwks.keys.map(({ kid, d }) => ({ kid, d })),
+        [{ kid: "configured-key", d: undefined }],
+      );
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("stops with a clear message on a bad setting", () => {
+    for (const [name, value, message] of [
+      ["PORT", "80a", /PORT must be a whole number/],
+      ["PORT", "70000", /PORT must be a whole number/],
+      ["DEV_CLIENT_ID", "not-a-guid", /DEV_CLIENT_ID must be a lower-case GUID/],
+      ["DEV_ACCESS_TOKEN_TTL", "0", /DEV_ACCESS_TOKEN_TTL must be a whole number/],
+      ["DEVSERVER_HEALTH", "sideways", /DEVSERVER_HEALTH must be "up" or "down"/],
+      ["DEV_JWKS", '{"keys":[{"kty":"RSA","n":"x","e":"AQAB"}]}', /private signing keys/],
+      ["DEV_JWKS", "{", /private signing keys/],
+    ] as const) {
+      assert.throws(() => readSettings({ [name]: value }), message, `${name}=${value}`);
+    }
+  });
+
+  it("prints the default demo passwords, but never one chosen in the environment", () => {
+    const settings = readSettings({ DEV_RECRUITER_PASSWORD: "my own secret" });
+    const text = banner(
+      {
+        port: 8080,
+        origin: "http://127.0.0.1:8080",
+        authority: "http://127.0.0.1:8080/identity/",
+        store: null as never,
+        close: async () => {},
+      },
+      settings,
+    );
+    assert.match(text, /traveler@example\.com\s+password: traveler-dev-1/);
+    assert.match(text, /recruiter@example\.com\s+password: \(set by DEV_RECRUITER_PASSWORD\)/);
+    assert.doesNotMatch(text, /my own secret/);
+  });
+});

@@ -1,0 +1,57 @@
+import type { NextFunction, Request, Response } from "express";
+import express, { Router } from "express";
+
+import type { DevStore } from "./state";
+
+const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+
+/**
+ * Only a caller on this machine may use the admin paths, and a POST must be JSON so that a web
+ * page cannot send one cross-site without a preflight, which these paths never grant.
+ */
+function localJsonOnly(req: Request, res: Response, next: NextFunction): void {
+  if (!loopbackAddresses.has(req.socket.remoteAddress ?? "")) {
+    res.status(403).json({ error: "forbidden", message: "Admin paths answer only on loopback." });
+    return;
+  }
+  if (req.method === "POST" && !req.is("application/json")) {
+    res.status(415).json({ error: "unsupported_media_type", message: "Send a JSON body." });
+    return;
+  }
+  next();
+}
+
+/** Development-only switches for tests, mounted at "/__dev/". */
+export function adminRouter(store: DevStore): Router {
+  const router = Router();
+  router.use(localJsonOnly, express.json({ limit: "4kb" }));
+
+  router.get("/health", (_req, res) => {
+    res.json({ status: store.state.health });
+  });
+
+  router.post("/health", (req, res) => {
+    const status = (req.body as { status?: unknown } | undefined)?.status;
+    if (status !== 200 && status !== 503) {
+      res.status(400).json({ error: "bad_request", message: 'Send {"status": 200} or {"status": 503}.' });
+      return;
+    }
+    store.state.health = status;
+    res.json({ status });
+  });
+
+  router.post("/reset", (_req, res) => {
+    store.reset();
+    res.json({ reset: true });
+  });
+
+  router.get("/device-tokens", (_req, res) => {
+    res.json(store.state.deviceTokens);
+  });
+
+  router.use((_req, res) => {
+    res.status(404).json({ error: "not_found", message: "No such admin path." });
+  });
+
+  return router;
+}

@@ -1,0 +1,14 @@
+import { Router } from "express";
+
+import type { TokenVerifier } from "../identity/bearer";
+import type { DevStore } from "../state";
+import { diagnosticsRoutes } from "./diagnostics";
+
+export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
+
+/** The main REST API, mounted at "/api/". */
+export function apiRouter({ store }: ApiContext): Router {
+  const router = Router();
+  router.use("/diagnostics", diagnosticsRoutes(store));
+  return router;
+}

@@ -1,0 +1,23 @@
+import { Router } from "express";
+
+import type { AccountDirectory } from "../identity/accounts";
+import type { TokenVerifier } from "../identity/bearer";
+import { requireBearer } from "../identity/bearer";
+import type { DevStore } from "../state";
+import { usersRoutes } from "./users";
+
+export type AppSupportContext = { store: DevStore; verifyToken: TokenVerifier; accounts: AccountDirectory };
+
+/** The scope of the token that the delegation grant issues for this API. */
+export const appSupportScope = "support_user_impersonation";
+
+/** The app-support REST API, mounted at "/app-support/". */
+export function appSupportRouter({ store, verifyToken, accounts }: AppSupportContext): Router {
+  const router = Router();
+  router.use(
+    "/users",
+    requireBearer(verifyToken, { realm: "app-support", scope: appSupportScope }),
+    usersRoutes(store, accounts),
+  );
+  return router;
+}

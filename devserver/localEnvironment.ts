@@ -1,0 +1,52 @@
+import { spawn } from "node:child_process";
+
+export const host = "127.0.0.1";
+
+export function originFor(port: number): string {
+  return `http://${host}:${port}`;
+}
+
+/** Base paths of what the dev server mounts; each ends with "/" as the app's addresses must. */
+export const mountPaths = {
+  api: "/api/",
+  appSupport: "/app-support/",
+  identity: "/identity/",
+  site: "/site/",
+} as const;
+
+/** The build settings of the app's "local" environment, pointing every address at this server. */
+export function localBuildEnvironment(port: number, clientId: string): Record<string, string> {
+  const origin = originFor(port);
+  return {
+    EXPO_PUBLIC_ENVIRONMENT: "local",
+    EXPO_PUBLIC_API_URL: origin + mountPaths.api,
+    EXPO_PUBLIC_API_APP_SUPPORT_URL: origin + mountPaths.appSupport,
+    EXPO_PUBLIC_AUTHORITY: origin + mountPaths.identity,
+    EXPO_PUBLIC_API_CLIENT_ID: clientId,
+    EXPO_PUBLIC_WEB_SITE_URL: origin + mountPaths.site,
+  };
+}
+
+/** Exports the web build for the "local" environment; resolves once the export succeeded. */
+export function exportWebBuild(options: {
+  port: number;
+  clientId: string;
+  outDir: string;
+  cwd?: string;
+}): Promise<void> {
+  const env = {
+    ...process.env,
+    ...localBuildEnvironment(options.port, options.clientId),
+    EXPO_OFFLINE: "1",
+    EXPO_NO_TELEMETRY: "1",
+  };
+  const args = ["expo", "export", "--platform", "web", "--output-dir", options.outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn("npx", args, { cwd: options.cwd ?? process.cwd(), env, stdio: "inherit" });
+    child.on("error", reject);
+    child.on("exit", (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`The web export failed (${signal ?? `exit code ${code}`}).`));
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { exitWithError, runDevServer } from "./cli";
+
+runDevServer(process.env).catch(exitWithError);
