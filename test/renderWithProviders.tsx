@@ -1,10 +1,27 @@
-import type { ReactElement } from "react";
-import { render } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { PaperProvider } from "react-native-paper";
+import { render, type RenderOptions } from "@testing-library/react-native";
+import { ThemeProvider } from "styled-components/native";
+
+import { type AppTheme, createAppTheme, muiTheme } from "@/ui/theme";
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
+  /** The styled-components theme; by default the app theme of a 412 by 915 portrait phone. */
+  theme?: AppTheme;
+};
+
+export const testWindow = { width: 412, height: 915, orientation: "portrait" } as const;
 
 /**
- * Renders a tree inside the providers every screen expects. Later layers (store, theme,
- * navigation) add their provider here so that each test gets a fresh instance.
+ * Renders a tree inside the providers every screen expects, also on rerender. Later layers
+ * (store, navigation) add their provider here so that each test gets a fresh instance.
  */
-export async function renderWithProviders(ui: ReactElement) {
-  return render(ui);
+export async function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { theme = createAppTheme(testWindow), ...renderOptions } = options;
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={theme}>
+      <PaperProvider theme={muiTheme}>{children}</PaperProvider>
+    </ThemeProvider>
+  );
+  return render(ui, { ...renderOptions, wrapper: Providers });
 }

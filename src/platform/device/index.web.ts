@@ -1,0 +1,9 @@
+import type { DeviceFacts } from "./types";
+
+export type { DeviceFacts, Orientation, WindowMetrics } from "./types";
+export { useWindowMetrics } from "./windowMetrics";
+
+/** A browser page draws below the browser's own chrome, so nothing of it lies under a status bar. */
+export const deviceFacts: DeviceFacts = {
+  statusBarHeight: 0,
+};

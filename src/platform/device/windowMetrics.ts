@@ -1,0 +1,9 @@
+import { useWindowDimensions } from "react-native";
+
+import type { WindowMetrics } from "./types";
+
+/** Re-renders on rotation and window resizes, which is what the theme rebuilds on. */
+export function useWindowMetrics(): WindowMetrics {
+  const { width, height } = useWindowDimensions();
+  return { width, height, orientation: width > height ? "landscape" : "portrait" };
+}

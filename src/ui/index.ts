@@ -1,0 +1,5 @@
+export * from "./buttons";
+export * from "./overlays";
+export * from "./placeholders";
+export * from "./primitives";
+export * from "./theme";

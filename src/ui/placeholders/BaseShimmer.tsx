@@ -1,0 +1,92 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
+
+import { LinearGradient } from "@/platform/gradient";
+
+import { shimmerColors as shimmerColorSets, type ShimmerStops } from "./shimmerColors";
+
+export type BaseShimmerProps = {
+  /** The placeholder's shape: its size and corner radius. */
+  shimmerStyle?: StyleProp<ViewStyle>;
+  shimmerColors?: ShimmerStops;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the children in place of the placeholder. */
+  visible?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const SWEEP_DURATION = 1000;
+
+/** A shape that a lighter band sweeps across, left to right, while content loads. */
+export function BaseShimmer({
+  shimmerStyle,
+  shimmerColors = shimmerColorSets.standard,
+  style,
+  visible = false,
+  children,
+  testID,
+  accessibilityLabel,
+}: BaseShimmerProps) {
+  const [width, setWidth] = useState(0);
+  const sweep = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (visible || width === 0) return undefined;
+    sweep.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep, visible, width]);
+
+  if (visible) {
+    return (
+      <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+
+  return (
+    <View
+      style={[styles.shape, style, shimmerStyle, { backgroundColor: shimmerColors[0] }]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={shimmerColors}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { width: 200, height: 15, overflow: "hidden" },
+});

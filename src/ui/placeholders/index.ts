@@ -1,0 +1,10 @@
+export { BaseShimmer, type BaseShimmerProps } from "./BaseShimmer";
+export { BrandLogo, type BrandLogoProps } from "./BrandLogo";
+export { CircularShimmer, type CircularShimmerProps } from "./CircularShimmer";
+export { LinearShimmer, type LinearShimmerProps } from "./LinearShimmer";
+export {
+  resolveShimmerColors,
+  type ShimmerColorName,
+  shimmerColors,
+  type ShimmerStops,
+} from "./shimmerColors";
