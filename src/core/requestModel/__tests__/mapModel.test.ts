@@ -1,6 +1,6 @@
 /**
  * Run west of UTC, where reading a bare date as midnight UTC lands on the day before.
- * @jest-environment ./src/core/requestModel/__tests__/timeZoneEnvironment.js
+ * @jest-environment ./test/environments/timeZone.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import type { FieldType, ModelField } from "@/core/requestModel";
