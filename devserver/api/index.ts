@@ -3,12 +3,14 @@ import { Router } from "express";
 import type { TokenVerifier } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { diagnosticsRoutes } from "./diagnostics";
+import { referenceRoutes } from "./reference";
 
 export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
 
 /** The main REST API, mounted at "/api/". */
-export function apiRouter({ store }: ApiContext): Router {
+export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
+  referenceRoutes(router, { verifyToken });
   return router;
 }

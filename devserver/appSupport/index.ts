@@ -4,6 +4,7 @@ import type { AccountDirectory } from "../identity/accounts";
 import type { TokenVerifier } from "../identity/bearer";
 import { requireBearer } from "../identity/bearer";
 import type { DevStore } from "../state";
+import { facilitiesRoutes } from "./facilities";
 import { usersRoutes } from "./users";
 
 export type AppSupportContext = { store: DevStore; verifyToken: TokenVerifier; accounts: AccountDirectory };
@@ -19,5 +20,6 @@ export function appSupportRouter({ store, verifyToken, accounts }: AppSupportCon
     requireBearer(verifyToken, { realm: "app-support", scope: appSupportScope }),
     usersRoutes(store, accounts),
   );
+  router.use("/facilities", facilitiesRoutes());
   return router;
 }

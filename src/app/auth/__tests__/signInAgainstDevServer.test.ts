@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/nodeWithNetwork.js
  */
-import { spawnDevServer,type SpawnedDevServer } from "@test/devServer/spawnDevServer";
+import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevServer";
 import { useHostFetch } from "@test/devServer/useHostFetch";
 import { oidcClient as scriptedOidc } from "@test/fakes/oidc";
 
@@ -25,6 +25,7 @@ jest.setTimeout(60000);
 let server: SpawnedDevServer;
 let tokenCache: typeof import("../tokenCache");
 let userService: typeof import("../appSupportUser");
+let agencies: typeof import("@/core/constants").agenciesService;
 
 beforeAll(async () => {
   useHostFetch();
@@ -33,6 +34,7 @@ beforeAll(async () => {
   // Services capture their addresses when first loaded, so they load once the server is known.
   tokenCache = require("../tokenCache");
   userService = require("../appSupportUser");
+  agencies = require("@/core/constants").agenciesService;
 });
 
 afterAll(async () => {
@@ -81,6 +83,10 @@ it("signs in, reads the user through the delegation grant, refreshes, and unregi
   const { claims } = await signIn();
   expect(claims).toMatchObject({ role: "Traveler" });
   await expect(tokenCache.getCacheUser()).resolves.toMatchObject({ sub: claims.sub, role: "Traveler" });
+
+  // A main-API request carries the cached token through the bearer hook.
+  const agencyList = await agencies.getAll();
+  expect(agencyList?.data.length).toBeGreaterThan(0);
 
   const details = await userService.appSupportUserService.get();
   expect(details?.data).toMatchObject({ firstName: "Jordan", lastName: "Avery" });

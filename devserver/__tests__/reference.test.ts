@@ -1,0 +1,65 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { agencies } from "../data/reference";
+import { signIn } from "../testing/session";
+import type { TestServer } from "../testing/testServer";
+import { startTestServer } from "../testing/testServer";
+
+describe("reference data routes", () => {
+  let server: TestServer;
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it("answers each requested meta list by name, countries with the United States as 238", async () => {
+    const response = await fetch(`${server.origin}/api/v1/meta`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(["departments", "countries"]),
+    });
+    assert.equal(response.status, 200);
+    const { data } = (await response.json()) as { data: Record<string, { id?: number; name: string }[]> };
+    assert.deepEqual(Object.keys(data).sort(), ["countries", "departments"]);
+    assert.ok(data.departments.some((department) => department.name === "Other"));
+    assert.ok(data.countries.some((country) => country.id === 238 && country.name === "United States"));
+  });
+
+  it("refuses a meta request that is not a list of names", async () => {
+    const response = await fetch(`${server.origin}/api/v1/meta`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ names: "departments" }),
+    });
+    assert.equal(response.status, 400);
+  });
+
+  it("lists agencies only for a signed-in user", async () => {
+    assert.equal((await fetch(`${server.origin}/api/v1/agencies/`)).status, 401);
+    const { tokens } = await signIn(server);
+    const response = await fetch(`${server.origin}/api/v1/agencies/`, {
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+    });
+    assert.equal(response.status, 200);
+    assert.equal(((await response.json()) as unknown[]).length, agencies.length);
+  });
+
+  it("tells which agency has reached its application limit", async () => {
+    const full = agencies.find((agency) => !agency.canAcceptApplications);
+    assert.ok(full);
+    const status = await fetch(`${server.origin}/api/v1/agencies/${full.uId}/application-limit-status/`);
+    assert.deepEqual(await status.json(), { agencyUId: full.uId, canAcceptApplications: false });
+    const unknown = await fetch(`${server.origin}/api/v1/agencies/nope/application-limit-status/`);
+    assert.equal(unknown.status, 404);
+  });
+
+  it("answers the cities of a state and refuses a malformed state", async () => {
+    const cities = await fetch(`${server.origin}/app-support/facilities/facility-cities?state=TX`);
+    assert.equal(cities.status, 200);
+    assert.ok(((await cities.json()) as string[]).length > 0);
+    const bad = await fetch(`${server.origin}/app-support/facilities/facility-cities?state=../x`);
+    assert.equal(bad.status, 400);
+  });
+});

@@ -1,0 +1,51 @@
+import express, { type Router } from "express";
+
+import { agencyListAnswer, findAgency, metaAnswer } from "../data/reference";
+import type { TokenVerifier } from "../identity/bearer";
+import { requireBearer } from "../identity/bearer";
+
+/** The scope a signed-in app's access token carries for the main API. */
+export const mainApiScope = "user_impersonation";
+
+const maxListNames = 32;
+
+function isListOfNames(body: unknown): body is string[] {
+  return (
+    Array.isArray(body) &&
+    body.length <= maxListNames &&
+    body.every((name) => typeof name === "string" && name.length <= 64)
+  );
+}
+
+/**
+ * The reference lists and the agencies of the main API: "v1/meta" is open, as the app loads it
+ * before anyone signs in; the agency list needs a signed-in user's token.
+ */
+export function referenceRoutes(router: Router, { verifyToken }: { verifyToken: TokenVerifier }): Router {
+  router.post("/v1/meta", express.json({ limit: "4kb", strict: false }), (req, res) => {
+    if (!isListOfNames(req.body)) {
+      res.status(400).json({ error: "bad_request", message: "Send a JSON list of list names." });
+      return;
+    }
+    res.json(metaAnswer(req.body));
+  });
+
+  router.get(
+    "/v1/agencies",
+    requireBearer(verifyToken, { realm: "api", scope: mainApiScope }),
+    (_req, res) => {
+      res.json(agencyListAnswer());
+    },
+  );
+
+  router.get("/v1/agencies/:uId/application-limit-status", (req, res) => {
+    const agency = findAgency(req.params.uId);
+    if (!agency) {
+      res.status(404).json({ error: "not_found", message: "No such agency." });
+      return;
+    }
+    res.json({ agencyUId: agency.uId, canAcceptApplications: agency.canAcceptApplications });
+  });
+
+  return router;
+}
