@@ -1,8 +1,12 @@
 // Fakes keep state in module scope; every test starts from a clean one so order never matters.
+import { filesFake } from "./fakes/files";
+import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
 import { secureStoreFake } from "./fakes/secureStore";
 
 beforeEach(() => {
   secureStoreFake.reset();
+  keyValueStorageFake.reset();
+  filesFake.reset();
   resetOidcFake();
 });

@@ -4,6 +4,7 @@ import type { TokenVerifier } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { diagnosticsRoutes } from "./diagnostics";
 import { referenceRoutes } from "./reference";
+import { registerTravelerRoutes } from "./travelers";
 
 export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
 
@@ -12,5 +13,6 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
   referenceRoutes(router, { verifyToken });
+  registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }

@@ -1,0 +1,232 @@
+import type { UnknownAction } from "redux";
+
+import type { AppStore, RootState } from "@/core/store";
+import { configureStore } from "@/core/store";
+import type { NotificationRecord } from "@/navigation/notifications";
+import { notificationsActions } from "@/navigation/notifications";
+import { searchHistoryActions } from "@/search/history";
+import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
+
+const notification = (identifier: string, date: number): NotificationRecord => ({
+  date,
+  request: { identifier, content: { body: `Message ${identifier}`, data: {} } },
+});
+
+const viewedJob = { data: { uId: "job-1", name: "ICU RN" }, searchType: "job" as const };
+
+/** Resolves once both persisted slices have been read back from the device. */
+function rehydrated(store: AppStore): Promise<void> {
+  const done = () => {
+    const { notifications, searchHistory } = store.getState();
+    return notifications._persist?.rehydrated && searchHistory._persist?.rehydrated;
+  };
+  return new Promise((resolve) => {
+    if (done()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+async function startStore(): Promise<AppStore> {
+  const store = configureStore();
+  await rehydrated(store);
+  return store;
+}
+
+beforeEach(() => {
+  // The restore timeout and the write interval are timers; promises keep running for real.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe("the root state", () => {
+  it("holds the thirteen slices in their order", async () => {
+    const store = await startStore();
+    expect(Object.keys(store.getState())).toEqual([
+      "error",
+      "avatar",
+      "constants",
+      "form",
+      "featured",
+      "general",
+      "notifications",
+      "pageDetails",
+      "profile",
+      "search",
+      "searchHistory",
+      "similarResults",
+      "user",
+    ]);
+    expect(Object.keys(store.getState().profile)).toEqual([
+      "certification",
+      "document",
+      "education",
+      "employment",
+      "employmentGap",
+      "license",
+      "personalDetail",
+      "preferences",
+      "references",
+    ]);
+    expect(Object.keys(store.getState().pageDetails)).toEqual(["jobs"]);
+  });
+
+  it.each<[string, UnknownAction, string]>([
+    ["a general flag", { type: "@KDW-redux/general/loading-START" }, "general"],
+    [
+      "a notification",
+      notificationsActions.addNotifications_Reducer(notification("n-1", 1)),
+      "notifications",
+    ],
+    ["a recent search", searchHistoryActions.searchRecentlySearchedUpdate_Reducer("icu"), "searchHistory"],
+    ["a job preference flag", { type: "@KDW-redux/profile/preferences/editing", payload: true }, "profile"],
+  ])(
+    "a dispatch that changes %s leaves every other slice object identical",
+    async (_label, action, changed) => {
+      const store = await startStore();
+      const before = store.getState();
+      store.dispatch(action);
+      const after = store.getState();
+
+      expect(after[changed as keyof RootState]).not.toBe(before[changed as keyof RootState]);
+      const unchanged = (Object.keys(before) as (keyof RootState)[]).filter((key) => key !== changed);
+      for (const key of unchanged) expect(after[key]).toBe(before[key]);
+      for (const key of Object.keys(before.profile) as (keyof RootState["profile"])[]) {
+        if (changed !== "profile" || key !== "preferences")
+          expect(after.profile[key]).toBe(before.profile[key]);
+      }
+    },
+  );
+
+  it("an action that no slice answers keeps the whole root state", async () => {
+    const store = await startStore();
+    const before = store.getState();
+    store.dispatch({ type: "@KDW-redux/nothing/happened" });
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe("persistence across a restart", () => {
+  it("starts from the initial slices when nothing is stored", async () => {
+    const store = await startStore();
+    expect(store.getState().notifications.notifications).toEqual([]);
+    expect(store.getState().searchHistory).toMatchObject({
+      recentlySearched: [],
+      recentlyViewed: [],
+      currentSearchValue: "",
+      currentViewValue: null,
+    });
+  });
+
+  it("brings back the searches, viewed jobs and last ten notifications, without the current values", async () => {
+    const first = await startStore();
+    first.dispatch(searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu"));
+    first.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer("icu"));
+    first.dispatch(searchHistoryActions.searchCurrentViewValueUpdate_Reducer(viewedJob));
+    first.dispatch(searchHistoryActions.searchRecentlyViewedUpdate_Reducer(viewedJob));
+    for (let index = 1; index <= 12; index += 1) {
+      first.dispatch(notificationsActions.addNotifications_Reducer(notification(`n-${index}`, index)));
+    }
+    await first.PERSISTOR.flush();
+
+    expect([...keyValueStorageFake.values.keys()].sort()).toEqual([
+      "local_notifications",
+      "local_searchHistory",
+    ]);
+    expect(keyValueStorageFake.values.get("local_searchHistory")).not.toContain("currentSearchValue");
+
+    const second = await startStore();
+    expect(second.getState().searchHistory).toMatchObject({
+      recentlySearched: ["icu"],
+      recentlyViewed: [viewedJob],
+      currentSearchValue: "",
+      currentViewValue: null,
+    });
+    const identifiers = second
+      .getState()
+      .notifications.notifications.map((entry) => entry.request.identifier);
+    expect(identifiers).toEqual(["n-3", "n-4", "n-5", "n-6", "n-7", "n-8", "n-9", "n-10", "n-11", "n-12"]);
+  });
+
+  it.each([
+    ["does not parse", "local_notifications", "{not json"],
+    [
+      "holds notifications that are not a list",
+      "local_notifications",
+      JSON.stringify({ notifications: '"x"' }),
+    ],
+    [
+      "holds a search history of the wrong shape",
+      "local_searchHistory",
+      JSON.stringify({ recentlySearched: "{}" }),
+    ],
+    ["holds a stored null", "local_searchHistory", "null"],
+  ])(
+    "a stored slice that %s is purged and the app starts from the initial state",
+    async (_label, key, stored) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      keyValueStorageFake.values.set(key, stored);
+
+      const store = await startStore();
+
+      expect(store.getState().notifications.notifications).toEqual([]);
+      expect(store.getState().searchHistory.recentlySearched).toEqual([]);
+      expect(keyValueStorageFake.values.has(key)).toBe(false);
+      warn.mockRestore();
+    },
+  );
+
+  it("keeps a stored member the slice does not know out of the restored state", async () => {
+    keyValueStorageFake.values.set(
+      "local_searchHistory",
+      JSON.stringify({
+        recentlySearched: '["er"]',
+        injected: '"x"',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
+    const store = await startStore();
+    expect(store.getState().searchHistory.recentlySearched).toEqual(["er"]);
+    expect(store.getState().searchHistory).not.toHaveProperty("injected");
+  });
+});
+
+describe("developer tooling", () => {
+  const devToolsCompose = jest.fn((_options: unknown) => (enhancer: unknown) => enhancer);
+  const host = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+
+  beforeEach(() => {
+    devToolsCompose.mockClear();
+    host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = devToolsCompose;
+  });
+  afterEach(() => {
+    delete host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  function configureIn(environment: string) {
+    jest.isolateModules(() => {
+      jest.doMock("@/core/environment", () => ({
+        ...jest.requireActual("@/core/environment"),
+        getEnvironment: () => environment,
+      }));
+      (require("../configureStore") as typeof import("../configureStore")).configureStore();
+    });
+  }
+
+  it("attaches the host's developer tools outside prod, hiding no action", () => {
+    configureIn("local");
+    expect(devToolsCompose).toHaveBeenCalledWith({ actionsDenylist: [] });
+  });
+
+  it("builds the store without them in prod even when the host offers them", () => {
+    configureIn("prod");
+    expect(devToolsCompose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+export * from "./form";
+export * from "./jobDetails";
+export * from "./similarResults";

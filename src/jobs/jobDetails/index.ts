@@ -1,0 +1,8 @@
+export { usePageDetailJobDispatch, usePageDetailJobStore } from "./jobDetailsAccessors";
+export type { JobDetailsAction } from "./jobDetailsActions";
+export { jobDetailsActions } from "./jobDetailsActions";
+export { jobDetailsEffects } from "./jobDetailsEffects";
+export { jobDetailsReducer } from "./jobDetailsReducer";
+export type { JobDetailsSummary, PageDetailJobState } from "./jobDetailsState";
+export { pageDetailJobInitialState } from "./jobDetailsState";
+export { jobDetailsTypes } from "./jobDetailsTypes";

@@ -1,0 +1,36 @@
+import { useMemo } from "react";
+
+import { useAppDispatch, useAppSelector } from "@/core/store";
+
+import { similarResultsActions } from "./similarResultsActions";
+import type { TrackedJob } from "./similarResultsState";
+
+export function useSimilarResultsStore() {
+  const jobs = useAppSelector((state) => state.similarResults.jobs);
+  const loading = useAppSelector((state) => state.similarResults.loading);
+  const trackJob = useAppSelector((state) => state.similarResults.trackJob);
+  return { jobs, loading, trackJob };
+}
+
+export function useSimilarResultsDispatch() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      clearSimilarResultsStore: () => {
+        dispatch(similarResultsActions.clearSimilarResults_Reducer());
+      },
+      getSimilarResultsJobs: (departmentUId: string, specialtyUId: string, agencyUId: string) => {
+        dispatch(
+          similarResultsActions.getSimilarResultsJobs_Saga({ departmentUId, specialtyUId, agencyUId }),
+        );
+      },
+      getSimilarResultsAll: (specialtyUId: string) => {
+        dispatch(similarResultsActions.getSimilarResultsJobs_Saga({ specialtyUId }));
+      },
+      setTrackJob: (job: TrackedJob) => {
+        dispatch(similarResultsActions.setTrackJob_Reducer(job));
+      },
+    }),
+    [dispatch],
+  );
+}

@@ -1,0 +1,9 @@
+import { TYPE_PREFIX } from "@/core/store";
+
+export const similarResultsTypes = {
+  CLEAR_STORE_SIMILAR_RESULTS: `${TYPE_PREFIX}similar-results/clear`,
+  GET_SIMILAR_RESULTS_JOBS_START: `${TYPE_PREFIX}similar-results/get-jobs-START`,
+  GET_SIMILAR_RESULTS_JOBS_SUCCESS: `${TYPE_PREFIX}similar-results/get-jobs-SUCCESS`,
+  GET_SIMILAR_RESULTS_JOBS_FAILURE: `${TYPE_PREFIX}similar-results/get-jobs-FAIL`,
+  SET_TRACK_JOB: `${TYPE_PREFIX}similar-results/set-track-job`,
+} as const;

@@ -1,0 +1,28 @@
+import * as FileSystem from "expo-file-system/legacy";
+
+import type { Files } from "./types";
+
+export type { DownloadResult, Files, UploadOptions, UploadResult } from "./types";
+
+export const files: Files = {
+  documentDirectory: () => FileSystem.documentDirectory ?? "",
+  deleteDirectory: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
+  async download(url, fileUri, headers) {
+    const { uri, status, headers: answerHeaders } = await FileSystem.downloadAsync(url, fileUri, { headers });
+    return { uri, status, headers: answerHeaders };
+  },
+  async upload(url, fileUri, { fieldName, headers }) {
+    const {
+      status,
+      body,
+      headers: answerHeaders,
+    } = await FileSystem.uploadAsync(url, fileUri, {
+      httpMethod: "POST",
+      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+      fieldName,
+      headers,
+    });
+    return { status, body, headers: answerHeaders };
+  },
+};

@@ -1,0 +1,23 @@
+export type DownloadResult = {
+  /** Where the body was written; the image to show when the status says it is one. */
+  uri: string;
+  status: number;
+  headers: Record<string, string>;
+};
+
+export type UploadResult = { status: number; body: string; headers: Record<string, string> };
+
+export type UploadOptions = { fieldName: string; headers: Record<string, string> };
+
+export type Files = {
+  /** The app's document directory, ending with "/". */
+  documentDirectory(): string;
+  /** Removes a folder and everything in it; a missing folder is no failure. */
+  deleteDirectory(uri: string): Promise<void>;
+  /** Creates a folder with any missing parents. */
+  makeDirectory(uri: string): Promise<void>;
+  /** Resolves with the answer whatever its HTTP status; rejects only when no answer came. */
+  download(url: string, fileUri: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /** Sends a local file as the one file of a multipart POST. */
+  upload(url: string, fileUri: string, options: UploadOptions): Promise<UploadResult>;
+};

@@ -1,0 +1,235 @@
+import axios, { type AxiosRequestConfig } from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { accessStorageKey } from "@/app/auth/tokenCache";
+import { secureStoreFake } from "@test/fakes/secureStore";
+
+import { demoTravelerJobPreferences, demoTravelerProfile } from "../../../../devserver/data/traveler";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+// Every client the services create inherits the default adapter, so the network is answered here.
+const network = new MockAdapter(axios);
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
+const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
+const { personalDetailActions } = require("..") as typeof import("..");
+
+const travelerId = demoTravelerProfile.uId;
+const travelerUrl = `https://api.example.test/v1/travelers/${travelerId}/`;
+const preferencesUrl = `${travelerUrl}job-preferences`;
+const patchUrl = `https://api.example.test/v1/travelers/${travelerId}`;
+
+const specialties = {
+  "spec-icu": { uId: "spec-icu", name: "ICU", departmentUId: "dept-nursing", department: "Nursing" },
+};
+
+type Sent = { method?: string; url?: string; authorization?: unknown; body?: unknown; signal?: AbortSignal };
+let sent: Sent[];
+
+function record(config: AxiosRequestConfig) {
+  sent.push({
+    method: config.method,
+    url: `${config.baseURL ?? ""}${config.url ?? ""}`,
+    authorization: config.headers?.Authorization,
+    body: typeof config.data === "string" ? JSON.parse(config.data) : undefined,
+    signal: config.signal as AbortSignal | undefined,
+  });
+}
+
+/** An answer the test releases by hand, to hold a request in flight. */
+function gate() {
+  let release: () => void = () => {};
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { opened, release };
+}
+
+/** Polls, since some conditions (a request reaching the network) change no state. */
+async function until(done: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    if (done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error("the condition was never met");
+}
+
+function startWithReferenceData() {
+  const harness = makeAppStore();
+  harness.store.dispatch(constantsActions.getConstantsSuccess_Reducer({ specialties }));
+  harness.actions.length = 0;
+  return harness;
+}
+
+beforeEach(() => {
+  sent = [];
+  network.reset();
+  secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: "access-abc" }));
+  network.onGet(preferencesUrl).reply((config) => {
+    record(config);
+    return [200, demoTravelerJobPreferences];
+  });
+});
+
+describe("loading the traveler", () => {
+  it("lays the specialty's department over the record, then loads the job preferences for the same id", async () => {
+    network.onGet(travelerUrl).reply((config) => {
+      record(config);
+      return [200, { ...demoTravelerProfile, specialtyUId: "spec-icu" }];
+    });
+    const { store, types, sagaErrors } = startWithReferenceData();
+
+    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    await until(() => store.getState().profile.preferences.jobPreferences.citiesList.length > 0);
+    await until(() => !store.getState().general.loading);
+
+    expect(store.getState().profile.personalDetail).toEqual({
+      ...demoTravelerProfile,
+      specialtyUId: "spec-icu",
+      specialtyName: "ICU",
+      departmentUId: "dept-nursing",
+      departmentName: "Nursing",
+    });
+    expect(store.getState().profile.preferences).toMatchObject({
+      jobPreferences: demoTravelerJobPreferences,
+      loading: false,
+    });
+    expect(store.getState().profile.preferences).not.toHaveProperty("notInitialized");
+    expect(types().filter((type) => !type.includes("general/loading"))).toEqual([
+      "@KDW-redux/profile/personal-detail/get-START",
+      "@KDW-redux/profile/personal-detail/get-SUCCESS",
+      "@KDW-redux/profile/preferences/get-START",
+      "@KDW-redux/profile/preferences/loading",
+      "@KDW-redux/profile/preferences/get-SUCCESS",
+      "@KDW-redux/profile/preferences/loading",
+    ]);
+    expect(sent.map(({ method, url, authorization }) => [method, url, authorization])).toEqual([
+      ["get", travelerUrl, "Bearer access-abc"],
+      ["get", preferencesUrl, "Bearer access-abc"],
+    ]);
+    expect(sagaErrors).toEqual([]);
+  });
+
+  it("a second load cancels the first: its read is aborted, resolves empty and is never reported", async () => {
+    const first = gate();
+    let calls = 0;
+    network.onGet(travelerUrl).reply(async (config) => {
+      record(config);
+      calls += 1;
+      if (calls === 1) {
+        await first.opened;
+        return [200, { ...demoTravelerProfile, firstName: "Stale" }];
+      }
+      return [200, demoTravelerProfile];
+    });
+    const { store, types, sagaErrors } = startWithReferenceData();
+
+    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    await until(() => sent.length === 1);
+    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    await until(() => types().includes("@KDW-redux/profile/preferences/get-SUCCESS"));
+    first.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(sent[0].signal?.aborted).toBe(true);
+    expect(store.getState().profile.personalDetail.firstName).toBe(demoTravelerProfile.firstName);
+    expect(types().filter((type) => type.endsWith("personal-detail/get-SUCCESS"))).toHaveLength(1);
+    expect(types().some((type) => type.endsWith("-FAIL"))).toBe(false);
+    expect(store.getState().error.showErrorModal).toBe(false);
+    expect(sagaErrors).toEqual([]);
+  });
+
+  it.each([500, 404])(
+    "a load answered %i fills the error slice with that code and resets the record",
+    async (status) => {
+      jest.spyOn(console, "warn").mockImplementation(() => {});
+      network.onGet(travelerUrl).reply(status, { message: "no" });
+      const { store, types } = startWithReferenceData();
+
+      store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+      await until(() => types().includes("@KDW-redux/general/loading-STOP"));
+
+      expect(store.getState().error).toMatchObject({ showErrorModal: true, errorCode: status });
+      expect(store.getState().profile.personalDetail).toEqual({
+        uId: "",
+        firstName: "",
+        lastName: "",
+        email: "",
+        address: { address1: "", city: "", state: "", zipCode: "" },
+      });
+      expect(types()).not.toContain("@KDW-redux/profile/preferences/get-START");
+    },
+  );
+});
+
+describe("patching the traveler", () => {
+  const specialtyPatch = [
+    { uId: travelerId, type: "specialtyUId", value: "spec-icu" },
+    { uId: travelerId, type: "otherSpecialties", value: "spec-er" },
+    { uId: travelerId, type: "yearsOfExperience", value: "0" },
+  ];
+
+  it("sends each patch at once, side by side, and folds both answers in the order they come", async () => {
+    const first = gate();
+    let calls = 0;
+    network.onPatch(patchUrl).reply(async (config) => {
+      record(config);
+      calls += 1;
+      const isFirst = calls === 1;
+      if (isFirst) await first.opened;
+      const answer = isFirst ? { phone: "answered last" } : { aboutMe: "answered first" };
+      return [200, { ...demoTravelerProfile, specialtyUId: "spec-icu", ...answer }];
+    });
+    const { store, types, sagaErrors } = startWithReferenceData();
+
+    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch }));
+    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch[0] }));
+    await until(() => sent.length === 2);
+    first.release();
+    await until(() => types().filter((type) => type.endsWith("patch-SUCCESS")).length === 2);
+
+    expect(sent[0]).toMatchObject({
+      method: "patch",
+      url: patchUrl,
+      authorization: "Bearer access-abc",
+      body: [
+        { op: "replace", path: "/specialtyUId", value: "spec-icu" },
+        { op: "replace", path: "/otherSpecialties", value: ["spec-er"] },
+        { op: "replace", path: "/yearsOfExperience", value: 0 },
+      ],
+    });
+    expect(sent[1].body).toEqual([{ op: "replace", path: "/specialtyUId", value: "spec-icu" }]);
+    expect(store.getState().profile.personalDetail).toMatchObject({
+      phone: "answered last",
+      aboutMe: demoTravelerProfile.aboutMe,
+      departmentName: "Nursing",
+    });
+    expect(types().filter((type) => type.endsWith("patch-SUCCESS"))).toHaveLength(2);
+    expect(store.getState().general.loading).toBe(false);
+    expect(sagaErrors).toEqual([]);
+  });
+
+  it("sends nothing for a patch without a traveler id and drops the loading flag", async () => {
+    const { store, types } = startWithReferenceData();
+    store.dispatch(
+      personalDetailActions.patchPersonalDetail_Saga({ data: { uId: "", type: "specialtyUId", value: "x" } }),
+    );
+    await until(() => types().includes("@KDW-redux/general/loading-STOP"));
+    expect(sent).toEqual([]);
+    expect(store.getState().general.loading).toBe(false);
+  });
+
+  it("a refused patch fills the error slice", async () => {
+    network.onPatch(patchUrl).reply(400, { message: "The path /uId cannot be replaced." });
+    const { store, types } = startWithReferenceData();
+    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch }));
+    await until(() => types().includes("@KDW-redux/general/loading-STOP"));
+    expect(store.getState().error).toMatchObject({
+      errorCode: 400,
+      actionType: "@KDW-redux/profile/personal-detail/patch-FAIL",
+    });
+  });
+});

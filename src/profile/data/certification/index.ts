@@ -1,0 +1,10 @@
+export type { CertificationState } from "./certificationSlice";
+export {
+  certificationActions,
+  certificationEffects,
+  certificationInitialState,
+  certificationReducer,
+  certificationTypes,
+  useCertificationDispatch,
+  useCertificationStore,
+} from "./certificationSlice";

@@ -1,0 +1,10 @@
+export type { DocumentState } from "./documentSlice";
+export {
+  documentActions,
+  documentEffects,
+  documentInitialState,
+  documentReducer,
+  documentTypes,
+  useDocumentDispatch,
+  useDocumentStore,
+} from "./documentSlice";

@@ -1,0 +1,10 @@
+export type { EducationState } from "./educationSlice";
+export {
+  educationActions,
+  educationEffects,
+  educationInitialState,
+  educationReducer,
+  educationTypes,
+  useEducationDispatch,
+  useEducationStore,
+} from "./educationSlice";

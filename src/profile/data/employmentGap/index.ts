@@ -1,0 +1,10 @@
+export type { EmploymentGapState } from "./employmentGapSlice";
+export {
+  employmentGapActions,
+  employmentGapEffects,
+  employmentGapInitialState,
+  employmentGapReducer,
+  employmentGapTypes,
+  useEmploymentGapDispatch,
+  useEmploymentGapStore,
+} from "./employmentGapSlice";

@@ -1,0 +1,12 @@
+export * from "./certification";
+export * from "./document";
+export * from "./education";
+export * from "./employment";
+export * from "./employmentGap";
+export * from "./license";
+export * from "./personalDetail";
+export * from "./preferences";
+export * from "./references";
+export type { ProfileSectionState, SectionIdPayload } from "./sectionSlice";
+export type { TravelerPatchOperation } from "./travelers";
+export { certificationService, getTravelerResource, travelersService } from "./travelers";

@@ -1,0 +1,10 @@
+export type { LicenseState } from "./licenseSlice";
+export {
+  licenseActions,
+  licenseEffects,
+  licenseInitialState,
+  licenseReducer,
+  licenseTypes,
+  useLicenseDispatch,
+  useLicenseStore,
+} from "./licenseSlice";

@@ -1,0 +1,13 @@
+export {
+  selectProfileUId,
+  usePersonalDetailDispatch,
+  usePersonalDetailStore,
+} from "./personalDetailAccessors";
+export type { PersonalDetailAction } from "./personalDetailActions";
+export { personalDetailActions } from "./personalDetailActions";
+export { personalDetailEffects } from "./personalDetailEffects";
+export { toPatchOperations } from "./personalDetailModel";
+export { personalDetailReducer } from "./personalDetailReducer";
+export type { PersonalDetail, PersonalDetailAddress, PersonalDetailPatch } from "./personalDetailState";
+export { personalDetailInitialState } from "./personalDetailState";
+export { personalDetailTypes } from "./personalDetailTypes";

@@ -1,0 +1,42 @@
+import { useMemo } from "react";
+
+import type { RootState } from "@/core/store";
+import { useAppDispatch, useAppSelector } from "@/core/store";
+
+import { personalDetailActions } from "./personalDetailActions";
+import type { PersonalDetail, PersonalDetailPatch } from "./personalDetailState";
+
+/** The personal detail's uId while one is held, else the signed-in user's profile id; lower case. */
+export function selectProfileUId(state: RootState): string {
+  const uId: unknown = state.profile.personalDetail.uId;
+  const profileUId = uId === undefined || uId === null ? state.user.profileUId : uId;
+  return typeof profileUId === "string" ? profileUId.toLowerCase() : "";
+}
+
+export const usePersonalDetailStore = (): PersonalDetail =>
+  useAppSelector((state) => state.profile.personalDetail);
+
+export function usePersonalDetailDispatch() {
+  const dispatch = useAppDispatch();
+  const profileUId = useAppSelector(selectProfileUId);
+  return useMemo(
+    () => ({
+      clearStoreProfileOther: () => {
+        dispatch(personalDetailActions.clearStoreProfileOther_Saga());
+      },
+      editProfile: (data: Record<string, unknown>) => {
+        dispatch(personalDetailActions.editPersonalDetail_Saga({ data }));
+      },
+      getProfile: () => {
+        if (profileUId) dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId }));
+      },
+      getProfileById: (id: string) => {
+        dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: id }));
+      },
+      patchProfile: (data: PersonalDetailPatch | PersonalDetailPatch[]) => {
+        dispatch(personalDetailActions.patchPersonalDetail_Saga({ data }));
+      },
+    }),
+    [dispatch, profileUId],
+  );
+}

@@ -1,0 +1,10 @@
+export type { ReferencesState } from "./referencesSlice";
+export {
+  referencesActions,
+  referencesEffects,
+  referencesInitialState,
+  referencesReducer,
+  referencesTypes,
+  useReferencesDispatch,
+  useReferencesStore,
+} from "./referencesSlice";

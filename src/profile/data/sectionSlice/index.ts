@@ -1,0 +1,2 @@
+export type { ProfileSectionState, SectionIdPayload, SectionKey } from "./createSectionSlice";
+export { createSectionSlice } from "./createSectionSlice";

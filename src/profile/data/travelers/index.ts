@@ -1,0 +1,2 @@
+export type { TravelerPatchOperation } from "./travelersService";
+export { certificationService, getTravelerResource, travelersService } from "./travelersService";

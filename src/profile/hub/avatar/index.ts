@@ -1,0 +1,9 @@
+export { useAvatarDispatch, useAvatarStore } from "./avatarAccessors";
+export type { AvatarAction } from "./avatarActions";
+export { avatarActions } from "./avatarActions";
+export { avatarEffects } from "./avatarEffects";
+export { avatarReducer } from "./avatarReducer";
+export { avatarService } from "./avatarService";
+export type { AvatarImage, AvatarState } from "./avatarState";
+export { avatarInitialState } from "./avatarState";
+export { avatarTypes } from "./avatarTypes";

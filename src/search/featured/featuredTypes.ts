@@ -1,0 +1,8 @@
+import { TYPE_PREFIX } from "@/core/store";
+
+export const featuredTypes = {
+  CLEAR_STORE_FEATURED: `${TYPE_PREFIX}featured/clear`,
+  GET_FEATURED_JOBS_START: `${TYPE_PREFIX}featured/get-jobs-START`,
+  GET_FEATURED_JOBS_SUCCESS: `${TYPE_PREFIX}featured/get-jobs-SUCCESS`,
+  GET_FEATURED_JOBS_FAILURE: `${TYPE_PREFIX}featured/get-jobs-FAIL`,
+} as const;

@@ -1,0 +1,7 @@
+export { useSearchHistoryDispatch, useSearchHistoryStore } from "./searchHistoryAccessors";
+export type { SearchHistoryAction } from "./searchHistoryActions";
+export { searchHistoryActions } from "./searchHistoryActions";
+export { searchHistoryReducer } from "./searchHistoryReducer";
+export type { RecentlyViewedEntry, SearchHistoryState } from "./searchHistoryState";
+export { searchHistoryInitialState } from "./searchHistoryState";
+export { searchHistoryTypes } from "./searchHistoryTypes";

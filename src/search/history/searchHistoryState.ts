@@ -1,0 +1,20 @@
+/** The job card's hit as it was shown; the search slice types it in full. */
+export type RecentlyViewedEntry = { data: Record<string, unknown>; searchType: "job" | "recruiter" };
+
+export type SearchHistoryState = {
+  /** Oldest first. */
+  recentlyViewed: RecentlyViewedEntry[];
+  /** Oldest first. */
+  recentlySearched: string[];
+  currentSearchValue: string;
+  currentViewValue: RecentlyViewedEntry | null;
+};
+
+export const RECENT_LIST_LENGTH = 5;
+
+export const searchHistoryInitialState: SearchHistoryState = {
+  recentlyViewed: [],
+  recentlySearched: [],
+  currentSearchValue: "",
+  currentViewValue: null,
+};

@@ -1,0 +1,3 @@
+export * from "./featured";
+export * from "./history";
+export * from "./search";

@@ -1,0 +1,99 @@
+import { useMemo } from "react";
+import { useStore } from "react-redux";
+import { cloneDeep } from "lodash";
+
+import { useConstantsGlobalStore } from "@/core/constants";
+import type { RootState } from "@/core/store";
+import { useAppDispatch, useAppSelector } from "@/core/store";
+
+import type { SearchPaging } from "./searchActions";
+import { searchActions } from "./searchActions";
+import type { SearchDivision, SearchFilters } from "./searchFilters";
+import { cleanFilters } from "./searchFilters";
+
+export function useSearchStore() {
+  const displayedSearch = useAppSelector((state) => state.search.displayedSearch);
+  const filters = useAppSelector((state) => state.search.filters);
+  const isSearchLoading = useAppSelector((state) => state.search.searchLoading);
+  const resultsAll = useAppSelector((state) => state.search.resultsAll);
+  const suggestions = useAppSelector((state) => state.search.suggestions);
+  const suggestionsLoading = useAppSelector((state) => state.search.suggestionsLoading);
+  return { displayedSearch, filters, isSearchLoading, resultsAll, suggestions, suggestionsLoading };
+}
+
+const withDivision = (filters: SearchFilters, division: SearchDivision): SearchFilters => {
+  filters.main.division.value = division;
+  return filters;
+};
+
+/** Members read the slice when they are called, so a screen never acts on filters it drew earlier. */
+export function useSearchDispatch() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const constants = useConstantsGlobalStore();
+
+  return useMemo(() => {
+    const current = () => store.getState().search;
+    const searchFilterUpdate = (filters: SearchFilters) => {
+      dispatch(searchActions.searchFilterUpdate_Reducer(filters, constants));
+    };
+    return {
+      clearSearchAll: () => {
+        dispatch(searchActions.clearSearchAll_Reducer());
+      },
+      clearSearchFilters: () => {
+        dispatch(searchActions.clearSearchFilters_Reducer());
+      },
+      clearSearchFiltersBySection: (sections: string | string[] = []) => {
+        const names = Array.isArray(sections) ? sections : [sections];
+        const filters = cloneDeep(current().filters);
+        if (names.includes("jobAttributes")) filters.jobAttributes = cloneDeep(cleanFilters.jobAttributes);
+        if (names.includes("location")) filters.location = cloneDeep(cleanFilters.location);
+        searchFilterUpdate(filters);
+      },
+      clearSearchResultsAll: () => {
+        dispatch(searchActions.clearSearchResultsAll_Reducer());
+      },
+      clearSearchSuggestions: () => {
+        dispatch(searchActions.clearSearchSuggestions_Reducer());
+      },
+      searchByQuery: (query: string, filters?: SearchFilters, overrides: SearchPaging = {}) => {
+        const { pageIndex, pageSize } = current().resultsAll;
+        const reduce = { skip: (pageIndex || 0) * (pageSize || 0), top: pageSize, ...overrides };
+        dispatch(searchActions.searchByQuery_Saga({ query, filters: filters ?? {}, reduce }));
+      },
+      searchFilterUpdate,
+      searchSuggestions: (query: string) => {
+        dispatch(searchActions.searchSuggestions_Saga({ query }));
+      },
+      setDisplayedSearch: (text: string) => {
+        dispatch(searchActions.setDisplayedSearch_Reducer(text));
+      },
+      setFilterAgency: (division: SearchDivision = "jobs", agencyUId = "") => {
+        const filters = withDivision(cloneDeep(cleanFilters), division);
+        filters.main.agency.value = [agencyUId];
+        searchFilterUpdate(filters);
+      },
+      setFilterDivision: (division: SearchDivision) => {
+        dispatch(searchActions.searchIsLoading_Reducer(true));
+        searchFilterUpdate(withDivision(cloneDeep(current().filters), division));
+      },
+      setFilterDivisionClean: (division: SearchDivision) => {
+        searchFilterUpdate(withDivision(cloneDeep(cleanFilters), division));
+      },
+      setFilterSpecialties: (
+        division: SearchDivision = "jobs",
+        categories: string[] = [],
+        specialties: string[] = [],
+      ) => {
+        const filters = withDivision(cloneDeep(cleanFilters), division);
+        filters.secondary.category.value = categories;
+        filters.secondary.specialty.value = specialties;
+        searchFilterUpdate(filters);
+      },
+      setSearchPageIndex: (index: number) => {
+        dispatch(searchActions.searchResultsPageIndex_Reducer(index));
+      },
+    };
+  }, [dispatch, store, constants]);
+}

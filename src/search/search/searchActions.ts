@@ -1,0 +1,63 @@
+import type { FailurePayload } from "@/core/error";
+import type { ActionFrom } from "@/core/store";
+
+import type { SearchFilters } from "./searchFilters";
+import type { SearchResultsAll, SearchSuggestion } from "./searchState";
+import { searchTypes } from "./searchTypes";
+
+export type SearchPaging = { skip?: number; top?: number; orderBy?: string; [key: string]: unknown };
+
+export type SearchByQueryPayload = {
+  query: string;
+  filters: SearchFilters | Record<string, never>;
+  reduce: SearchPaging;
+};
+
+export const searchActions = {
+  clearSearchAll_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_ALL }),
+  clearSearchFilters_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_FILTER }),
+  clearSearchResultsAll_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL }),
+  clearSearchSuggestions_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS }),
+  searchByQueryFailure_Reducer: (payload: unknown[]) => ({
+    type: searchTypes.SEARCH_BYQUERY_BADREQUEST,
+    payload,
+  }),
+  searchByQuery_Saga: (payload: SearchByQueryPayload) => ({
+    type: searchTypes.SEARCH_BYQUERY_START,
+    payload,
+  }),
+  /** The reference data rides along so the reducer can keep specialties consistent with departments. */
+  searchFilterUpdate_Reducer: (payload: SearchFilters, constants: unknown) => ({
+    type: searchTypes.SEARCH_FILTER_UPDATE,
+    payload,
+    constants,
+  }),
+  searchIsLoading_Reducer: (payload: boolean) => ({ type: searchTypes.SEARCH_IS_LOADING, payload }),
+  searchResultsSuccess_Reducer: (payload: Partial<SearchResultsAll>) => ({
+    type: searchTypes.SEARCH_RESULTS_ALL_SUCCESS,
+    payload,
+  }),
+  searchResultsPageIndex_Reducer: (payload: number) => ({
+    type: searchTypes.SEARCH_RESULTS_PAGE_INDEX,
+    payload,
+  }),
+  searchResultsPageSize_Reducer: (payload: number) => ({
+    type: searchTypes.SEARCH_RESULTS_PAGE_SIZE,
+    payload,
+  }),
+  searchSuggestionsFailure_Reducer: (payload: FailurePayload) => ({
+    type: searchTypes.SEARCH_SUGGESTIONS_FAILURE,
+    payload,
+  }),
+  searchSuggestions_Saga: (payload: { query: string }) => ({
+    type: searchTypes.SEARCH_SUGGESTIONS_START,
+    payload,
+  }),
+  searchSuggestionsSuccess_Reducer: (payload: SearchSuggestion[]) => ({
+    type: searchTypes.SEARCH_SUGGESTIONS_SUCCESS,
+    payload,
+  }),
+  setDisplayedSearch_Reducer: (payload: string) => ({ type: searchTypes.SET_DISPLAYED_SEARCH, payload }),
+};
+
+export type SearchAction = ActionFrom<typeof searchActions>;

@@ -1,0 +1,59 @@
+import { cloneDeep } from "lodash";
+import type { Reducer } from "redux";
+
+import { getInitializedReducerState, getReducerState } from "@/core/store";
+
+import type { SearchAction } from "./searchActions";
+import { cleanFilters } from "./searchFilters";
+import type { SearchState } from "./searchState";
+import { cleanResultsAll, searchInitialState } from "./searchState";
+import { searchTypes } from "./searchTypes";
+
+const startState: SearchState = { notInitialized: true, ...searchInitialState };
+
+function reduce(state: SearchState, action: SearchAction): SearchState {
+  switch (action.type) {
+    case searchTypes.CLEAR_STORE_SEARCH_ALL:
+      return { ...searchInitialState, filters: cloneDeep(cleanFilters) };
+    case searchTypes.CLEAR_STORE_SEARCH_FILTER:
+      return getReducerState(state, { ...state, filters: cloneDeep(cleanFilters) });
+    case searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL:
+      return getReducerState(state, { ...state, resultsAll: cleanResultsAll });
+    case searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS:
+      return getReducerState(state, { ...state, suggestions: [] });
+    case searchTypes.SEARCH_IS_LOADING:
+      return getReducerState(state, { ...state, searchLoading: Boolean(action.payload) });
+    case searchTypes.SEARCH_RESULTS_PAGE_INDEX:
+      return getReducerState(state, {
+        ...state,
+        resultsAll: { ...state.resultsAll, pageIndex: action.payload },
+      });
+    case searchTypes.SEARCH_RESULTS_PAGE_SIZE:
+      return getReducerState(state, {
+        ...state,
+        resultsAll: { ...state.resultsAll, pageSize: action.payload },
+      });
+    case searchTypes.SEARCH_RESULTS_ALL_SUCCESS:
+      return getInitializedReducerState(state, {
+        ...state,
+        resultsAll: { ...state.resultsAll, ...action.payload },
+      });
+    case searchTypes.SEARCH_BYQUERY_BADREQUEST: {
+      const { pageIndex, pageSize } = state.resultsAll;
+      return { ...state, resultsAll: { ...cleanResultsAll, pageIndex, pageSize } };
+    }
+    case searchTypes.SEARCH_FILTER_UPDATE:
+      return getInitializedReducerState(state, { ...state, filters: action.payload });
+    case searchTypes.SEARCH_SUGGESTIONS_SUCCESS:
+      return getReducerState(state, { ...state, suggestions: action.payload, suggestionsLoading: false });
+    case searchTypes.SEARCH_SUGGESTIONS_FAILURE:
+      return getReducerState(state, { ...state, suggestionsLoading: false });
+    case searchTypes.SET_DISPLAYED_SEARCH:
+      return getReducerState(state, { ...state, displayedSearch: action.payload });
+    default:
+      return state;
+  }
+}
+
+export const searchReducer: Reducer<SearchState> = (state = startState, action) =>
+  reduce(state, action as SearchAction);

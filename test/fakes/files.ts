@@ -1,0 +1,43 @@
+export type DownloadCall = { url: string; fileUri: string; headers: Record<string, string> };
+
+type DownloadAnswer = { status: number } | { error: Error };
+
+/**
+ * The document directory as a set of paths, and a download that a test scripts: it answers a
+ * status (a file is written) or fails without an answer.
+ */
+export const filesFake = {
+  documentDirectory: "file:///data/user/0/app/files/",
+  paths: new Set<string>(),
+  downloads: [] as DownloadCall[],
+  answer: { status: 200 } as DownloadAnswer,
+  failMakeDirectory: undefined as Error | undefined,
+  reset() {
+    this.paths.clear();
+    this.downloads = [];
+    this.answer = { status: 200 };
+    this.failMakeDirectory = undefined;
+  },
+};
+
+export const expoFileSystemLegacyModule = {
+  get documentDirectory() {
+    return filesFake.documentDirectory;
+  },
+  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
+  deleteAsync: async (uri: string) => {
+    for (const path of [...filesFake.paths]) if (path.startsWith(uri)) filesFake.paths.delete(path);
+  },
+  makeDirectoryAsync: async (uri: string) => {
+    if (filesFake.failMakeDirectory) throw filesFake.failMakeDirectory;
+    filesFake.paths.add(uri);
+  },
+  downloadAsync: async (url: string, fileUri: string, options: { headers?: Record<string, string> } = {}) => {
+    filesFake.downloads.push({ url, fileUri, headers: options.headers ?? {} });
+    const answer = filesFake.answer;
+    if ("error" in answer) throw answer.error;
+    filesFake.paths.add(fileUri);
+    return { uri: fileUri, status: answer.status, headers: {}, mimeType: "image/jpeg" };
+  },
+  uploadAsync: async () => ({ status: 200, body: "", headers: {} }),
+};
