@@ -1,4 +1,6 @@
 // Fakes keep state in module scope; every test starts from a clean one so order never matters.
+import { analyticsRecorder } from "@/platform/analytics";
+
 import { filesFake } from "./fakes/files";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
@@ -9,4 +11,5 @@ beforeEach(() => {
   keyValueStorageFake.reset();
   filesFake.reset();
   resetOidcFake();
+  analyticsRecorder.clear();
 });
