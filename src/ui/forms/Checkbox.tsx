@@ -1,0 +1,78 @@
+import { useEffect, useState } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { Checkbox as PaperCheckbox } from "react-native-paper";
+import styled from "styled-components/native";
+
+export type CheckboxProps = {
+  label?: string;
+  /** What the box stands for; handed to onPress as text. */
+  value?: string | number;
+  /** The mark to show; wins over checked. */
+  selected?: boolean;
+  checked?: boolean;
+  /** The mark of the very first drawing only. */
+  defaultSelected?: boolean;
+  disabled?: boolean;
+  onChange?: (isChecked: boolean) => void;
+  onPress?: (value?: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/**
+ * Keeps its own mark, so that a press shows at once even when the caller only learns of it
+ * through onChange; the mark follows selected or checked again whenever they change.
+ */
+export function Checkbox({
+  label = "",
+  value,
+  selected,
+  checked,
+  defaultSelected,
+  disabled = false,
+  onChange,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const [isChecked, setChecked] = useState(defaultSelected ?? selected ?? checked ?? false);
+
+  useEffect(() => {
+    setChecked(selected ?? checked ?? false);
+  }, [selected, checked]);
+
+  const press = () => {
+    if (disabled) return;
+    const next = !isChecked;
+    setChecked(next);
+    onChange?.(next);
+    onPress?.(value === undefined ? undefined : String(value));
+  };
+
+  return (
+    <CheckboxStyled
+      label={label}
+      status={isChecked ? "checked" : "unchecked"}
+      disabled={disabled}
+      onPress={press}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export const CheckboxStyled = styled(PaperCheckbox.Item).attrs(({ theme }) => ({
+  position: "leading",
+  labelStyle: {
+    color: theme.colors.darkGrey75,
+    fontFamily: theme.fonts.openSans,
+    fontSize: theme.remNumber(17),
+    letterSpacing: -0.24,
+    textAlign: "left",
+  },
+}))`
+  padding-vertical: 0;
+`;

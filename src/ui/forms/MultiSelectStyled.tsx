@@ -1,0 +1,11 @@
+import styled from "styled-components/native";
+
+import { type SpacingProps, spacingStyle } from "../primitives/spacing";
+import { FieldStyle } from "./FieldStyle";
+import { FormMultiSelect } from "./FormMultiSelect";
+
+/** The boxed field of the edit forms, with the spacing properties of the layout primitives. */
+export const MultiSelectStyled = styled(FormMultiSelect)<SpacingProps>`
+  ${spacingStyle}
+  ${FieldStyle}
+`;

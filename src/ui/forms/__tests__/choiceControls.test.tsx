@@ -1,0 +1,133 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { Checkbox, CheckboxList, PlainTextInput, RadioGroup, SelectPicker } from "..";
+
+const box = (name: string) => screen.getByRole("checkbox", { name });
+const isChecked = (name: string) => box(name).props.accessibilityState.checked;
+
+describe("Checkbox", () => {
+  it("flips its own mark on a press and follows checked again when it changes", async () => {
+    const onChange = jest.fn();
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <Checkbox label="Travel" value={7} checked onChange={onChange} onPress={onPress} />,
+    );
+    expect(isChecked("Travel")).toBe(true);
+    await fireEvent.press(box("Travel"));
+    expect(isChecked("Travel")).toBe(false);
+    expect(onChange).toHaveBeenCalledWith(false);
+    expect(onPress).toHaveBeenCalledWith("7");
+
+    await screen.rerender(<Checkbox label="Travel" value={7} checked={false} />);
+    await screen.rerender(<Checkbox label="Travel" value={7} checked />);
+    expect(isChecked("Travel")).toBe(true);
+  });
+
+  it("swallows presses while disabled", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<Checkbox label="Travel" disabled onChange={onChange} />);
+    await fireEvent.press(box("Travel"));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(isChecked("Travel")).toBe(false);
+  });
+});
+
+describe("CheckboxList", () => {
+  const options = [
+    { subheader: "Nursing", value: "subheader_Nursing" },
+    { value: "a", text: "Alpha" },
+    { value: "b", text: "Bravo" },
+  ];
+
+  it("reports the selection in the order chosen, even while the caller keeps values fixed", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<CheckboxList options={options} values={[]} onChange={onChange} />);
+    expect(screen.getByText("Nursing")).toBeTruthy();
+    await fireEvent.press(box("Alpha"));
+    await fireEvent.press(box("Bravo"));
+    expect(onChange).toHaveBeenLastCalledWith(["a", "b"]);
+    await fireEvent.press(box("Alpha"));
+    expect(onChange).toHaveBeenLastCalledWith(["b"]);
+  });
+
+  it("takes new values from the caller over its working selection", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<CheckboxList options={options} values={["a"]} onChange={onChange} />);
+    await screen.rerender(<CheckboxList options={options} values={["b"]} onChange={onChange} />);
+    await fireEvent.press(box("Alpha"));
+    expect(onChange).toHaveBeenLastCalledWith(["b", "a"]);
+  });
+});
+
+describe("RadioGroup", () => {
+  const options = [
+    { value: 1, text: "One year" },
+    { value: 2, text: "Two years" },
+  ];
+
+  it("hands the chosen option's own value on and marks a required heading", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <RadioGroup options={options} label="Experience" required onChange={onChange} />,
+    );
+    expect(screen.getByText("Experience *")).toBeTruthy();
+    expect(screen.getAllByRole("radio").every((radio) => !radio.props.accessibilityState.checked)).toBe(true);
+    await fireEvent.press(screen.getByText("Two years"));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+});
+
+describe("SelectPicker", () => {
+  const options = [
+    { value: "", text: "" },
+    { value: "5", text: "Five" },
+    { value: "6", text: "Six" },
+  ];
+
+  it("chooses a row at once and shows its text", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <SelectPicker
+        options={options}
+        value=""
+        onChange={onChange}
+        label="Distance"
+        required
+        testID="distance"
+      />,
+    );
+    expect(screen.getByText("Distance *")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("distance"));
+    await fireEvent.press(screen.getByText("Six"));
+    expect(onChange).toHaveBeenCalledWith("6");
+    expect(screen.queryByText("cancel")).toBeNull();
+  });
+
+  it('compares values strictly, so 5 finds no option "5"', async () => {
+    await renderWithProviders(
+      <SelectPicker options={options} value={5} onChange={jest.fn()} testID="distance" />,
+    );
+    expect(screen.queryByText("Five")).toBeNull();
+  });
+});
+
+describe("PlainTextInput", () => {
+  it("shows the caller's error under the input and marks a required label", async () => {
+    await renderWithProviders(
+      <PlainTextInput label="Min" required error="Must be lower than Max" value="9" testID="pay-min" />,
+    );
+    expect(screen.getAllByText("Min *").length).toBeGreaterThan(0);
+    expect(screen.getByText("Must be lower than Max")).toBeTruthy();
+  });
+
+  it("hands the typed text to onChange", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <PlainTextInput placeholder="Quick Find" onChange={onChange} testID="quick-find" />,
+    );
+    await fireEvent.changeText(screen.getByTestId("quick-find"), "ICU");
+    expect(onChange).toHaveBeenCalledWith("ICU");
+  });
+});

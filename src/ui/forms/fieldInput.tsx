@@ -1,0 +1,37 @@
+import type { ComponentRef, Ref } from "react";
+import { TextInput, type TextInputProps } from "react-native-paper";
+
+/** What a text control hands to whoever places it: the kit input's focus, blur and clear. */
+export type FieldInputHandle = ComponentRef<typeof TextInput>;
+
+export type FieldInputRef = Ref<FieldInputHandle>;
+
+/** The kit input's own properties that a text control may pass on unchanged. */
+export type PassThroughInputProps = Omit<
+  TextInputProps,
+  "value" | "onChangeText" | "label" | "error" | "left" | "right" | "ref" | "theme"
+>;
+
+const squareCorners = { roundness: 0 };
+
+/**
+ * The kit's flat, dense input with square corners and no underline. Its kit theme is set here,
+ * inside the component, because a `theme` property on a styled part would replace the app theme.
+ */
+export function KitTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<FieldInputHandle> }) {
+  return (
+    <TextInput
+      ref={ref}
+      dense
+      underlineColor="transparent"
+      activeUnderlineColor="transparent"
+      theme={squareCorners}
+      {...props}
+    />
+  );
+}
+
+export const labelWithMark = (label: string | undefined, required: boolean | undefined, mark = " *") =>
+  required ? `${label ?? ""}${mark}` : (label ?? "");
+
+export const adornment = (text: string | undefined) => (text ? <TextInput.Affix text={text} /> : undefined);

@@ -1,0 +1,83 @@
+export {
+  AutoSuggestPicker,
+  type AutoSuggestPickerProps,
+  type SuggestEntry,
+  type SuggestQuery,
+} from "./AutoSuggestPicker";
+export * as autoSuggestPickerStyles from "./AutoSuggestPicker.styles";
+export { Checkbox, type CheckboxProps, CheckboxStyled } from "./Checkbox";
+export { CheckboxList, type CheckboxListProps } from "./CheckboxList";
+export {
+  CHECKBOX_ROW_HEIGHT,
+  CheckboxGroupSubheader,
+  CheckboxGroupSubheaderText,
+} from "./checkboxRows.styles";
+export { type FieldInputHandle, type FieldInputRef, labelWithMark } from "./fieldInput";
+export { FieldShimmer, type FieldShimmerProps } from "./FieldShimmer";
+export { FieldStyle } from "./FieldStyle";
+export { formatSSN } from "./formatSSN";
+export { FormCheckbox, type FormCheckboxProps } from "./FormCheckbox";
+export {
+  type FieldValidate,
+  type Focusable,
+  type FormFieldProps,
+  type NextInputRef,
+  type TextFieldType,
+} from "./FormFieldProps";
+export { FormMultiSelect, type FormMultiSelectProps } from "./FormMultiSelect";
+export { FormRadioGroup, type FormRadioGroupProps } from "./FormRadioGroup";
+export { FormSelect, type FormSelectProps } from "./FormSelect";
+export { FormSSNInput, type FormSSNInputProps } from "./FormSSNInput";
+export {
+  CountProgressBar,
+  CountProgressBarWrapper,
+  CountRow,
+  CountRowText,
+  FormTextArea,
+  type FormTextAreaProps,
+} from "./FormTextArea";
+export { FormTextInput, type FormTextInputProps } from "./FormTextInput";
+export { HelperTextStyled, type HelperTextStyledProps } from "./HelperTextStyled";
+export { inputHints } from "./inputHints";
+export { mergeRefs } from "./mergeRefs";
+export { MultiSelectPicker, type MultiSelectPickerProps } from "./MultiSelectPicker";
+export * as multiSelectPickerStyles from "./MultiSelectPicker.styles";
+export { MultiSelectStyled } from "./MultiSelectStyled";
+export {
+  isEmptyChoice,
+  isSubheaderRow,
+  type OptionRow,
+  type SelectOption,
+  type SubheaderRow,
+} from "./options";
+export { PlainTextInput, type PlainTextInputProps } from "./PlainTextInput";
+export {
+  RadioButtonGroupLabel,
+  RadioButtonGroupStyled,
+  RadioButtonItemStyled,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioOption,
+} from "./RadioGroup";
+export { returnKeyProps } from "./returnKeyProps";
+export { SelectPicker, type SelectPickerProps } from "./SelectPicker";
+export * as selectPickerStyles from "./SelectPicker.styles";
+export { SelectStyled } from "./SelectStyled";
+export { TextAreaStyled } from "./TextAreaStyled";
+export { TextInputSSNStyled } from "./TextInputSSNStyled";
+export { TextInputStyled } from "./TextInputStyled";
+export { type FloatingLabelGeometry, useFloatingLabel } from "./useFloatingLabel";
+export {
+  type FieldLimits,
+  GENERIC_VALIDATION_MESSAGE,
+  getValidationInfo,
+  isNotEmpty,
+  isNotPast,
+  isValidEmail,
+  isValidNumber,
+  isValidPhone,
+  PAST_DATE_MESSAGE,
+  type ValidationErrorType,
+  type ValidationInfo,
+  validationMessage,
+} from "./validation";
