@@ -1,4 +1,5 @@
 export * from "./buttons";
+export * from "./delete";
 export * from "./forms";
 export * from "./overlays";
 export * from "./placeholders";

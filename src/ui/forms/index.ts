@@ -5,6 +5,7 @@ export {
   type SuggestQuery,
 } from "./AutoSuggestPicker";
 export * as autoSuggestPickerStyles from "./AutoSuggestPicker.styles";
+export { calcDurationToFutureYear } from "./calcDurationToFutureYear";
 export { Checkbox, type CheckboxProps, CheckboxStyled } from "./Checkbox";
 export { CheckboxList, type CheckboxListProps } from "./CheckboxList";
 export {
@@ -12,11 +13,16 @@ export {
   CheckboxGroupSubheader,
   CheckboxGroupSubheaderText,
 } from "./checkboxRows.styles";
+export { CountrySelect, type CountrySelectProps } from "./CountrySelect";
+export { DateInput, type DateInputProps } from "./DateInput";
+export * as dateInputStyles from "./DateInput.styles";
 export { type FieldInputHandle, type FieldInputRef, labelWithMark } from "./fieldInput";
 export { FieldShimmer, type FieldShimmerProps } from "./FieldShimmer";
 export { FieldStyle } from "./FieldStyle";
 export { formatSSN } from "./formatSSN";
 export { FormCheckbox, type FormCheckboxProps } from "./FormCheckbox";
+export { FormCountrySelect, type FormCountrySelectProps } from "./FormCountrySelect";
+export { FormDateInput, type FormDateInputProps } from "./FormDateInput";
 export {
   type FieldValidate,
   type Focusable,
@@ -24,6 +30,7 @@ export {
   type NextInputRef,
   type TextFieldType,
 } from "./FormFieldProps";
+export { FormMonthYearInput, type FormMonthYearInputProps } from "./FormMonthYearInput";
 export { FormMultiSelect, type FormMultiSelectProps } from "./FormMultiSelect";
 export { FormRadioGroup, type FormRadioGroupProps } from "./FormRadioGroup";
 export { FormSelect, type FormSelectProps } from "./FormSelect";
@@ -40,6 +47,8 @@ export { FormTextInput, type FormTextInputProps } from "./FormTextInput";
 export { HelperTextStyled, type HelperTextStyledProps } from "./HelperTextStyled";
 export { inputHints } from "./inputHints";
 export { mergeRefs } from "./mergeRefs";
+export { MonthYearInput, type MonthYearInputProps } from "./MonthYearInput";
+export * as monthYearInputStyles from "./MonthYearInput.styles";
 export { MultiSelectPicker, type MultiSelectPickerProps } from "./MultiSelectPicker";
 export * as multiSelectPickerStyles from "./MultiSelectPicker.styles";
 export { MultiSelectStyled } from "./MultiSelectStyled";
@@ -66,6 +75,7 @@ export { SelectStyled } from "./SelectStyled";
 export { TextAreaStyled } from "./TextAreaStyled";
 export { TextInputSSNStyled } from "./TextInputSSNStyled";
 export { TextInputStyled } from "./TextInputStyled";
+export { type CountryOption, type CountryRecord, countryUsa, useCountryOptions } from "./useCountryOptions";
 export { type FloatingLabelGeometry, useFloatingLabel } from "./useFloatingLabel";
 export {
   type FieldLimits,

@@ -1,0 +1,15 @@
+import DateTimePicker from "@react-native-community/datetimepicker";
+
+import type { DateWheelProps } from "./types";
+
+export function NativeDateWheel({ value, mode, display, onChange, testID }: DateWheelProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode={mode}
+      display={display}
+      onValueChange={(_event, date) => onChange(date)}
+      testID={testID}
+    />
+  );
+}

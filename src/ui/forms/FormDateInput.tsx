@@ -1,0 +1,37 @@
+import { useMemo } from "react";
+import { useController, useFormState } from "react-hook-form";
+
+import { DateInput, type DateInputProps } from "./DateInput";
+import { HelperTextStyled } from "./HelperTextStyled";
+import { getValidationInfo } from "./validation";
+
+export type FormDateInputProps = Omit<DateInputProps, "value" | "onChange" | "error"> & {
+  name: string;
+  defaultValue?: string | null;
+};
+
+export function FormDateInput({
+  name,
+  label,
+  required = false,
+  defaultValue = "",
+  ...inputProps
+}: FormDateInputProps) {
+  const { errors } = useFormState({ name });
+  const rules = useMemo(() => ({ required }), [required]);
+  const { field } = useController({ name, rules, defaultValue });
+  const { error, helperText } = getValidationInfo(errors, name);
+  return (
+    <>
+      <DateInput
+        value={field.value}
+        onChange={field.onChange}
+        label={label}
+        required={required}
+        error={error}
+        {...inputProps}
+      />
+      <HelperTextStyled visible={error}>{helperText}</HelperTextStyled>
+    </>
+  );
+}
