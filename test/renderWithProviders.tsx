@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
 import { PaperProvider } from "react-native-paper";
+import { Provider } from "react-redux";
 import { render, type RenderOptions } from "@testing-library/react-native";
+import type { Store } from "redux";
 import { ThemeProvider } from "styled-components/native";
 
 import { type AppTheme, createAppTheme, muiTheme } from "@/ui/theme";
@@ -8,6 +10,8 @@ import { type AppTheme, createAppTheme, muiTheme } from "@/ui/theme";
 export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   /** The styled-components theme; by default the app theme of a 412 by 915 portrait phone. */
   theme?: AppTheme;
+  /** When given, the tree also sits inside this store's provider. */
+  store?: Store;
 };
 
 export const testWindow = { width: 412, height: 915, orientation: "portrait" } as const;
@@ -17,11 +21,14 @@ export const testWindow = { width: 412, height: 915, orientation: "portrait" } a
  * (store, navigation) add their provider here so that each test gets a fresh instance.
  */
 export async function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { theme = createAppTheme(testWindow), ...renderOptions } = options;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>
-      <PaperProvider theme={muiTheme}>{children}</PaperProvider>
-    </ThemeProvider>
-  );
+  const { theme = createAppTheme(testWindow), store, ...renderOptions } = options;
+  const Providers = ({ children }: { children: ReactNode }) => {
+    const themed = (
+      <ThemeProvider theme={theme}>
+        <PaperProvider theme={muiTheme}>{children}</PaperProvider>
+      </ThemeProvider>
+    );
+    return store ? <Provider store={store}>{themed}</Provider> : themed;
+  };
   return render(ui, { ...renderOptions, wrapper: Providers });
 }

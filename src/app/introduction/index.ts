@@ -1,0 +1,2 @@
+export { IntroductionArt } from "./IntroductionArt";
+export { IntroductionScreen } from "./IntroductionScreen";

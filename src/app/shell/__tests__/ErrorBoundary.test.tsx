@@ -1,0 +1,128 @@
+import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { storeHooks } from "@/core/store";
+import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
+
+import { ConnectedErrorBoundary } from "..";
+
+const FAIL = "@KDW-redux/profile/personal-detail/get-FAIL";
+
+function httpFailure(status: number, message = `Request failed with status code ${status}`) {
+  return Object.assign(new Error(message), {
+    isAxiosError: true,
+    response: { status, statusText: status === 404 ? "Not Found" : "Server Error", data: { reason: "nope" } },
+    config: {
+      method: "get",
+      url: "v1/travelers/t-1",
+      headers: { Authorization: "Bearer secret-access-token" },
+      data: '{"ssn":"123-45-6789"}',
+    },
+  });
+}
+
+let shouldThrow = false;
+// Reads the slice, so that a failure redraws it as it would a screen showing the failed load.
+function Screens() {
+  storeHooks.error.useState();
+  if (shouldThrow) throw new Error("boom");
+  return <Text>the screens</Text>;
+}
+
+async function mountBoundary() {
+  const app = makeAppStore();
+  await renderWithProviders(
+    <ConnectedErrorBoundary>
+      <Screens />
+    </ConnectedErrorBoundary>,
+    { store: app.store },
+  );
+  const fail = (payload?: unknown) => act(() => void app.store.dispatch({ type: FAIL, payload }));
+  return { ...app, fail };
+}
+
+const errorLine = () => screen.queryByTestId("error-page-error-line")?.props.children;
+const details = () => screen.getByTestId("error-page-details").props.children;
+
+beforeEach(() => {
+  shouldThrow = false;
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("failures from the error slice", () => {
+  it("keeps the screens for a 404 and raises the page for any other code", async () => {
+    const { fail } = await mountBoundary();
+    await fail(httpFailure(404));
+    expect(screen.getByText("the screens")).toBeTruthy();
+
+    await fail(httpFailure(500));
+    expect(screen.queryByText("the screens")).toBeNull();
+    expect(screen.getByText("Oh-no! Something went wrong")).toBeTruthy();
+    // The flag was already set by the 404, so the page keeps that failure's line.
+    expect(errorLine()).toBe("Request failed with status code 404 - Not Found");
+  });
+
+  it("shows no error line and the default details for a failure without a payload", async () => {
+    const { fail } = await mountBoundary();
+    await fail();
+    expect(errorLine()).toBeUndefined();
+    expect(details()).toBe("Something broke");
+  });
+
+  it("keeps the first failure's line while the slice rows follow the latest", async () => {
+    const { fail } = await mountBoundary();
+    await fail(httpFailure(500, "first"));
+    await fail(httpFailure(503, "second"));
+    expect(errorLine()).toBe("first - Server Error");
+    expect(screen.getByTestId("error-page-slice-errorTitle")).toHaveTextContent(
+      'errorTitle: "second - Server Error"',
+    );
+  });
+
+  it("draws the screens again after Clear error, and a new failure brings its own line", async () => {
+    const { fail, store } = await mountBoundary();
+    await fail(httpFailure(500, "first"));
+    await fireEvent.press(screen.getByText("Clear error"));
+    expect(screen.getByText("the screens")).toBeTruthy();
+    expect(store.getState().error.showErrorModal).toBe(false);
+
+    await fail(httpFailure(500, "second"));
+    expect(errorLine()).toBe("second - Server Error");
+  });
+
+  it("never prints a request header or body", async () => {
+    const { fail } = await mountBoundary();
+    await fail(httpFailure(500));
+    const page = JSON.stringify(screen.toJSON());
+    expect(page).toContain("actionPayload: ");
+    expect(page).not.toContain("secret-access-token");
+    expect(page).not.toContain("123-45-6789");
+  });
+});
+
+describe("render errors", () => {
+  it("shows the caught error and its component stack, and raises again if the screens still fail", async () => {
+    shouldThrow = true;
+    await mountBoundary();
+    expect(errorLine()).toBe("Error: boom");
+    expect(details()).toContain("ErrorBoundary.test.tsx");
+
+    await fireEvent.press(screen.getByText("Clear error"));
+    expect(errorLine()).toBe("Error: boom");
+
+    shouldThrow = false;
+    await fireEvent.press(screen.getByText("Clear error"));
+    expect(screen.getByText("the screens")).toBeTruthy();
+  });
+
+  it("shows the page even while the slice holds a 404, instead of drawing the failing screens again", async () => {
+    const { fail } = await mountBoundary();
+    await fail(httpFailure(404));
+    shouldThrow = true;
+    await fail(httpFailure(404, "again"));
+    expect(screen.queryByText("the screens")).toBeNull();
+    expect(errorLine()).toBe("Error: boom");
+  });
+});
