@@ -27,7 +27,11 @@ export function localBuildEnvironment(port: number, clientId: string): Record<st
   };
 }
 
-/** Exports the web build for the "local" environment; resolves once the export succeeded. */
+/**
+ * Exports the web build for the "local" environment; resolves once the export succeeded. The
+ * bundler's cache is keyed by file, not by the EXPO_PUBLIC_ values it inlines, so it is cleared:
+ * a cache left by a build for another port would carry that build's addresses into this one.
+ */
 export function exportWebBuild(options: {
   port: number;
   clientId: string;
@@ -40,7 +44,7 @@ export function exportWebBuild(options: {
     EXPO_OFFLINE: "1",
     EXPO_NO_TELEMETRY: "1",
   };
-  const args = ["expo", "export", "--platform", "web", "--output-dir", options.outDir];
+  const args = ["expo", "export", "--platform", "web", "--clear", "--output-dir", options.outDir];
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, { cwd: options.cwd ?? process.cwd(), env, stdio: "inherit" });
     child.on("error", reject);

@@ -1,17 +1,74 @@
-import { StyleSheet, Text, View } from "react-native";
+import "./entry/prepareProcessOnLoad";
 
-/** Placeholder root until the provider tree and start-up gate land. */
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { RootSiblingParent } from "react-native-root-siblings";
+import { Provider } from "react-redux";
+import { NavigationContainer } from "@react-navigation/native";
+import { ThemeProvider } from "styled-components/native";
+
+import { AuthProvider } from "@/app/auth";
+import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
+import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
+import { type AppStore, configureStore } from "@/core/store";
+import { splashScreen } from "@/platform/splashScreen";
+import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
+
+import { AppGate } from "./gate";
+import { navigationRef } from "./navigator/navigationRef";
+import { createScreenViewLogger } from "./root/screenViewLogger";
+import { GlobalModal, TourGuideProvider } from "./root/standIns";
+
 export function AppRoot() {
+  const areFontsLoaded = useAppFonts();
+  // Created at the first render and kept: a second store would start a second set of watchers.
+  const [store] = useState<AppStore>(configureStore);
+  const theme = useAppTheme();
+  const { logUserEvent } = useEventAnalytics();
+  const { startUsageRecording } = useUsageRecording();
+  const screenViews = useMemo(() => createScreenViewLogger(logUserEvent), [logUserEvent]);
+
+  useEffect(() => {
+    splashScreen
+      .keepVisible()
+      .catch((error: unknown) => console.warn("Could not keep the splash screen up", error));
+    startUsageRecording();
+    // Once, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!areFontsLoaded) return null;
+
   return (
-    <View style={styles.screen} testID="app-root" accessibilityLabel="app-root">
-      <Text style={styles.title}>KDW Travel Health</Text>
-      <Text style={styles.subtitle}>Find your next travel contract.</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
+            onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
+          >
+            <PaperProvider theme={muiTheme}>
+              <TourGuideProvider>
+                <AuthProvider>
+                  <RootSiblingParent>
+                    <LoadingOverlay />
+                    <GlobalModal />
+                    <ApplyResultToast />
+                    <AppGate />
+                  </RootSiblingParent>
+                </AuthProvider>
+              </TourGuideProvider>
+            </PaperProvider>
+          </NavigationContainer>
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-  title: { fontSize: 24, fontWeight: "700", color: "#1f2a44" },
-  subtitle: { marginTop: 8, fontSize: 16, color: "#4a5568" },
+  root: { flex: 1, backgroundColor: "#fff" },
 });

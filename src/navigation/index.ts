@@ -1,3 +1,15 @@
+export type {
+  AppNavigation,
+  AppRouteName,
+  AppRouteParams,
+  BottomTabsParamList,
+  HomeStackParamList,
+  JobDetailsParams,
+  MainDrawerParamList,
+  ProfileStackParamList,
+  SearchResultsParams,
+} from "./frame";
+export { MainDrawer, navigateInApp } from "./frame";
 export type { NotificationRecord, NotificationsState } from "./notifications";
 export {
   MAX_NOTIFICATIONS,

@@ -1,11 +1,70 @@
-import { screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "@test/renderWithProviders";
+import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 
-import { AppRoot } from "../AppRoot";
+const mockFonts = { loaded: false };
 
-it("draws the first screen", async () => {
-  await renderWithProviders(<AppRoot />);
-  expect(screen.getByTestId("app-root")).toBeTruthy();
-  expect(screen.getByText("KDW Travel Health")).toBeTruthy();
+jest.mock("@/ui/theme", () => ({
+  ...jest.requireActual("@/ui/theme"),
+  useAppFonts: () => mockFonts.loaded,
+}));
+jest.mock("@/core/store/configureStore", () => ({
+  configureStore: jest.fn(() => jest.requireActual("@/core/store/configureStore").configureStore()),
+}));
+jest.mock("@/app/auth", () => ({
+  AuthProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock("@/app/shell", () => ({
+  LoadingOverlay: () => null,
+  ApplyResultToast: () => null,
+}));
+jest.mock("../gate", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { AppGate: () => <Text>gate</Text> };
+});
+
+const { configureStore } = jest.requireMock("@/core/store/configureStore") as { configureStore: jest.Mock };
+const { AppRoot } = require("../AppRoot") as typeof import("../AppRoot");
+
+// The persisted slices arm a read timeout that would outlive the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFonts.loaded = false;
+  resetSplashScreenFake();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe("the root component", () => {
+  it("draws nothing before the fonts load, with the store already made, then the tree around the gate", async () => {
+    const view = await render(<AppRoot />);
+    expect(screen.toJSON()).toBeNull();
+    expect(configureStore).toHaveBeenCalledTimes(1);
+    expect(splashScreen.keepVisible).toHaveBeenCalledTimes(1);
+
+    mockFonts.loaded = true;
+    await view.rerender(<AppRoot />);
+    await act(async () => {});
+
+    expect(screen.getByTestId("app-root")).toBeTruthy();
+    expect(screen.getByText("gate")).toBeTruthy();
+    expect(configureStore).toHaveBeenCalledTimes(1);
+    expect(splashScreen.keepVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on when the native splash cannot be kept up", async () => {
+    splashScreen.keepVisible.mockRejectedValue(new Error("no splash"));
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    mockFonts.loaded = true;
+
+    const view = await render(<AppRoot />);
+    await view.rerender(<AppRoot />);
+    await act(async () => {});
+
+    expect(screen.getByText("gate")).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith("Could not keep the splash screen up", expect.any(Error));
+  });
 });

@@ -1,4 +1,5 @@
-import Constants from "expo-constants";
+import Constants, { ExecutionEnvironment } from "expo-constants";
+import * as Device from "expo-device";
 
 import type { DeviceFacts } from "./types";
 
@@ -7,4 +8,6 @@ export { useWindowMetrics } from "./windowMetrics";
 
 export const deviceFacts: DeviceFacts = {
   statusBarHeight: Constants.statusBarHeight ?? 0,
+  isPhysicalDevice: Device.isDevice,
+  isDevelopmentClient: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
 };

@@ -6,4 +6,6 @@ export { useWindowMetrics } from "./windowMetrics";
 /** A browser page draws below the browser's own chrome, so nothing of it lies under a status bar. */
 export const deviceFacts: DeviceFacts = {
   statusBarHeight: 0,
+  isPhysicalDevice: false,
+  isDevelopmentClient: false,
 };

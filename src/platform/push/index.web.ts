@@ -1,8 +1,29 @@
 import type { PushService } from "./types";
 
-export type { DevicePushToken, PushService } from "./types";
+export type {
+  DevicePushToken,
+  ForegroundPresentation,
+  LocalReminder,
+  NotificationChannel,
+  NotificationTap,
+  PushPermissionStatus,
+  PushService,
+  PushSubscription,
+  ReceivedNotification,
+} from "./types";
 
-/** Browsers get no native push token here: push is unavailable on web. */
+const noSubscription = { remove: () => {} };
+
+/** Browsers get no native push here: push is unavailable, nothing is asked, scheduled or registered. */
 export const pushService: PushService = {
+  isAvailable: false,
+  setNotificationChannel: async () => {},
+  getPermissionStatus: async () => "denied",
+  requestPermission: async () => "denied",
   getDevicePushToken: async () => null,
+  scheduleReminder: async () => {},
+  cancelAllScheduledNotifications: async () => {},
+  addNotificationReceivedListener: () => noSubscription,
+  addNotificationTapListener: () => noSubscription,
+  setForegroundPresentation: () => {},
 };

@@ -15,13 +15,15 @@ export type PassThroughInputProps = Omit<
 const squareCorners = { roundness: 0 };
 
 /**
- * The kit's flat, dense input with square corners and no underline. Its kit theme is set here,
+ * The kit's flat, dense input with square corners and no underline; like all text in the app it
+ * ignores the system font scale, which would break the fixed field heights. Its kit theme is set here,
  * inside the component, because a `theme` property on a styled part would replace the app theme.
  */
 export function KitTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<FieldInputHandle> }) {
   return (
     <TextInput
       ref={ref}
+      allowFontScaling={false}
       dense
       underlineColor="transparent"
       activeUnderlineColor="transparent"

@@ -42,7 +42,8 @@ const textStyle = ({
   ${textAlign === undefined ? "" : `text-align: ${textAlign};`}
 `;
 
-export const Typography = styled.Text<TypographyProps>`
+/** The system font scale is ignored: the layouts are sized by the theme's own rem scale. */
+export const Typography = styled.Text.attrs({ allowFontScaling: false })<TypographyProps>`
   ${spacingStyle}
   ${textStyle}
 `;

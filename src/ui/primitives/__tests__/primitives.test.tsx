@@ -22,6 +22,11 @@ describe("Typography", () => {
     });
   });
 
+  it("ignores the system font scale, which the fixed layouts cannot absorb", async () => {
+    await renderWithProviders(<Typography testID="text">Hello</Typography>);
+    expect(screen.getByTestId("text").props.allowFontScaling).toBe(false);
+  });
+
   it("takes sizes, line heights and weights by name without scaling them", async () => {
     await renderWithProviders(
       <Typography testID="text" size="largest" lineHeight="largest" weight="bold" letterSpacing="wide">

@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
+import { expect } from "@playwright/test";
+
+import { demoRecruiter, demoTraveler } from "../../devserver/data";
+import { readSettings } from "../../devserver/settings";
+import { devServer } from "./devServerUrl";
+
+export type DemoAccount = { userName: string; password: string; firstName: string };
+
+function account(uId: string, userName: string, firstName: string): DemoAccount {
+  const password =
+    readSettings(process.env).accounts.find(({ user }) => user.uId === uId)?.password.value ?? "";
+  return { userName, password, firstName };
+}
+
+export const traveler = account(demoTraveler.uId, demoTraveler.userName, demoTraveler.firstName);
+export const recruiter = account(demoRecruiter.uId, demoRecruiter.userName, demoRecruiter.firstName);
+
+/** Every test starts from the dev server's seeded state, health included. */
+export async function resetDevServer(request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${devServer().origin}/__dev/reset`, { data: {} });
+  expect(response.ok()).toBe(true);
+}
+
+export async function setHealth(request: APIRequestContext, status: 200 | 503): Promise<void> {
+  const response = await request.post(`${devServer().origin}/__dev/health`, { data: { status } });
+  expect(response.ok()).toBe(true);
+}
+
+export type Shot = (page: Page, name: string) => Promise<void>;
+
+/** Screenshots are kept with the test's results, numbered in the order the screens were seen. */
+export function screenshots(testInfo: TestInfo): Shot {
+  let count = 0;
+  return async (page, name) => {
+    count += 1;
+    await page.screenshot({ path: testInfo.outputPath(`${String(count).padStart(2, "0")}-${name}.png`) });
+  };
+}
+
+export const onboarding = (page: Page) => page.getByTestId("onboarding");
+
+/**
+ * Starts sign-in from the onboarding's "skip" and signs in on the identity server's page, which
+ * the web build opens in a popup; resolves once the popup has handed its result back and closed.
+ */
+export async function signInFromOnboarding(page: Page, who: DemoAccount, shot?: Shot) {
+  await expect(onboarding(page)).toBeVisible();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("splash-back-button-0").click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close").then(() => "closed" as const);
+  // A session the identity server still holds from an earlier sign-in skips its login page.
+  const loginPage = popup
+    .getByLabel("User name")
+    .waitFor()
+    .then(
+      () => "login page" as const,
+      () => "closed" as const,
+    );
+  if ((await Promise.race([closed, loginPage])) === "login page") {
+    await popup.getByLabel("User name").fill(who.userName);
+    await popup.getByLabel("Password").fill(who.password);
+    await shot?.(popup, "identity-login-page");
+    await popup.getByRole("button", { name: "Sign in" }).click();
+  }
+  await closed;
+}
+
+export const TRAVELER_UID = demoTraveler.travelerUId ?? "";
+
+/** The profile introduction for a traveler without a primary specialty, answered and saved. */
+export async function completeIntroduction(page: Page) {
+  await page.getByTestId("introduction-category").click();
+  await page.getByText("Nursing", { exact: true }).click();
+  await page.getByTestId("introduction-primary-specialty").click();
+  await page.getByText("ICU", { exact: true }).click();
+  await page.getByTestId("introduction-other-specialties").click();
+  await page.getByRole("checkbox", { name: "Med Surg" }).click();
+  await page.getByText("Confirm", { exact: true }).click();
+  const patch = page.waitForRequest(
+    (request) => request.method() === "PATCH" && request.url().includes(`/api/v1/travelers/${TRAVELER_UID}`),
+  );
+  await page.getByText("Let's Go!", { exact: true }).click();
+  return patch;
+}
+
+export const signedInFrame = (page: Page) => page.getByTestId("search-results-screen");

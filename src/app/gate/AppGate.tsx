@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef } from "react";
+import { StatusBar, StyleSheet, View } from "react-native";
+
+import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
+import { ConnectedErrorBoundary, NetworkFailure, Splash, UnsupportedRole } from "@/app/shell";
+import { storeHooks } from "@/core/store";
+
+import { type LinkRoute, routeLink, useDeepLinkRouting } from "../deepLinks";
+import { navigateTo, RootStack, useNavigationReady } from "../navigator";
+import { chooseGateView, isGateReady } from "./chooseGateView";
+import { useAnalyticsIdentity } from "./useAnalyticsIdentity";
+import { useHealthCheck } from "./useHealthCheck";
+import { useNativeSplashHider } from "./useNativeSplashHider";
+
+/** Decides what fills the screen, from the API's health, the sign-in state and the reference data. */
+export function AppGate() {
+  const { isAuth, isMounted, loading, role } = useContextAuthState();
+  const { login } = useContextAuthDispatch();
+  const { notInitialized } = storeHooks.constants.useStore();
+  const { getConstants } = storeHooks.constants.useDispatch();
+  const { getDepartmentUIdFromUrl, getSpecialtyUIdFromUrl } = storeHooks.constants.useHelpers();
+  const { setFilterSpecialties } = storeHooks.search.useDispatch();
+
+  const isNavigationReady = useNavigationReady();
+  const isApiHealthy = useHealthCheck(isNavigationReady);
+  const isReady = isGateReady({ isMounted, loading, notInitialized });
+  const hideNativeSplash = useNativeSplashHider();
+
+  const hasAskedForConstants = useRef(false);
+  useEffect(() => {
+    if (hasAskedForConstants.current) return;
+    hasAskedForConstants.current = true;
+    getConstants();
+  }, [getConstants]);
+
+  useAnalyticsIdentity();
+
+  const route = useCallback(
+    (link: LinkRoute) =>
+      routeLink(link, {
+        navigate: navigateTo,
+        setFilterSpecialties: (division, categories, specialties) =>
+          setFilterSpecialties(division, categories as string[], specialties as string[]),
+        getDepartmentUIdFromUrl,
+        getSpecialtyUIdFromUrl,
+      }),
+    [getDepartmentUIdFromUrl, getSpecialtyUIdFromUrl, setFilterSpecialties],
+  );
+  useDeepLinkRouting({ isAuth, isReady, login, route });
+
+  switch (chooseGateView({ isApiHealthy, isMounted, loading, notInitialized, role })) {
+    case "networkFailure":
+      return (
+        <View style={styles.settled} testID="gate-network-failure" onLayout={hideNativeSplash}>
+          <NetworkFailure />
+        </View>
+      );
+    case "splash":
+      return <Splash />;
+    case "unsupportedRole":
+      return (
+        <View style={styles.settled} testID="gate-unsupported-role" onLayout={hideNativeSplash}>
+          <UnsupportedRole />
+        </View>
+      );
+    case "main":
+      return (
+        <View style={styles.main} testID="app-main" onLayout={hideNativeSplash}>
+          <StatusBar barStyle="default" />
+          <ConnectedErrorBoundary>
+            <RootStack />
+          </ConnectedErrorBoundary>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  settled: { flex: 1 },
+  main: { flex: 1, backgroundColor: "#fff" },
+});

@@ -1,0 +1,177 @@
+import { Provider } from "react-redux";
+import { NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+import type { Middleware, UnknownAction } from "redux";
+import { applyMiddleware, legacy_createStore as createStore } from "redux";
+
+import type { AuthContextState } from "@/app/auth";
+import { constantsActions, constantsTypes } from "@/core/constants";
+import { createRootReducer } from "@/core/store";
+import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
+import { linkingFake } from "@test/fakes/linking";
+import { pushFake } from "@test/fakes/push";
+import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+const mockAuth: { state: AuthContextState; login: jest.Mock } = {
+  state: { agencies: [], authState: {}, isAuth: false, isMounted: false, loading: false, role: "" },
+  login: jest.fn(),
+};
+
+jest.mock("@/app/auth", () => ({
+  useContextAuthState: () => mockAuth.state,
+  useContextAuthDispatch: () => ({ login: mockAuth.login, logout: jest.fn() }),
+}));
+jest.mock("@/app/shell", () => {
+  const { Text } = jest.requireActual("react-native");
+  return {
+    ConnectedErrorBoundary: ({ children }: { children: unknown }) => children,
+    NetworkFailure: () => <Text>API Failure</Text>,
+    Splash: () => <Text>Loading splash</Text>,
+    UnsupportedRole: () => <Text>Uh Oh!</Text>,
+  };
+});
+jest.mock("@/app/onboarding", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { NotAuthenticatedFeatures: () => <Text>Onboarding slides</Text> };
+});
+jest.mock("@/app/introduction", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { IntroductionScreen: () => <Text>Profile introduction</Text> };
+});
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+const network = new MockAdapter(axios);
+const { AppGate } = require("..") as typeof import("..");
+const { navigationRef } = require("../../navigator") as typeof import("../../navigator");
+
+const JOB = "8b1e4d27-c39a-4f60-a2d5-71e9b0c6f413";
+
+function makeStore() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(createRootReducer(), applyMiddleware(record));
+  return { store, actions };
+}
+
+async function renderGate(auth: Partial<AuthContextState>) {
+  mockAuth.state = { ...mockAuth.state, ...auth };
+  const { store, actions } = makeStore();
+  const tree = () => (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppGate />
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = await renderWithProviders(tree());
+  const update = async (next: Partial<AuthContextState>) => {
+    mockAuth.state = { ...mockAuth.state, ...next };
+    await view.rerender(tree());
+  };
+  const loadConstants = () =>
+    act(() => void store.dispatch(constantsActions.getConstantsSuccess_Reducer({})));
+  return { store, actions, update, loadConstants };
+}
+
+const healthChecks = () => network.history.get.filter((request) => request.url === "diagnostics/runtimeinfo");
+const layOut = (testId: string) =>
+  fireEvent(screen.getByTestId(testId), "layout", { nativeEvent: { layout: {} } });
+
+beforeEach(() => {
+  network.reset();
+  network.onGet("diagnostics/runtimeinfo").reply(200, { status: "Healthy" });
+  resetSplashScreenFake();
+  linkingFake.reset();
+  pushFake.reset();
+  mockAuth.state = { agencies: [], authState: {}, isAuth: false, isMounted: false, loading: false, role: "" };
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("the start-up gate", () => {
+  it("holds the splash until the restore and the reference data are done, then checks the API", async () => {
+    const { actions, update, loadConstants } = await renderGate({});
+    expect(screen.getByText("Loading splash")).toBeTruthy();
+    expect(actions.filter((action) => action.type === constantsTypes.GET_CONSTANTS_ALL_START)).toHaveLength(
+      1,
+    );
+
+    await update({ isMounted: true });
+    expect(screen.getByText("Loading splash")).toBeTruthy();
+    expect(healthChecks()).toHaveLength(0);
+
+    await loadConstants();
+    expect(await screen.findByText("Onboarding slides")).toBeTruthy();
+    expect(healthChecks()).toHaveLength(1);
+    expect(actions.filter((action) => action.type === constantsTypes.GET_CONSTANTS_ALL_START)).toHaveLength(
+      1,
+    );
+  });
+
+  it("hides the native splash once, at the first layout of the main view", async () => {
+    const { loadConstants } = await renderGate({ isMounted: true });
+    await loadConstants();
+    await layOut("app-main");
+    await layOut("app-main");
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the network failure when the health check fails, hiding the native splash", async () => {
+    network.onGet("diagnostics/runtimeinfo").reply(503, { status: "Unavailable" });
+    const { loadConstants } = await renderGate({ isMounted: true });
+    await loadConstants();
+
+    expect(await screen.findByText("API Failure")).toBeTruthy();
+    expect(splashScreen.hide).toHaveBeenCalled();
+  });
+
+  it("shows the network failure for a 204 without the request failing", async () => {
+    network.onGet("diagnostics/runtimeinfo").reply(204);
+    const { loadConstants } = await renderGate({ isMounted: true });
+    await loadConstants();
+
+    expect(await screen.findByText("API Failure")).toBeTruthy();
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it("turns a recruiter with a cached sign-in away and still takes the native splash down", async () => {
+    const { loadConstants } = await renderGate({ isMounted: true, isAuth: true, role: "Recruiter" });
+    await loadConstants();
+
+    expect(screen.getByText("Uh Oh!")).toBeTruthy();
+    await layOut("gate-unsupported-role");
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(healthChecks()).toHaveLength(0);
+  });
+
+  it("opens a job link that started the app once the traveler is signed in", async () => {
+    linkingFake.setInitialUrl(`kdwtravel://job?jobUId=${JOB}`);
+    const { store, loadConstants, update } = await renderGate({ isMounted: true });
+    await loadConstants();
+    expect(await screen.findByText("Onboarding slides")).toBeTruthy();
+
+    await update({ loading: true });
+    await act(
+      async () =>
+        void store.dispatch(
+          personalDetailActions.getPersonalDetailSuccess_Reducer({
+            ...personalDetailInitialState,
+            specialtyUId: "s-1",
+          }),
+        ),
+    );
+    await update({ loading: false, isAuth: true, role: "Traveler" });
+
+    expect(await screen.findByTestId("job-details-screen", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(JOB)).toBeTruthy();
+  });
+});

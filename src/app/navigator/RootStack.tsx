@@ -1,0 +1,41 @@
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { useContextAuthState } from "@/app/auth";
+import { IntroductionScreen } from "@/app/introduction";
+import { NotAuthenticatedFeatures } from "@/app/onboarding";
+import { storeHooks } from "@/core/store";
+import { MainDrawer } from "@/navigation";
+
+import { chooseRootScreen } from "./chooseRootScreen";
+import type { RootStackParamList } from "./navigationRef";
+import { StatusStrip } from "./StatusStrip";
+import { usePushNotifications } from "./usePushNotifications";
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Declares exactly one screen, so a change of the sign-in or profile state replaces the screen. */
+export function RootStack() {
+  const { isAuth } = useContextAuthState();
+  const { specialtyUId } = storeHooks.profile.personalDetail.useStore();
+  usePushNotifications();
+
+  const screen = chooseRootScreen(isAuth, specialtyUId);
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screen === "NotAuthenticated" && (
+          <Stack.Screen
+            name="NotAuthenticated"
+            component={NotAuthenticatedFeatures}
+            options={{ animation: "none" }}
+          />
+        )}
+        {screen === "ProfileIntroduction" && (
+          <Stack.Screen name="ProfileIntroduction" component={IntroductionScreen} />
+        )}
+        {screen === "Authenticated" && <Stack.Screen name="Authenticated" component={MainDrawer} />}
+      </Stack.Navigator>
+      {isAuth && <StatusStrip />}
+    </>
+  );
+}

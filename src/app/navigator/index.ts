@@ -1,0 +1,6 @@
+export type { RootScreenName } from "./chooseRootScreen";
+export { chooseRootScreen, hasPrimarySpecialty } from "./chooseRootScreen";
+export type { RootStackParamList } from "./navigationRef";
+export { navigateTo, navigationRef } from "./navigationRef";
+export { RootStack } from "./RootStack";
+export { useNavigationReady } from "./useNavigationReady";

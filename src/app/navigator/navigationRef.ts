@@ -1,0 +1,23 @@
+import { createNavigationContainerRef, type NavigatorScreenParams } from "@react-navigation/native";
+
+import {
+  type AppRouteName,
+  type AppRouteParams,
+  type MainDrawerParamList,
+  navigateInApp,
+} from "@/navigation";
+
+export type RootStackParamList = {
+  NotAuthenticated: undefined;
+  ProfileIntroduction: undefined;
+  Authenticated: NavigatorScreenParams<MainDrawerParamList> | undefined;
+};
+
+/** The container's reference: the gate and the root navigator sit outside any navigator of their own. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Does nothing while no navigator is mounted (the splash, or another root screen, shows). */
+export function navigateTo<N extends AppRouteName>(name: N, params: AppRouteParams[N]): void {
+  if (!navigationRef.isReady()) return;
+  navigateInApp({ navigate: (root, nested) => navigationRef.navigate(root, nested) }, name, params);
+}

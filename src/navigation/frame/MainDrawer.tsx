@@ -1,0 +1,21 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+
+import { BottomTabs } from "./BottomTabs";
+import { MoreDrawerContent } from "./MoreDrawerContent";
+import type { MainDrawerParamList } from "./routeParams";
+
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+// Drawn as an element, so the drawer's content keeps hooks of its own.
+const renderMoreDrawer = (props: DrawerContentComponentProps) => <MoreDrawerContent {...props} />;
+
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderMoreDrawer}
+      screenOptions={{ headerShown: false, drawerPosition: "right", drawerStyle: { width: "100%" } }}
+    >
+      <Drawer.Screen name="Explore" component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import styled from "styled-components/native";
+
+import { useContextAuthDispatch } from "@/app/auth";
+import { TextButton } from "@/ui/buttons";
+import { Typography } from "@/ui/primitives";
+
+export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { logout } = useContextAuthDispatch();
+  return (
+    <DrawerBody testID="more-drawer" accessibilityLabel="more-drawer">
+      <Typography size="larger" weight="bold">
+        More
+      </Typography>
+      <TextButton
+        testID="more-drawer-profile"
+        accessibilityLabel="more-drawer-profile"
+        onPress={() =>
+          navigation.navigate("Explore", { screen: "Profile", params: { screen: "ProfileScreen" } })
+        }
+      >
+        Profile
+      </TextButton>
+      <TextButton
+        testID="more-drawer-log-out"
+        accessibilityLabel="more-drawer-log-out"
+        onPress={() => void logout()}
+      >
+        Log Out
+      </TextButton>
+      <TextButton
+        testID="more-drawer-close"
+        accessibilityLabel="more-drawer-close"
+        onPress={() => navigation.closeDrawer()}
+      >
+        Close
+      </TextButton>
+    </DrawerBody>
+  );
+}
+
+const DrawerBody = styled.View`
+  flex: 1;
+  align-items: flex-start;
+  padding: ${({ theme }) => theme.rem(48, 24, 24)};
+  background-color: #fff;
+`;

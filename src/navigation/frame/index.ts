@@ -1,0 +1,11 @@
+export type { AppNavigation, AppRouteName, AppRouteParams } from "./appRoutes";
+export { navigateInApp } from "./appRoutes";
+export { MainDrawer } from "./MainDrawer";
+export type {
+  BottomTabsParamList,
+  HomeStackParamList,
+  JobDetailsParams,
+  MainDrawerParamList,
+  ProfileStackParamList,
+  SearchResultsParams,
+} from "./routeParams";

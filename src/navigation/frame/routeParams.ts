@@ -1,0 +1,25 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+export type SearchResultsParams = { accessor?: "url" };
+
+export type JobDetailsParams = { uId: string };
+
+export type HomeStackParamList = {
+  SearchResults: SearchResultsParams | undefined;
+  JobDetails: JobDetailsParams;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+};
+
+export type BottomTabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Search: undefined;
+  More: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type MainDrawerParamList = {
+  Explore: NavigatorScreenParams<BottomTabsParamList> | undefined;
+};

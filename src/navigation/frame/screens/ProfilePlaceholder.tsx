@@ -1,0 +1,20 @@
+import { storeHooks } from "@/core/store";
+import { Typography } from "@/ui/primitives";
+
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function ProfilePlaceholder() {
+  const { firstName, lastName, specialtyName } = storeHooks.profile.personalDetail.useStore();
+  return (
+    <PlaceholderScreen testID="profile-screen" title="Profile">
+      <Typography mt={2} textAlign="center">
+        {[firstName, lastName].filter(Boolean).join(" ")}
+      </Typography>
+      {specialtyName ? (
+        <Typography mt={1} textAlign="center">
+          {specialtyName}
+        </Typography>
+      ) : null}
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function SearchPlaceholder() {
+  return <PlaceholderScreen testID="search-screen" title="Search" />;
+}

@@ -1,0 +1,16 @@
+import { Platform, UIManager } from "react-native";
+
+import type { LayoutAnimationSwitch } from "./types";
+
+export type { LayoutAnimationSwitch } from "./types";
+
+const isNewArchitecture = () => "nativeFabricUIManager" in globalThis;
+
+export const layoutAnimation: LayoutAnimationSwitch = {
+  enable() {
+    if (Platform.OS !== "android") return;
+    // The New Architecture animates layout changes without the switch, which there only warns.
+    if (isNewArchitecture()) return;
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  },
+};

@@ -1,0 +1,2 @@
+// The gesture handler's native module, replaced by the library's own jest stand-in.
+require("react-native-gesture-handler/jestSetup");

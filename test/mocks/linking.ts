@@ -1,0 +1,1 @@
+jest.mock("@/platform/linking", () => jest.requireActual("../fakes/linking"));

@@ -1,0 +1,1 @@
+jest.mock("@/platform/splashScreen", () => jest.requireActual("../fakes/splashScreen"));
