@@ -18,6 +18,10 @@ export default defineConfig({
     browserName: "chromium",
     baseURL: process.env.E2E_ORIGIN,
     headless: true,
+    // The app is a phone app: drive it at a phone's size and pixel density.
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
     screenshot: "on",
     trace: "off",
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs() },
