@@ -1,30 +1,18 @@
 import { chromium } from "@playwright/test";
-import { type ChildProcess, spawn } from "node:child_process";
-import { once } from "node:events";
+import { spawn } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:net";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { exportWebBuild, host, originFor } from "../devserver/localEnvironment";
+import { exportWebBuild } from "../devserver/localEnvironment";
 import { readClientId } from "../devserver/settings";
+import { freePort, startChildDevServer } from "../devserver/testing/childServer";
 import { chromiumArgs, chromiumExecutable } from "../e2e/harness/chromium";
 
 const root = path.resolve(__dirname, "..");
 const webDir = path.join(root, "dist/bench-web");
 const androidDir = path.join(root, "dist/bench-android");
 const RUNS = 7;
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  probe.listen(0, host);
-  await once(probe, "listening");
-  const address = probe.address();
-  probe.close();
-  await once(probe, "close");
-  if (!address || typeof address === "string") throw new Error("Could not find a free port.");
-  return address.port;
-}
 
 function filesUnder(dir: string, extension: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: "utf8" })
@@ -52,33 +40,6 @@ function exportAndroid(): Promise<void> {
       code === 0 ? resolve() : reject(new Error(`Android export failed (${code}).`)),
     );
   });
-}
-
-async function startDevServer(port: number, clientId: string): Promise<ChildProcess> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    PORT: String(port),
-    WEB_DIR: webDir,
-    DEV_CLIENT_ID: clientId,
-  };
-  delete env.DEVSERVER_HEALTH;
-  const server = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    cwd: root,
-    env,
-    stdio: "ignore",
-  });
-  const origin = originFor(port);
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/api/diagnostics/runtimeinfo`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  server.kill("SIGTERM");
-  throw new Error("The dev server did not answer within a minute.");
 }
 
 /** Milliseconds from navigation start until the onboarding, the first settled screen, is drawn. */
@@ -116,12 +77,12 @@ async function measure(): Promise<void> {
   console.log("Exporting the Android bundle (Hermes) …");
   await exportAndroid();
 
-  const server = await startDevServer(port, clientId);
+  const server = await startChildDevServer({ port, webDir, clientId });
   let times: number[];
   try {
-    times = await timeToOnboarding(originFor(port));
+    times = await timeToOnboarding(server.origin);
   } finally {
-    server.kill("SIGTERM");
+    await server.stop();
   }
 
   const web = sizes(filesUnder(path.join(webDir, "_expo/static/js"), ".js"));
