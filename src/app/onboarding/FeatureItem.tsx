@@ -1,6 +1,7 @@
 import styled from "styled-components/native";
 
 import { FrameAnimation, type FrameAnimationSource } from "@/platform/animation";
+import { fitToLines } from "@/platform/textFit";
 
 export type FeatureItemProps = {
   source: FrameAnimationSource;
@@ -16,9 +17,7 @@ export function FeatureItem({ source, headerText, descriptionText }: FeatureItem
       </AnimationArea>
       <TextArea>
         <FeatureHeaderText>{headerText}</FeatureHeaderText>
-        <FeatureDescriptionText numberOfLines={2} adjustsFontSizeToFit>
-          {descriptionText}
-        </FeatureDescriptionText>
+        <FeatureDescriptionText {...fitToLines(2)}>{descriptionText}</FeatureDescriptionText>
       </TextArea>
     </FeatureItemWrapper>
   );
