@@ -33,6 +33,20 @@ describe("identity server", () => {
       password: passwordOf(server, demoTraveler),
     });
 
+  /** Starts a sign-in and stops at the login page, as a browser would show it. */
+  async function openLoginPage() {
+    const browser = new ProtocolBrowser();
+    const { challenge } = createPkcePair();
+    const start = authorizeUrl({
+      authorizationEndpoint: discovery.authorization_endpoint,
+      clientId,
+      redirectUri,
+      challenge,
+    });
+    const { response } = await browser.follow(start, () => false);
+    return { browser, response, html: await response.text() };
+  }
+
   const refresh = (refreshToken: string) =>
     postForm(discovery.token_endpoint, {
       grant_type: "refresh_token",
@@ -188,16 +202,7 @@ describe("identity server", () => {
     });
 
     it("a wrong password, showing the login page again with a message", async () => {
-      const browser = new ProtocolBrowser();
-      const { challenge } = createPkcePair();
-      const start = authorizeUrl({
-        authorizationEndpoint: discovery.authorization_endpoint,
-        clientId,
-        redirectUri,
-        challenge,
-      });
-      const { response } = await browser.follow(start, () => false);
-      const html = await response.text();
+      const { browser, response, html } = await openLoginPage();
       assert.match(html, /<label for="username">User name<\/label>/);
       assert.match(html, /<label for="password">Password<\/label>/);
       assert.match(html, /<button type="submit">Sign in<\/button>/);
@@ -219,16 +224,7 @@ describe("identity server", () => {
   });
 
   it("ends the sign-in with access_denied when the user goes back to the app", async () => {
-    const browser = new ProtocolBrowser();
-    const { challenge } = createPkcePair();
-    const start = authorizeUrl({
-      authorizationEndpoint: discovery.authorization_endpoint,
-      clientId,
-      redirectUri,
-      challenge,
-    });
-    const { response } = await browser.follow(start, () => false);
-    const html = await response.text();
+    const { browser, response, html } = await openLoginPage();
     const cancel = /href="([^"]+\/abort)">Back to app</.exec(html)?.[1];
     assert.ok(cancel);
     const { location } = await browser.follow(new URL(cancel, response.url).href, isRedirectTo(redirectUri));
