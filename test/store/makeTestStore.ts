@@ -10,11 +10,11 @@ export type TestStoreOptions<S> = {
 };
 
 /**
- * A real store from real reducers with the effect runner attached. `actions` records every
+ * A store over the given root reducer with the effect runner attached. `actions` records every
  * action that reaches the store, those put by sagas included, in dispatch order; `sagaErrors`
  * holds what escaped a saga, so a test can assert that no worker crashed.
  */
-export function makeTestStore<S extends object>({ reducers, sagas = [] }: TestStoreOptions<S>) {
+export function makeRecordingStore<S>(rootReducer: Reducer<S>, sagas: Saga[] = []) {
   const actions: UnknownAction[] = [];
   const sagaErrors: unknown[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -22,7 +22,6 @@ export function makeTestStore<S extends object>({ reducers, sagas = [] }: TestSt
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({ onError: (error) => sagaErrors.push(error) });
-  const rootReducer = combineReducers(reducers) as unknown as Reducer<S>;
   const store = createStore(rootReducer, applyMiddleware(record, sagaMiddleware));
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
 
@@ -30,4 +29,9 @@ export function makeTestStore<S extends object>({ reducers, sagas = [] }: TestSt
   const types = () => actions.map((action) => action.type);
 
   return { store, actions, types, sagaErrors, tasks };
+}
+
+/** A real store from real reducers, combined under their keys. */
+export function makeTestStore<S extends object>({ reducers, sagas = [] }: TestStoreOptions<S>) {
+  return makeRecordingStore(combineReducers(reducers) as unknown as Reducer<S>, sagas);
 }
