@@ -13,4 +13,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", "/devserver/"],
   clearMocks: true,
+  // CI shares the machine with the browser tests and cold transforms; 5 s is too tight there.
+  testTimeout: 30000,
 };

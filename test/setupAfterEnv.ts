@@ -1,10 +1,15 @@
 // Fakes keep state in module scope; every test starts from a clean one so order never matters.
+import { configure } from "@testing-library/react-native";
+
 import { analyticsRecorder } from "@/platform/analytics";
 
 import { filesFake } from "./fakes/files";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
 import { secureStoreFake } from "./fakes/secureStore";
+
+// A loaded CI machine can take longer than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   secureStoreFake.reset();

@@ -77,7 +77,7 @@ describe("a form built from the kit", () => {
     await fireEvent.changeText(screen.getByTestId("phone"), "(555) 123-4567");
     await fireEvent.changeText(screen.getByTestId("hours"), "12abc");
     await fireEvent.press(screen.getByTestId("category"));
-    await fireEvent.press(screen.getByText("Registered Nurse"));
+    await fireEvent.press(await screen.findByText("Registered Nurse"));
     await fireEvent.press(screen.getByText("No"));
     await submit();
 
