@@ -1,3 +1,4 @@
 export * from "./featured";
 export * from "./history";
 export * from "./search";
+export * from "./service";

@@ -46,17 +46,13 @@ export const makeDepartmentOptions =
   (withEmpty = true, valueIsUId = true): SelectOption[] => {
     const head = withEmpty ? [EMPTY_OPTION] : [];
     if (!departments) return head;
-    const options = Object.values(departments).map((department): SelectOption => ({
-      value: valueIsUId ? department.uId : department.name,
-      text: department.name,
-    }));
-    // "Other" is set aside rather than left to the comparison, whose result for it depends on the
-    // order in which the sort happens to compare pairs.
-    const rest = options
-      .filter((option) => option.text !== LAST_DEPARTMENT)
+    const options = Object.values(departments)
+      .map((department): SelectOption => ({
+        value: valueIsUId ? department.uId : department.name,
+        text: department.name,
+      }))
       .sort((first, second) => sortOptionToBottom(first.text, second.text, LAST_DEPARTMENT));
-    const last = options.filter((option) => option.text === LAST_DEPARTMENT);
-    return [...head, ...rest, ...last];
+    return [...head, ...options];
   };
 
 export const makeSpecialtiesInDepartment =

@@ -1,8 +1,10 @@
 /**
- * A sort comparison that sends `last` down whenever it is the second text; as the first text it
- * compares like any other, so callers that need it strictly at the bottom set it aside first.
+ * A sort comparison that puts `last` after every other text on either side of the comparison, so
+ * its place in a sorted list does not depend on the pairs a sorting routine happens to compare.
  */
 export function sortOptionToBottom(first: string, second: string, last: string): number {
+  if (first === last && second === last) return 0;
+  if (first === last) return 1;
   if (second === last) return -1;
   return first.localeCompare(second);
 }

@@ -1,13 +1,25 @@
+export type { DepartmentOf, FilterChipValue } from "./removeFilterValues";
+export { MULTIPLE_JOBS_LABEL, removeFilterValues } from "./removeFilterValues";
+export type { FilterUpdateConstants } from "./scrubSearchFilterUpdate";
+export { divisionDefaultSort, scrubSearchFilterUpdate } from "./scrubSearchFilterUpdate";
 export { useSearchDispatch, useSearchStore } from "./searchAccessors";
 export type { SearchAction, SearchByQueryPayload, SearchPaging } from "./searchActions";
 export { searchActions } from "./searchActions";
 export { searchEffects } from "./searchEffects";
 export type {
+  ExposedFiltersSection,
   FilterEntry,
+  JobAttributesSection,
   JobQuantityValue,
+  ListEntry,
+  LocationSection,
+  MainSection,
   RadiusValue,
   SearchDivision,
   SearchFilters,
+  SearchFilterSectionKey,
+  SecondarySection,
+  SortSection,
   StartDateValue,
   WeeklyPayValue,
 } from "./searchFilters";
@@ -15,10 +27,19 @@ export {
   cleanAttrWeeklyPay,
   cleanFilters,
   cleanJobQuantity,
+  cleanPagePosition,
   cleanRadius,
+  cleanResultsAll,
+  cleanSectionExposedFilters,
+  cleanSectionJobAttributes,
+  cleanSectionLocation,
+  cleanSectionSecondary,
   cleanStartDate,
+  cleanSuggestions,
+  SEARCH_PAGE_SIZE,
 } from "./searchFilters";
 export { searchReducer } from "./searchReducer";
-export type { SearchResultsAll, SearchState, SearchSuggestion } from "./searchState";
-export { cleanPagePosition, cleanResultsAll, SEARCH_PAGE_SIZE, searchInitialState } from "./searchState";
+export type { SearchHitRecord, SearchResultsAll, SearchSuggestion } from "./searchResults";
+export type { SearchState } from "./searchState";
+export { makeSearchInitialState, searchInitialState } from "./searchState";
 export { searchTypes } from "./searchTypes";

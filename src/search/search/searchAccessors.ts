@@ -1,15 +1,17 @@
 import { useMemo } from "react";
 import { useStore } from "react-redux";
-import { cloneDeep } from "lodash";
+import cloneDeep from "lodash/cloneDeep";
 
-import { useConstantsGlobalStore } from "@/core/constants";
+import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import type { RootState } from "@/core/store";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
+import type { FilterChipValue } from "./removeFilterValues";
+import { removeFilterValues } from "./removeFilterValues";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";
 import type { SearchDivision, SearchFilters } from "./searchFilters";
-import { cleanFilters } from "./searchFilters";
+import { cleanFilters, cleanSectionJobAttributes, cleanSectionLocation } from "./searchFilters";
 
 export function useSearchStore() {
   const displayedSearch = useAppSelector((state) => state.search.displayedSearch);
@@ -31,15 +33,28 @@ export function useSearchDispatch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const constants = useConstantsGlobalStore();
+  const { getSpecialtyDepartmentInfo } = useConstantsGlobalHelpers();
 
   return useMemo(() => {
     const current = () => store.getState().search;
     const searchFilterUpdate = (filters: SearchFilters) => {
       dispatch(searchActions.searchFilterUpdate_Reducer(filters, constants));
     };
+    const setDisplayedSearch = (text: string) => {
+      dispatch(searchActions.setDisplayedSearch_Reducer(text));
+    };
+    const departmentOf = (specialtyUId: string) => {
+      const { departmentUId } = getSpecialtyDepartmentInfo(specialtyUId);
+      return departmentUId === null || departmentUId === undefined ? "" : String(departmentUId);
+    };
     return {
       clearSearchAll: () => {
         dispatch(searchActions.clearSearchAll_Reducer());
+      },
+      clearSearchFilterByValue: (values: FilterChipValue | FilterChipValue[] = [], label = "") => {
+        const filters = removeFilterValues(cloneDeep(current().filters), values, label, departmentOf);
+        setDisplayedSearch("");
+        searchFilterUpdate(filters);
       },
       clearSearchFilters: () => {
         dispatch(searchActions.clearSearchFilters_Reducer());
@@ -47,8 +62,8 @@ export function useSearchDispatch() {
       clearSearchFiltersBySection: (sections: string | string[] = []) => {
         const names = Array.isArray(sections) ? sections : [sections];
         const filters = cloneDeep(current().filters);
-        if (names.includes("jobAttributes")) filters.jobAttributes = cloneDeep(cleanFilters.jobAttributes);
-        if (names.includes("location")) filters.location = cloneDeep(cleanFilters.location);
+        if (names.includes("jobAttributes")) filters.jobAttributes = cloneDeep(cleanSectionJobAttributes);
+        if (names.includes("location")) filters.location = cloneDeep(cleanSectionLocation);
         searchFilterUpdate(filters);
       },
       clearSearchResultsAll: () => {
@@ -66,15 +81,15 @@ export function useSearchDispatch() {
       searchSuggestions: (query: string) => {
         dispatch(searchActions.searchSuggestions_Saga({ query }));
       },
-      setDisplayedSearch: (text: string) => {
-        dispatch(searchActions.setDisplayedSearch_Reducer(text));
-      },
+      setDisplayedSearch,
       setFilterAgency: (division: SearchDivision = "jobs", agencyUId = "") => {
         const filters = withDivision(cloneDeep(cleanFilters), division);
         filters.main.agency.value = [agencyUId];
         searchFilterUpdate(filters);
       },
       setFilterDivision: (division: SearchDivision) => {
+        // Only a change runs a search, and only a search lowers the flag again.
+        if (current().filters.main.division.value === division) return;
         dispatch(searchActions.searchIsLoading_Reducer(true));
         searchFilterUpdate(withDivision(cloneDeep(current().filters), division));
       },
@@ -95,5 +110,5 @@ export function useSearchDispatch() {
         dispatch(searchActions.searchResultsPageIndex_Reducer(index));
       },
     };
-  }, [dispatch, store, constants]);
+  }, [dispatch, store, constants, getSpecialtyDepartmentInfo]);
 }

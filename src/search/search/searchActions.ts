@@ -1,11 +1,21 @@
 import type { FailurePayload } from "@/core/error";
 import type { ActionFrom } from "@/core/store";
 
+import type { FilterUpdateConstants } from "./scrubSearchFilterUpdate";
 import type { SearchFilters } from "./searchFilters";
-import type { SearchResultsAll, SearchSuggestion } from "./searchState";
+import type { SearchResultsAll, SearchSuggestion } from "./searchResults";
 import { searchTypes } from "./searchTypes";
 
-export type SearchPaging = { skip?: number; top?: number; orderBy?: string; [key: string]: unknown };
+/**
+ * Paging and ordering of one request. A member that is present reaches the query even when
+ * empty; other members ride along unread.
+ */
+export type SearchPaging = {
+  skip?: number | string | null;
+  top?: number | string | null;
+  orderBy?: string | null;
+  [key: string]: unknown;
+};
 
 export type SearchByQueryPayload = {
   query: string;
@@ -27,7 +37,7 @@ export const searchActions = {
     payload,
   }),
   /** The reference data rides along so the reducer can keep specialties consistent with departments. */
-  searchFilterUpdate_Reducer: (payload: SearchFilters, constants: unknown) => ({
+  searchFilterUpdate_Reducer: (payload: SearchFilters, constants?: FilterUpdateConstants) => ({
     type: searchTypes.SEARCH_FILTER_UPDATE,
     payload,
     constants,

@@ -1,26 +1,25 @@
-import { cloneDeep } from "lodash";
+import cloneDeep from "lodash/cloneDeep";
 import type { Reducer } from "redux";
 
 import { getInitializedReducerState, getReducerState } from "@/core/store";
 
+import { scrubSearchFilterUpdate } from "./scrubSearchFilterUpdate";
 import type { SearchAction } from "./searchActions";
-import { cleanFilters } from "./searchFilters";
+import { cleanFilters, cleanResultsAll, cleanSuggestions } from "./searchFilters";
 import type { SearchState } from "./searchState";
-import { cleanResultsAll, searchInitialState } from "./searchState";
+import { makeSearchInitialState } from "./searchState";
 import { searchTypes } from "./searchTypes";
-
-const startState: SearchState = { notInitialized: true, ...searchInitialState };
 
 function reduce(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
     case searchTypes.CLEAR_STORE_SEARCH_ALL:
-      return { ...searchInitialState, filters: cloneDeep(cleanFilters) };
+      return makeSearchInitialState();
     case searchTypes.CLEAR_STORE_SEARCH_FILTER:
       return getReducerState(state, { ...state, filters: cloneDeep(cleanFilters) });
     case searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL:
-      return getReducerState(state, { ...state, resultsAll: cleanResultsAll });
+      return getReducerState(state, { ...state, resultsAll: cloneDeep(cleanResultsAll) });
     case searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS:
-      return getReducerState(state, { ...state, suggestions: [] });
+      return getReducerState(state, { ...state, suggestions: cloneDeep(cleanSuggestions) });
     case searchTypes.SEARCH_IS_LOADING:
       return getReducerState(state, { ...state, searchLoading: Boolean(action.payload) });
     case searchTypes.SEARCH_RESULTS_PAGE_INDEX:
@@ -40,10 +39,16 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
       });
     case searchTypes.SEARCH_BYQUERY_BADREQUEST: {
       const { pageIndex, pageSize } = state.resultsAll;
-      return { ...state, resultsAll: { ...cleanResultsAll, pageIndex, pageSize } };
+      return { ...state, resultsAll: { ...cloneDeep(cleanResultsAll), pageIndex, pageSize } };
     }
-    case searchTypes.SEARCH_FILTER_UPDATE:
-      return getInitializedReducerState(state, { ...state, filters: action.payload });
+    case searchTypes.SEARCH_FILTER_UPDATE: {
+      // Scrubbed on a copy: a caller that handed in the stored filters themselves must not see
+      // the state change under it.
+      const filters = scrubSearchFilterUpdate(state.filters, cloneDeep(action.payload), action.constants);
+      return getInitializedReducerState(state, { ...state, filters });
+    }
+    case searchTypes.SEARCH_SUGGESTIONS_START:
+      return getReducerState(state, { ...state, suggestionsLoading: true });
     case searchTypes.SEARCH_SUGGESTIONS_SUCCESS:
       return getReducerState(state, { ...state, suggestions: action.payload, suggestionsLoading: false });
     case searchTypes.SEARCH_SUGGESTIONS_FAILURE:
@@ -55,5 +60,5 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
   }
 }
 
-export const searchReducer: Reducer<SearchState> = (state = startState, action) =>
-  reduce(state, action as SearchAction);
+export const searchReducer: Reducer<SearchState> = (state, action) =>
+  reduce(state ?? { notInitialized: true, ...makeSearchInitialState() }, action as SearchAction);

@@ -1,24 +1,10 @@
-import { cloneDeep } from "lodash";
+import cloneDeep from "lodash/cloneDeep";
 
 import type { StartupMarker } from "@/core/store";
 
 import type { SearchFilters } from "./searchFilters";
-import { cleanFilters } from "./searchFilters";
-
-export type SearchResultsAll = {
-  agencies: Record<string, unknown>;
-  jobs: Record<string, unknown>;
-  recruiters: Record<string, unknown>;
-  agenciesCount: number;
-  jobsCount: number;
-  recruitersCount: number;
-  totalCount: number;
-  pageCount: number;
-  pageIndex: number;
-  pageSize: number;
-};
-
-export type SearchSuggestion = Record<string, unknown>;
+import { cleanFilters, cleanPagePosition, cleanResultsAll, cleanSuggestions } from "./searchFilters";
+import type { SearchResultsAll, SearchSuggestion } from "./searchResults";
 
 export type SearchState = StartupMarker & {
   displayedSearch: string;
@@ -30,29 +16,17 @@ export type SearchState = StartupMarker & {
   suggestionsLoading: boolean;
 };
 
-export const SEARCH_PAGE_SIZE = 24;
+/** A new record each call, so that no state ever shares a list or record with a template. */
+export function makeSearchInitialState(): SearchState {
+  return {
+    displayedSearch: "",
+    pagePosition: cloneDeep(cleanPagePosition),
+    filters: cloneDeep(cleanFilters),
+    resultsAll: cloneDeep(cleanResultsAll),
+    searchLoading: false,
+    suggestions: cloneDeep(cleanSuggestions),
+    suggestionsLoading: false,
+  };
+}
 
-export const cleanResultsAll: SearchResultsAll = {
-  agencies: {},
-  jobs: {},
-  recruiters: {},
-  agenciesCount: 0,
-  jobsCount: 0,
-  recruitersCount: 0,
-  totalCount: 0,
-  pageCount: 0,
-  pageIndex: 0,
-  pageSize: SEARCH_PAGE_SIZE,
-};
-
-export const cleanPagePosition = { top: 0, left: 0 };
-
-export const searchInitialState: SearchState = {
-  displayedSearch: "",
-  pagePosition: cleanPagePosition,
-  filters: cloneDeep(cleanFilters),
-  resultsAll: cleanResultsAll,
-  searchLoading: false,
-  suggestions: [],
-  suggestionsLoading: false,
-};
+export const searchInitialState: SearchState = makeSearchInitialState();

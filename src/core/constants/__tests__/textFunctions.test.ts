@@ -18,7 +18,7 @@ describe("hyphensOnly", () => {
 describe("sortOptionToBottom", () => {
   it.each([
     ["Nursing", "Other", -1],
-    ["Other", "Other", -1],
+    ["Other", "Other", 0],
     ["Zebra", "Other", -1],
     ["Other", "Nursing", 1],
     ["Allied Health", "Therapy", -1],
@@ -26,5 +26,18 @@ describe("sortOptionToBottom", () => {
     ["Nursing", "Nursing", 0],
   ])('(%j, %j, "Other") compares as %d', (first, second, sign) => {
     expect(Math.sign(sortOptionToBottom(first, second, "Other"))).toBe(sign);
+  });
+
+  it("puts the given name last whatever order the names start in", () => {
+    const names = ["Other", "Therapy", "Nursing", "Other", "Allied Health"];
+    for (const start of [names, [...names].reverse()]) {
+      expect([...start].sort((first, second) => sortOptionToBottom(first, second, "Other"))).toEqual([
+        "Allied Health",
+        "Nursing",
+        "Therapy",
+        "Other",
+        "Other",
+      ]);
+    }
   });
 });

@@ -1,0 +1,2 @@
+export type { FilterBuildFilters } from "./filterBuild";
+export { filterBuild, startDateLiteral } from "./filterBuild";
