@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { constantsActions } from "@/core/constants";
 import { configureStore, storeHooks } from "@/core/store";
 import { cleanFilters, useSearchDispatch } from "@/search/search";
 import { withStore } from "@test/store/withStore";
@@ -64,6 +65,12 @@ describe("storeHooks", () => {
 
   it("setFilterSpecialties replaces the filters by a fresh copy and leaves the template untouched", async () => {
     const store = configureStore();
+    // The update keeps a specialty only when the reference data places it in a chosen department.
+    store.dispatch(
+      constantsActions.getConstantsSuccess_Reducer({
+        specialties: { "spec-1": { uId: "spec-1", name: "ICU", departmentUId: "dept-1" } },
+      }),
+    );
     const template = JSON.stringify(cleanFilters);
     const { result } = await renderHook(() => storeHooks.search.useDispatch(), { wrapper: withStore(store) });
 
