@@ -16,7 +16,18 @@ const nativeModules = [
   "react-native-reanimated-carousel",
 ];
 
+// A package root pulls the whole package into the bundle; each module has its own entry point.
+const packageRoots = [
+  { name: "lodash", message: "Import the function's own module, e.g. lodash/cloneDeep." },
+  { name: "date-fns", message: "Import the function's own module, e.g. date-fns/format." },
+  {
+    name: "@expo/vector-icons",
+    message: "Import the icon family's own module, e.g. @expo/vector-icons/MaterialCommunityIcons.",
+  },
+];
+
 const restrictedForFeatures = {
+  paths: packageRoots,
   patterns: [
     { group: nativeModules, message: "Import the adapter under @/platform instead of a native module." },
     {
@@ -57,6 +68,7 @@ export default tseslint.config(
       "@typescript-eslint/consistent-type-imports": ["error", { disallowTypeAnnotations: false }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-require-imports": "off",
+      "no-restricted-imports": ["error", { paths: packageRoots }],
     },
   },
   {
@@ -69,12 +81,15 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: nativeModules, message: "Import the adapter under @/platform instead." }] },
+        {
+          paths: packageRoots,
+          patterns: [{ group: nativeModules, message: "Import the adapter under @/platform instead." }],
+        },
       ],
     },
   },
   {
     files: ["src/**/__tests__/**", "test/**"],
-    rules: { "no-restricted-imports": "off" },
+    rules: { "no-restricted-imports": ["error", { paths: packageRoots }] },
   },
 );

@@ -1,4 +1,4 @@
-import { isEmpty } from "lodash";
+import isEmpty from "lodash/isEmpty";
 
 import { logUsageEvent } from "@/core/analytics";
 import { toErrorSummary } from "@/core/errors";

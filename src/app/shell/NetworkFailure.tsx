@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled, { useTheme } from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";

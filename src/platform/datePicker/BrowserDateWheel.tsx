@@ -1,5 +1,7 @@
 import type { ChangeEvent } from "react";
-import { format, isValid, parse } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parse } from "date-fns/parse";
 
 import type { DatePickerMode, DateWheelProps } from "./types";
 

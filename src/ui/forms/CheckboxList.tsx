@@ -1,6 +1,6 @@
 import { type ReactElement, type Ref, useCallback, useImperativeHandle, useState } from "react";
 import { FlatList, type StyleProp, type ViewStyle } from "react-native";
-import { isEqual } from "lodash";
+import isEqual from "lodash/isEqual";
 import { useTheme } from "styled-components/native";
 
 import { Checkbox } from "./Checkbox";

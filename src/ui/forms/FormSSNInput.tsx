@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { useController, useFormState } from "react-hook-form";
 import { TextInput } from "react-native-paper";
-import { get } from "lodash";
+import get from "lodash/get";
 import styled, { useTheme } from "styled-components/native";
 
 import { Box } from "../primitives/Box";

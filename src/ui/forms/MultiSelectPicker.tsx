@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { FlatList, Modal, type StyleProp, type TouchableOpacityProps, type ViewStyle } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
-import { isEqual } from "lodash";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import isEqual from "lodash/isEqual";
 import { useTheme } from "styled-components/native";
 
 import { OutlinedButton } from "../buttons/OutlinedButton";

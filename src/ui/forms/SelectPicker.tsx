@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { FlatList, Modal, type TouchableOpacityProps } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { useTheme } from "styled-components/native";
 
 import { OutlinedButton } from "../buttons/OutlinedButton";

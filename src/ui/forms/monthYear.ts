@@ -1,4 +1,7 @@
-import { format, isValid, lastDayOfMonth, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { lastDayOfMonth } from "date-fns/lastDayOfMonth";
+import { parseISO } from "date-fns/parseISO";
 
 import type { SelectOption } from "./options";
 

@@ -1,5 +1,7 @@
 import type { FieldErrors, FieldValues } from "react-hook-form";
-import { isValid, parse, parseISO } from "date-fns";
+import { isValid } from "date-fns/isValid";
+import { parse } from "date-fns/parse";
+import { parseISO } from "date-fns/parseISO";
 
 export type ValidationErrorType =
   | "required"
