@@ -3,6 +3,7 @@ import { configure } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
 
+import { backPressFake } from "./fakes/backPress";
 import { filesFake } from "./fakes/files";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
@@ -12,6 +13,7 @@ import { secureStoreFake } from "./fakes/secureStore";
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
+  backPressFake.reset();
   secureStoreFake.reset();
   keyValueStorageFake.reset();
   filesFake.reset();

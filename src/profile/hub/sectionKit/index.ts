@@ -1,0 +1,8 @@
+export { MissingInfo, type MissingInfoProps } from "./MissingInfo";
+export {
+  ProfileAccordion,
+  type ProfileAccordionChildProps,
+  type ProfileAccordionProps,
+} from "./ProfileAccordion";
+export { ProfileItemCard, type ProfileItemCardProps } from "./ProfileItemCard";
+export { type FocusAwareNavigation, useBackHandler } from "./useBackHandler";

@@ -1,0 +1,1 @@
+jest.mock("@/platform/backPress", () => jest.requireActual("../fakes/backPress"));
