@@ -14,12 +14,13 @@ import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import { type AppStore, configureStore } from "@/core/store";
 import { splashScreen } from "@/platform/splashScreen";
+import { TourGuideProvider } from "@/profile/hub";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-import { GlobalModal, TourGuideProvider } from "./root/standIns";
+import { GlobalModal } from "./root/standIns";
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();

@@ -1,4 +1,5 @@
 export { FrameAnimation } from "./FrameAnimation";
+export { useNativeDriver } from "./nativeDriver";
 export type {
   AnimationLayer,
   AnimationShape,

@@ -1,1 +1,3 @@
 export * from "./avatar";
+export * from "./sectionKit";
+export * from "./tour";

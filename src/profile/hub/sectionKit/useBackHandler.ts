@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { backPress,type BackPressHandler } from "@/platform/backPress";
+import { backPress, type BackPressHandler } from "@/platform/backPress";
 
 /** The part of a screen's navigation object that tells whether the screen has the focus. */
 export type FocusAwareNavigation = { isFocused(): boolean };
