@@ -60,7 +60,7 @@ export function TourGuideVeil({ state, dispatch }: TourGuideVeilProps) {
 
   return (
     <Pressable
-      style={StyleSheet.absoluteFill}
+      style={styles.veil}
       onPress={() => dispatch(tourGuideActions.tourGuideNextStep())}
       testID="tour-guide-veil"
       accessibilityLabel="tour-guide-veil"
@@ -87,3 +87,6 @@ export function TourGuideVeil({ state, dispatch }: TourGuideVeilProps) {
     </Pressable>
   );
 }
+
+// A browser stacks an app layer that sets its own z-index over later siblings that set none.
+const styles = StyleSheet.create({ veil: { ...StyleSheet.absoluteFillObject, zIndex: 100 } });
