@@ -89,4 +89,6 @@ export function TourGuideVeil({ state, dispatch }: TourGuideVeilProps) {
 }
 
 // A browser stacks an app layer that sets its own z-index over later siblings that set none.
-const styles = StyleSheet.create({ veil: { ...StyleSheet.absoluteFillObject, zIndex: 100 } });
+const styles = StyleSheet.create({
+  veil: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+});
