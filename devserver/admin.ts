@@ -49,6 +49,23 @@ export function adminRouter(store: DevStore): Router {
     res.json(store.state.deviceTokens);
   });
 
+  router.get("/outbox", (_req, res) => {
+    res.json(store.state.outbox);
+  });
+
+  router.post("/send-email-failure", (req, res) => {
+    const status = (req.body as { status?: unknown } | undefined)?.status;
+    if (status !== 400 && status !== 500 && status !== null) {
+      res.status(400).json({
+        error: "bad_request",
+        message: 'Send {"status": 400}, {"status": 500} or {"status": null}.',
+      });
+      return;
+    }
+    store.state.nextSendEmailFailure = status;
+    res.json({ status });
+  });
+
   router.use((_req, res) => {
     res.status(404).json({ error: "not_found", message: "No such admin path." });
   });

@@ -14,6 +14,13 @@ export const mountPaths = {
   site: "/site/",
 } as const;
 
+/** The e-mail addresses of the "local" build; the dev server's outbox is the only place they reach. */
+export const localEmailAddresses = {
+  sender: "no-reply@example.com",
+  helpDesk: "helpdesk@example.com",
+  qa: "qa@example.com",
+} as const;
+
 /** The build settings of the app's "local" environment, pointing every address at this server. */
 export function localBuildEnvironment(port: number, clientId: string): Record<string, string> {
   const origin = originFor(port);
@@ -24,6 +31,9 @@ export function localBuildEnvironment(port: number, clientId: string): Record<st
     EXPO_PUBLIC_AUTHORITY: origin + mountPaths.identity,
     EXPO_PUBLIC_API_CLIENT_ID: clientId,
     EXPO_PUBLIC_WEB_SITE_URL: origin + mountPaths.site,
+    EXPO_PUBLIC_EMAIL_SENDER_ADDRESS: localEmailAddresses.sender,
+    EXPO_PUBLIC_HELP_DESK_RECIPIENT_ADDRESS: localEmailAddresses.helpDesk,
+    EXPO_PUBLIC_QA_RECIPIENT_ADDRESS: localEmailAddresses.qa,
   };
 }
 

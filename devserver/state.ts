@@ -4,11 +4,28 @@ export type DeviceTokenRecord = { userId: string; type: string; value: string; r
 
 export type MobileStatsRecord = { updatedAt: string; updates: number };
 
+export type OutboxMessage = {
+  senderName: string;
+  senderAddress: string;
+  content: string;
+  subject: string;
+  recipientAddresses: string[];
+  attachments?: [];
+  /** The account whose token sent it. */
+  sentBy: string;
+  sentAt: string;
+};
+
+/** What the next send answers instead of delivering, for the app's failure paths. */
+export type SendEmailFailure = 400 | 500;
+
 /** Everything the APIs change at run time; sample data is copied in from `data/` on every reset. */
 export type DevState = {
   health: HealthStatus;
   deviceTokens: DeviceTokenRecord[];
   mobileStats: Record<string, MobileStatsRecord>;
+  outbox: OutboxMessage[];
+  nextSendEmailFailure: SendEmailFailure | null;
 };
 
 export type DevStore = {
@@ -17,7 +34,7 @@ export type DevStore = {
 };
 
 function seedState(health: HealthStatus): DevState {
-  return { health, deviceTokens: [], mobileStats: {} };
+  return { health, deviceTokens: [], mobileStats: {}, outbox: [], nextSendEmailFailure: null };
 }
 
 /** Reset returns to the seed and to the health the server was started with. */

@@ -1,10 +1,12 @@
 import { Router } from "express";
 
+import { apiScope } from "../api/travelers";
 import type { AccountDirectory } from "../identity/accounts";
 import type { TokenVerifier } from "../identity/bearer";
 import { requireBearer } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { facilitiesRoutes } from "./facilities";
+import { sendEmailRoutes } from "./sendEmail";
 import { usersRoutes } from "./users";
 
 export type AppSupportContext = { store: DevStore; verifyToken: TokenVerifier; accounts: AccountDirectory };
@@ -21,5 +23,10 @@ export function appSupportRouter({ store, verifyToken, accounts }: AppSupportCon
     usersRoutes(store, accounts),
   );
   router.use("/facilities", facilitiesRoutes());
+  router.use(
+    "/sendemail",
+    requireBearer(verifyToken, { realm: "app-support", scope: apiScope }),
+    sendEmailRoutes(store),
+  );
   return router;
 }

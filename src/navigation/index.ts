@@ -10,6 +10,8 @@ export type {
   SearchResultsParams,
 } from "./frame";
 export { MainDrawer, navigateInApp } from "./frame";
+export type { EmailRequest } from "./help";
+export { FeedbackMain, getEmailHtml, HelpMain, sendEmailService } from "./help";
 export type { NotificationRecord, NotificationsState } from "./notifications";
 export {
   MAX_NOTIFICATIONS,

@@ -16,6 +16,9 @@ const settings = {
   usageRecordingKeyProd: process.env.EXPO_PUBLIC_USAGE_RECORDING_KEY_PROD,
   usageRecordingKeyNonProd: process.env.EXPO_PUBLIC_USAGE_RECORDING_KEY_NONPROD,
   eventAnalyticsKey: process.env.EXPO_PUBLIC_EVENT_ANALYTICS_KEY,
+  emailSenderAddress: process.env.EXPO_PUBLIC_EMAIL_SENDER_ADDRESS,
+  helpDeskRecipientAddress: process.env.EXPO_PUBLIC_HELP_DESK_RECIPIENT_ADDRESS,
+  qaRecipientAddress: process.env.EXPO_PUBLIC_QA_RECIPIENT_ADDRESS,
 };
 
 /**
@@ -63,4 +66,20 @@ export const getAnalyticsKeys = (): AnalyticsKeys => ({
   usageRecordingProd: (settings.usageRecordingKeyProd ?? "").trim(),
   usageRecordingNonProd: (settings.usageRecordingKeyNonProd ?? "").trim(),
   eventAnalytics: (settings.eventAnalyticsKey ?? "").trim(),
+});
+
+export type EmailSettings = {
+  /** The no-reply address the app's e-mail requests are sent from. */
+  emailSenderAddress: string;
+  /** Receives help requests and feedback in "prod". */
+  helpDeskRecipientAddress: string;
+  /** Receives them in every other environment, so testers never write to the real help desk. */
+  qaRecipientAddress: string;
+};
+
+/** No address is built in: a build without these settings sends to nobody. */
+export const getEmailSettings = (): EmailSettings => ({
+  emailSenderAddress: (settings.emailSenderAddress ?? "").trim(),
+  helpDeskRecipientAddress: (settings.helpDeskRecipientAddress ?? "").trim(),
+  qaRecipientAddress: (settings.qaRecipientAddress ?? "").trim(),
 });

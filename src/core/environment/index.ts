@@ -1,4 +1,4 @@
-export type { AnalyticsKeys, EnvironmentName } from "./environment";
+export type { AnalyticsKeys, EmailSettings, EnvironmentName } from "./environment";
 export {
   getAnalyticsKeys,
   getApiAppSupportUrl,
@@ -6,6 +6,7 @@ export {
   getApiUrl,
   getAuthority,
   getCrashReportingDsn,
+  getEmailSettings,
   getEnvironment,
   getWebSiteUrl,
 } from "./environment";

@@ -1,4 +1,4 @@
-import axios from "axios";
+import axios, { type AxiosResponse } from "axios";
 
 export type FailureKind =
   { kind: "cancelled" } | { kind: "network" } | { kind: "status"; status: number } | { kind: "other" };
@@ -25,3 +25,16 @@ export function getFailureStatus(error: unknown): number | undefined {
 export const isNotFound = (error: unknown) => getFailureStatus(error) === 404;
 export const isUnauthorized = (error: unknown) => getFailureStatus(error) === 401;
 export const isBadRequest = (error: unknown) => getFailureStatus(error) === 400;
+
+const isEmptyBody = (data: unknown) =>
+  data === undefined || data === null || (typeof data === "string" && data.trim() === "");
+
+/**
+ * The answer of a form-like post that the server refused with 400 and an explanation: such
+ * services hand it back as a normal result for the caller to read, instead of failing.
+ */
+export function getBadRequestAnswer(error: unknown): AxiosResponse | undefined {
+  if (!axios.isAxiosError(error) || !error.response) return undefined;
+  const { response } = error;
+  return response.status === 400 && !isEmptyBody(response.data) ? response : undefined;
+}

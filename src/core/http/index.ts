@@ -1,6 +1,7 @@
 export type { FailureKind } from "./failures";
 export {
   classifyFailure,
+  getBadRequestAnswer,
   getFailureStatus,
   isBadRequest,
   isCancelled,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { FeedbackMain, HelpMain } from "../help";
 import type { HomeStackParamList } from "./routeParams";
 import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
 import { SearchResultsPlaceholder } from "./screens/SearchResultsPlaceholder";
@@ -15,6 +16,8 @@ export function HomeStack() {
         options={{ headerShown: false }}
       />
       <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} options={{ title: "Job details" }} />
+      <Stack.Screen name="HelpMain" component={HelpMain} options={{ headerShown: false }} />
+      <Stack.Screen name="FeedbackMain" component={FeedbackMain} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,19 @@ export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
       >
         Log Out
       </TextButton>
+      <HelpBox>
+        <Typography weight="bold">Need Help?</Typography>
+        <Typography size="small">
+          {"You're in the right place! "}
+          <HelpLink
+            accessibilityRole="link"
+            onPress={() => navigation.navigate("Explore", { screen: "Home", params: { screen: "HelpMain" } })}
+          >
+            Send us a detailed message
+          </HelpLink>
+          {" and we will get back to you as soon as we can."}
+        </Typography>
+      </HelpBox>
       <TextButton
         testID="more-drawer-close"
         accessibilityLabel="more-drawer-close"
@@ -44,4 +57,13 @@ const DrawerBody = styled.View`
   align-items: flex-start;
   padding: ${({ theme }) => theme.rem(48, 24, 24)};
   background-color: #fff;
+`;
+
+const HelpBox = styled.View`
+  margin-top: ${({ theme }) => theme.rem(24)};
+`;
+
+const HelpLink = styled(Typography).attrs({ size: "small" })`
+  text-decoration-line: underline;
+  color: ${({ theme }) => theme.colors.brandPrimary};
 `;

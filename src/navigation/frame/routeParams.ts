@@ -7,6 +7,8 @@ export type JobDetailsParams = { uId: string };
 export type HomeStackParamList = {
   SearchResults: SearchResultsParams | undefined;
   JobDetails: JobDetailsParams;
+  HelpMain: undefined;
+  FeedbackMain: undefined;
 };
 
 export type ProfileStackParamList = {

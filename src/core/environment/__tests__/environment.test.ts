@@ -64,4 +64,27 @@ describe("environment configuration", () => {
       eventAnalytics: "",
     });
   });
+
+  it("takes the e-mail addresses from the build and knows none of its own", () => {
+    const unset = {
+      EXPO_PUBLIC_EMAIL_SENDER_ADDRESS: undefined,
+      EXPO_PUBLIC_HELP_DESK_RECIPIENT_ADDRESS: undefined,
+      EXPO_PUBLIC_QA_RECIPIENT_ADDRESS: undefined,
+    };
+    expect(load(unset).getEmailSettings()).toEqual({
+      emailSenderAddress: "",
+      helpDeskRecipientAddress: "",
+      qaRecipientAddress: "",
+    });
+    const env = load({
+      EXPO_PUBLIC_EMAIL_SENDER_ADDRESS: " no-reply@example.test ",
+      EXPO_PUBLIC_HELP_DESK_RECIPIENT_ADDRESS: "help@example.test",
+      EXPO_PUBLIC_QA_RECIPIENT_ADDRESS: "qa@example.test",
+    });
+    expect(env.getEmailSettings()).toEqual({
+      emailSenderAddress: "no-reply@example.test",
+      helpDeskRecipientAddress: "help@example.test",
+      qaRecipientAddress: "qa@example.test",
+    });
+  });
 });

@@ -1,0 +1,84 @@
+import { type DefaultValues, useForm } from "react-hook-form";
+import { useNavigation } from "@react-navigation/native";
+
+import { getEmailSettings } from "@/core/environment";
+import { toErrorSummary } from "@/core/errors";
+import { useGeneralDispatch } from "@/core/general";
+import { toastService } from "@/platform/toast";
+import { usePersonalDetailStore } from "@/profile/data";
+
+import { getEmailHtml } from "./getEmailHtml";
+import { getHelpDeskRecipient } from "./helpDeskRecipient";
+import { sendEmailService } from "./sendEmailService";
+
+export const SENDER_NAME = "Vantor Marketplace";
+export const FAILURE_MESSAGE = "Request failed to send.";
+const SUCCESS_COLOR = "#53BF50";
+const FAILURE_COLOR = "#AC485B";
+
+export type HelpDeskFormOptions<Field extends string> = {
+  /** The form's second field, under the "Email" one. */
+  field: Field;
+  /** The label of that field's row in the e-mail. */
+  rowLabel: string;
+  subject: string;
+  successMessage: string;
+};
+
+export type HelpDeskValues<Field extends string> = { email: string } & Record<Field, string>;
+
+/**
+ * The form of a message to the help desk and its submission. Only a 200 counts as sent: any other
+ * answer keeps the form filled so nothing the traveler wrote is lost.
+ */
+export function useHelpDeskForm<Field extends string>({
+  field,
+  rowLabel,
+  subject,
+  successMessage,
+}: HelpDeskFormOptions<Field>) {
+  const navigation = useNavigation();
+  const { setLoading } = useGeneralDispatch();
+  const { email } = usePersonalDetailStore();
+  // Taken once: a profile that loads while the form is open does not overwrite what was typed.
+  const form = useForm<HelpDeskValues<Field>>({
+    defaultValues: {
+      email: typeof email === "string" ? email : "",
+      [field]: "",
+    } as DefaultValues<HelpDeskValues<Field>>,
+  });
+
+  const submit = form.handleSubmit(async (values) => {
+    setLoading(true);
+    try {
+      const response = await sendEmailService.post({
+        senderName: SENDER_NAME,
+        senderAddress: getEmailSettings().emailSenderAddress,
+        content: getEmailHtml({ Email: values.email, [rowLabel]: values[field] }),
+        subject,
+        recipientAddresses: [getHelpDeskRecipient()],
+        attachments: [],
+      });
+      if (response.status === 200) {
+        navigation.goBack();
+        form.reset();
+        toastService.showToast(successMessage, {
+          duration: "long",
+          backgroundColor: SUCCESS_COLOR,
+          opacity: 1,
+        });
+      }
+    } catch (error) {
+      console.log("Help desk message not sent", toErrorSummary(error));
+      toastService.showToast(FAILURE_MESSAGE, {
+        duration: "long",
+        backgroundColor: FAILURE_COLOR,
+        opacity: 1,
+      });
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  return { form, submit };
+}
