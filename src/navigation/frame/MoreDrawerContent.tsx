@@ -34,7 +34,11 @@ export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
           {"You're in the right place! "}
           <HelpLink
             accessibilityRole="link"
-            onPress={() => navigation.navigate("Explore", { screen: "Home", params: { screen: "HelpMain" } })}
+            onPress={() => {
+              navigation.navigate("Explore", { screen: "Home", params: { screen: "HelpMain" } });
+              // Navigating inside the drawer's one route leaves the drawer open over the form.
+              navigation.closeDrawer();
+            }}
           >
             Send us a detailed message
           </HelpLink>

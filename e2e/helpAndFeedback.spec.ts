@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { demoTraveler } from "../devserver/data";
+import { localEmailAddresses } from "../devserver/localEnvironment";
+import type { OutboxMessage } from "../devserver/state";
+import type { Shot } from "./harness/app";
+import {
+  completeIntroduction,
+  resetDevServer,
+  screenshots,
+  signedInFrame,
+  signInFromOnboarding,
+  traveler,
+} from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
+
+test.beforeEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+async function outbox(request: APIRequestContext): Promise<OutboxMessage[]> {
+  return (await (await request.get(`${devServer().origin}/__dev/outbox`)).json()) as OutboxMessage[];
+}
+
+async function failNextSend(request: APIRequestContext, status: 400 | 500) {
+  const response = await request.post(`${devServer().origin}/__dev/send-email-failure`, { data: { status } });
+  expect(response.ok()).toBe(true);
+}
+
+/** Signs the traveler in and opens the help form from the More drawer. */
+async function openHelpFromDrawer(page: Page, shot: Shot) {
+  await page.goto("/");
+  await signInFromOnboarding(page, traveler);
+  await completeIntroduction(page);
+  await expect(signedInFrame(page)).toBeVisible();
+
+  await page.getByTestId("tab-more").click();
+  await expect(page.getByTestId("more-drawer")).toBeVisible();
+  await expect(page.getByText("Need Help?", { exact: true })).toBeVisible();
+  await shot(page, "more-drawer");
+  await page.getByText("Send us a detailed message", { exact: true }).click();
+  await expect(page.getByTestId("help-main")).toBeVisible();
+  await expect(page.getByTestId("more-drawer")).not.toBeInViewport();
+}
+
+const sendRequest = (page: Page) =>
+  page.waitForResponse(
+    (response) => response.request().method() === "POST" && response.url().includes("/sendemail/send-email"),
+  );
+
+test.describe("the help form", () => {
+  test("opens from the drawer prefilled, asks for details and sends them escaped", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await openHelpFromDrawer(page, shot);
+    await expect(page.getByTestId("help-email")).toHaveValue(demoTraveler.email);
+    await expect(page.getByTestId("help-details")).toBeFocused();
+    await shot(page, "help-form");
+
+    await page.getByText("Submit", { exact: true }).click();
+    await expect(page.getByText("This field is required.", { exact: true })).toBeVisible();
+    await shot(page, "help-form-details-required");
+    expect(await outbox(request)).toEqual([]);
+
+    await page.getByTestId("help-details").fill("The search froze.\nThen <b>bold</b> text showed up.");
+    const sent = sendRequest(page);
+    await page.getByText("Submit", { exact: true }).click();
+    expect((await sent).status()).toBe(200);
+    await expect(page.getByText("Help request has been successfully sent.", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("help-main")).toHaveCount(0);
+    await expect(signedInFrame(page)).toBeVisible();
+    await shot(page, "help-sent");
+
+    const messages = await outbox(request);
+    expect(messages).toHaveLength(1);
+    const [message] = messages;
+    expect(message).toMatchObject({
+      senderName: "Vantor Marketplace",
+      senderAddress: localEmailAddresses.sender,
+      subject: "QLX Native Application Help Requested",
+      recipientAddresses: [localEmailAddresses.qa],
+      attachments: [],
+      sentBy: demoTraveler.uId,
+    });
+    expect(message.content).toContain(`<td>${demoTraveler.email}</td>`);
+    expect(message.content).toContain("The search froze.<br />Then &lt;b&gt;bold&lt;/b&gt; text showed up.");
+    expect(message.content).not.toContain("<b>");
+  });
+
+  test("keeps the form filled when the send fails or is refused, and cancel returns to the drawer", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await openHelpFromDrawer(page, shot);
+    const details = "Please call me back.";
+    await page.getByTestId("help-details").fill(details);
+
+    await failNextSend(request, 500);
+    let sent = sendRequest(page);
+    await page.getByText("Submit", { exact: true }).click();
+    expect((await sent).status()).toBe(500);
+    const failure = page.getByText("Request failed to send.", { exact: true });
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId("help-details")).toHaveValue(details);
+    await shot(page, "help-send-failed");
+    await expect(failure).toHaveCount(0, { timeout: 10_000 });
+
+    await failNextSend(request, 400);
+    sent = sendRequest(page);
+    await page.getByText("Submit", { exact: true }).click();
+    expect((await sent).status()).toBe(400);
+    await expect(page.getByTestId("help-details")).toHaveValue(details);
+    await expect(page.getByTestId("help-email")).toHaveValue(demoTraveler.email);
+    // A refusal raises no toast at all; give one the time it would take to appear.
+    await page.waitForTimeout(1000);
+    await expect(failure).toHaveCount(0);
+    await expect(page.getByText("Help request has been successfully sent.", { exact: true })).toHaveCount(0);
+    await shot(page, "help-send-refused");
+    expect(await outbox(request)).toEqual([]);
+
+    await page.getByText("cancel", { exact: true }).click();
+    await expect(page.getByTestId("help-main")).toHaveCount(0);
+    await expect(page.getByTestId("more-drawer")).toBeInViewport({ ratio: 1 });
+    await shot(page, "help-left-to-drawer");
+  });
+});
