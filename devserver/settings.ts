@@ -1,7 +1,7 @@
 import path from "node:path";
 
 import type { DemoUser } from "./data";
-import { demoRecruiter, demoTraveler } from "./data";
+import { demoRecruiter, demoTraveler, experiencedTraveler } from "./data";
 
 export type Environment = Record<string, string | undefined>;
 
@@ -31,6 +31,7 @@ export const defaultAccessTokenTtl = 3600;
 
 const defaultPasswords = {
   DEV_TRAVELER_PASSWORD: "traveler-dev-1",
+  DEV_EXPERIENCED_TRAVELER_PASSWORD: "traveler-dev-2",
   DEV_RECRUITER_PASSWORD: "recruiter-dev-1",
 } as const;
 
@@ -109,6 +110,7 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Dev
     clientId: readClientId(env),
     accounts: [
       { user: demoTraveler, password: readPassword(env, "DEV_TRAVELER_PASSWORD") },
+      { user: experiencedTraveler, password: readPassword(env, "DEV_EXPERIENCED_TRAVELER_PASSWORD") },
       { user: demoRecruiter, password: readPassword(env, "DEV_RECRUITER_PASSWORD") },
     ],
     accessTokenTtl: integerSetting(env, "DEV_ACCESS_TOKEN_TTL", defaultAccessTokenTtl, 1, 31_536_000),

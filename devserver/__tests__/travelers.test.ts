@@ -1,119 +1,330 @@
-import express, { Router } from "express";
 import assert from "node:assert/strict";
-import { once } from "node:events";
-import type { Server } from "node:http";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { after, before, beforeEach, describe, it, mock } from "node:test";
 
-import { registerTravelerRoutes } from "../api/travelers";
-import { demoRecruiter, demoTraveler } from "../data";
-import { demoTravelerJobPreferences, demoTravelerProfile } from "../data/traveler";
-import type { TokenVerifier } from "../identity/bearer";
-import { createDevStore } from "../state";
+import { demoTraveler, experiencedTraveler } from "../data";
+import { experiencedTravelerSeed } from "../data/experiencedTraveler";
+import { specialties } from "../data/reference";
+import { demoTravelerProfile } from "../data/traveler";
+import type { TravelerProfile } from "../data/travelerRecords";
+import { signIn } from "../testing/session";
+import type { TestServer } from "../testing/testServer";
+import { startTestServer } from "../testing/testServer";
+import type { TravelerApi } from "../testing/travelerApi";
+import { apiTokens, startTravelerApi } from "../testing/travelerApi";
 
-const tokens: Record<string, string> = {
-  "traveler-token": demoTraveler.uId,
-  "recruiter-token": demoRecruiter.uId,
-};
-const verifyToken: TokenVerifier = async (token) =>
-  tokens[token]
-    ? { accountId: tokens[token], clientId: "app", scopes: new Set(["user_impersonation"]) }
-    : undefined;
+const newTravelerPath = `/v1/travelers/${demoTraveler.travelerUId}`;
+const experiencedPath = `/v1/travelers/${experiencedTraveler.travelerUId}`;
+const specialtyNamed = (name: string) => specialties.find((specialty) => specialty.name === name)!;
+const icu = specialtyNamed("ICU");
+const telemetry = specialtyNamed("Telemetry");
 
 describe("traveler routes", () => {
-  const store = createDevStore(200);
-  let server: Server;
-  let base: string;
-  const travelerPath = `/api/v1/travelers/${demoTraveler.travelerUId}`;
-
+  let api: TravelerApi;
   before(async () => {
-    const router = Router();
-    registerTravelerRoutes(router, { store, verifyToken });
-    const app = express();
-    app.use("/api", router);
-    server = createServer(app).listen(0, "127.0.0.1");
-    await once(server, "listening");
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    api = await startTravelerApi();
   });
-  after(() => server.close());
-  beforeEach(() => store.reset());
+  after(() => api.close());
+  beforeEach(() => api.store.reset());
 
-  const call = (path: string, init: RequestInit & { token?: string } = {}) => {
-    const { token = "traveler-token", ...rest } = init;
-    const headers: Record<string, string> = { "content-type": "application/json" };
-    if (token) headers.authorization = `Bearer ${token}`;
-    return fetch(base + path, { ...rest, headers });
-  };
+  const newTraveler = { token: apiTokens.newTraveler };
 
-  it("refuses every route without a valid bearer token", async () => {
-    for (const path of [`${travelerPath}/`, `${travelerPath}/job-preferences`, "/api/v1/users/avatar"]) {
-      assert.equal((await call(path, { token: "" })).status, 401);
-      assert.equal((await call(path, { token: "forged" })).status, 401);
+  describe("access", () => {
+    const everyRoute: [string, string][] = [
+      ["GET", "/"],
+      ["PUT", ""],
+      ["PATCH", ""],
+      ["GET", "/job-preferences"],
+      ["PUT", "/job-preferences"],
+      ["GET", "/work-history"],
+      ["POST", "/work-history-gaps"],
+      ["PUT", "/education?educationUId=x"],
+      ["DELETE", "/licenses?licenseUId=x"],
+      ["GET", "/references"],
+      ["GET", "/documents"],
+      ["DELETE", "/documents/x"],
+      ["POST", "/profileshares"],
+    ];
+
+    it("refuses every route without a valid bearer token or without the API scope", async () => {
+      const paths = [
+        ...everyRoute.map(([method, path]): [string, string] => [method, experiencedPath + path]),
+        ["GET", `/vNext/travelers/${experiencedTraveler.travelerUId}/certifications`],
+        ["GET", "/v1/users/avatar"],
+      ] as [string, string][];
+      for (const [method, path] of paths) {
+        for (const [token, status] of [
+          ["", 401],
+          ["forged", 401],
+          [apiTokens.withoutScope, 403],
+        ] as const) {
+          const answer = await api.call(path, { method, token, body: {} });
+          assert.equal(answer.status, status, `${method} ${path} with ${token || "no token"}`);
+        }
+      }
+    });
+
+    it("lets a traveler reach only their own id: another traveler's and a recruiter's calls are 403", async () => {
+      for (const [method, path] of everyRoute) {
+        for (const token of [apiTokens.newTraveler, apiTokens.recruiter]) {
+          const answer = await api.json<{ message: string }>(experiencedPath + path, {
+            method,
+            token,
+            body: {},
+          });
+          assert.equal(answer.status, 403, `${method} ${path}`);
+          assert.match(answer.body.message, /does not match/);
+        }
+      }
+      const certifications = await api.call(
+        `/vNext/travelers/${experiencedTraveler.travelerUId}/certifications`,
+        newTraveler,
+      );
+      assert.equal(certifications.status, 403);
+    });
+
+    it("compares the traveler id without regard to letter case, as the lower-cased job-preference calls need", async () => {
+      for (const id of [
+        experiencedTraveler.travelerUId!.toUpperCase(),
+        experiencedTraveler.travelerUId!.toLowerCase(),
+      ]) {
+        const record = await api.json<TravelerProfile>(`/v1/travelers/${id}/`);
+        assert.equal(record.status, 200);
+        assert.equal(record.body.uId, experiencedTraveler.travelerUId);
+        assert.equal((await api.call(`/v1/travelers/${id}/job-preferences`)).status, 200);
+      }
+    });
+
+    it("refuses an encoded id that would reach past the traveler", async () => {
+      const answer = await api.call(
+        `/v1/travelers/${encodeURIComponent(`${experiencedTraveler.travelerUId}/../x`)}/`,
+      );
+      assert.equal(answer.status, 403);
+    });
+  });
+
+  describe("the traveler record", () => {
+    it("starts the demo traveler new: no specialty, no birth date, no SSN", async () => {
+      const { status, body } = await api.json<TravelerProfile>(`${newTravelerPath}/`, newTraveler);
+      assert.equal(status, 200);
+      assert.deepEqual(body, demoTravelerProfile);
+      assert.equal(body.specialtyUId, null);
+      assert.equal(body.dateOfBirth, "0001-01-01T00:00:00");
+      assert.equal(body.ssn, null);
+    });
+
+    it("applies replace operations, derives the department from the specialty and answers the stored record", async () => {
+      const operations = [
+        { op: "replace", path: "/specialtyUId", value: icu.uId },
+        { op: "replace", path: "/otherSpecialties", value: [telemetry.uId] },
+        { op: "replace", path: "/yearsOfExperience", value: 0 },
+        { op: "replace", path: "/city", value: "Lincoln" },
+        { op: "replace", path: "/address/zipCode", value: "68508" },
+      ];
+      const answer = await api.json<TravelerProfile>(newTravelerPath, {
+        ...newTraveler,
+        method: "PATCH",
+        body: operations,
+      });
+      assert.equal(answer.status, 200);
+      assert.deepEqual(
+        [answer.body.specialtyUId, answer.body.specialtyName, answer.body.departmentName],
+        [icu.uId, "ICU", "Nursing"],
+      );
+      assert.deepEqual([answer.body.otherSpecialties, answer.body.yearsOfExperience], [[telemetry.uId], 0]);
+      assert.deepEqual(answer.body.address, {
+        ...demoTravelerProfile.address,
+        city: "Lincoln",
+        zipCode: "68508",
+      });
+      const reread = await api.json<TravelerProfile>(`${newTravelerPath}/`, newTraveler);
+      assert.deepEqual(reread.body, answer.body);
+    });
+
+    for (const [label, operations] of [
+      ["an unknown path", [{ op: "replace", path: "/uId", value: "someone-else" }]],
+      ["the e-mail address", [{ op: "replace", path: "/email", value: "other@example.com" }]],
+      ["a derived field", [{ op: "replace", path: "/departmentName", value: "Therapy" }]],
+      ["an operation other than replace", [{ op: "remove", path: "/mobileNumber" }]],
+      ["an operation without a value", [{ op: "replace", path: "/biography" }]],
+      ["a value of the wrong type", [{ op: "replace", path: "/yearsOfExperience", value: "ten" }]],
+      ["an unknown specialty", [{ op: "replace", path: "/specialtyUId", value: "spec-made-up" }]],
+      ["a date of birth that does not parse", [{ op: "replace", path: "/dateOfBirth", value: "1990-02-30" }]],
+      ["an over-long name", [{ op: "replace", path: "/firstName", value: "x".repeat(101) }]],
+      ["a prototype path", [{ op: "replace", path: "/__proto__", value: { polluted: true } }]],
+    ] as const) {
+      it(`refuses a patch with ${label} with a message, and changes nothing`, async () => {
+        const answer = await api.json<{ error: string; message: string }>(experiencedPath, {
+          method: "PATCH",
+          body: [{ op: "replace", path: "/mobileNumber", value: "1" }, ...operations],
+        });
+        assert.equal(answer.status, 400);
+        assert.equal(answer.body.error, "bad_request");
+        assert.ok(answer.body.message.length > 0);
+        const reread = await api.json<TravelerProfile>(`${experiencedPath}/`);
+        assert.deepEqual(reread.body, experiencedTravelerSeed.profile);
+      });
+    }
+
+    it("replaces the record from the app's PUT body, keeping the e-mail and deriving the department", async () => {
+      const body = {
+        biography: "Night-shift ICU nurse.",
+        dateOfBirth: "1990-04-16",
+        ssn: "900-45-6780",
+        email: experiencedTraveler.email.toUpperCase(),
+        firstName: "Dana",
+        lastName: "Whitaker-Lee",
+        mobileNumber: "(720) 555-0199",
+        specialtyUId: telemetry.uId,
+        otherSpecialties: [icu.uId],
+        travelHealthCareExperience: true,
+        yearsOfExperience: 9,
+        address: { address1: "12 Elm Street", address2: "", city: "Boulder", state: "co", zipCode: "80302" },
+      };
+      const answer = await api.json<TravelerProfile>(experiencedPath, { method: "PUT", body });
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.body, {
+        ...experiencedTravelerSeed.profile,
+        ...body,
+        email: experiencedTraveler.email,
+        dateOfBirth: "1990-04-16T00:00:00",
+        specialtyName: "Telemetry",
+        departmentUId: telemetry.departmentUId,
+        departmentName: "Nursing",
+        address: { ...body.address, state: "CO" },
+      });
+    });
+
+    it("stores an empty date of birth as the API's none and an empty SSN as null", async () => {
+      const answer = await api.json<TravelerProfile>(experiencedPath, {
+        method: "PUT",
+        body: { dateOfBirth: "", ssn: null, specialtyUId: "" },
+      });
+      assert.deepEqual(
+        [answer.body.dateOfBirth, answer.body.ssn, answer.body.specialtyUId, answer.body.departmentUId],
+        ["0001-01-01T00:00:00", null, null, null],
+      );
+    });
+
+    for (const [label, body] of [
+      ["a list in place of the record", [{ firstName: "Dana" }]],
+      ["a field the record does not have", { aboutMe: "old name" }],
+      ["another e-mail address", { email: "someone@example.com" }],
+      ["an SSN of eight digits", { ssn: "900-45-678" }],
+      ["a state that is not one", { address: { state: "ZZ" } }],
+      ["an unknown other specialty", { otherSpecialties: ["spec-made-up"] }],
+    ] as const) {
+      it(`refuses a PUT with ${label}`, async () => {
+        const answer = await api.json<{ message: string }>(experiencedPath, { method: "PUT", body });
+        assert.equal(answer.status, 400);
+        assert.ok(answer.body.message);
+      });
+    }
+
+    it("answers a body that is not JSON, or larger than 64 kb, without storing anything and without logging it", async () => {
+      const logged = [
+        mock.method(console, "log"),
+        mock.method(console, "error"),
+        mock.method(console, "warn"),
+      ];
+      try {
+        const broken = await api.json<{ message: string }>(experiencedPath, {
+          method: "PUT",
+          rawBody: '{"ssn": "900',
+        });
+        assert.equal(broken.status, 400);
+        assert.match(broken.body.message, /not valid JSON/);
+        const large = await api.call(experiencedPath, {
+          method: "PUT",
+          body: { biography: "x".repeat(70_000), ssn: "900-45-0000" },
+        });
+        assert.equal(large.status, 413);
+        assert.deepEqual(
+          logged.map((spy) => spy.mock.callCount()),
+          [0, 0, 0],
+        );
+      } finally {
+        logged.forEach((spy) => spy.mock.restore());
+      }
+      assert.deepEqual((await api.json(`${experiencedPath}/`)).body, experiencedTravelerSeed.profile);
+    });
+  });
+
+  describe("job preferences", () => {
+    it("answers the new traveler's preferences with an empty body until they are saved", async () => {
+      const first = await api.call(`${newTravelerPath}/job-preferences`, newTraveler);
+      assert.equal(first.status, 200);
+      assert.equal(await first.text(), "");
+      const put = await api.json<Record<string, unknown>>(`${newTravelerPath}/job-preferences`, {
+        ...newTraveler,
+        method: "PUT",
+        body: { stateList: ["Texas"], payRangeFloor: 1800 },
+      });
+      assert.equal(put.status, 200);
+      assert.deepEqual(
+        [put.body.stateList, put.body.payRangeFloor, put.body.citiesList],
+        [["Texas"], 1800, []],
+      );
+    });
+
+    it("stores preferences put by the traveler and keeps fields the body leaves out", async () => {
+      const put = await api.call(`${experiencedPath}/job-preferences`, {
+        method: "PUT",
+        body: { stateList: ["Texas"], payRangeFloor: null },
+      });
+      assert.equal(put.status, 200);
+      const { body } = await api.json<Record<string, unknown>>(`${experiencedPath}/job-preferences`);
+      assert.deepEqual(body.stateList, ["Texas"]);
+      assert.equal(body.payRangeFloor, null);
+      assert.deepEqual(body.citiesList, experiencedTravelerSeed.jobPreferences?.citiesList);
+    });
+
+    for (const [label, body] of [
+      ["a flag that is not one", { optIn: "yes" }],
+      ["a floor above the ceiling", { payRangeFloor: 4000, payRangeCeiling: 3000 }],
+      ["a start date that does not parse", { startDateBegin: "next spring" }],
+      ["an unknown field", { radius: 50 }],
+    ] as const) {
+      it(`refuses preferences with ${label}`, async () => {
+        const answer = await api.call(`${experiencedPath}/job-preferences`, { method: "PUT", body });
+        assert.equal(answer.status, 400);
+      });
     }
   });
 
-  it("serves the traveler's own record, starting without a primary specialty", async () => {
-    const answer = await call(`${travelerPath}/`);
-    assert.equal(answer.status, 200);
-    const body = (await answer.json()) as Record<string, unknown>;
-    assert.equal(body.uId, demoTraveler.travelerUId);
-    assert.equal(body.specialtyUId, null);
-  });
-
-  it("refuses another user's traveler record", async () => {
-    assert.equal((await call(`${travelerPath}/`, { token: "recruiter-token" })).status, 403);
-  });
-
-  it("applies replace operations and answers the stored record", async () => {
-    const operations = [
-      { op: "replace", path: "/specialtyUId", value: "spec-icu" },
-      { op: "replace", path: "/otherSpecialties", value: ["spec-er"] },
-      { op: "replace", path: "/yearsOfExperience", value: 0 },
-    ];
-    const answer = await call(travelerPath, { method: "PATCH", body: JSON.stringify(operations) });
-    assert.equal(answer.status, 200);
-    const body = (await answer.json()) as Record<string, unknown>;
-    assert.deepEqual(
-      [body.specialtyUId, body.otherSpecialties, body.yearsOfExperience],
-      ["spec-icu", ["spec-er"], 0],
-    );
-    const reread = (await (await call(`${travelerPath}/`)).json()) as Record<string, unknown>;
-    assert.equal(reread.specialtyUId, "spec-icu");
-  });
-
-  for (const [label, operations] of [
-    ["an unknown path", [{ op: "replace", path: "/uId", value: "someone-else" }]],
-    ["an operation other than replace", [{ op: "remove", path: "/phone" }]],
-    ["a value of the wrong type", [{ op: "replace", path: "/yearsOfExperience", value: "ten" }]],
-    ["a prototype path", [{ op: "replace", path: "/__proto__", value: { polluted: true } }]],
-  ] as const) {
-    it(`refuses a patch with ${label} and changes nothing`, async () => {
-      const answer = await call(travelerPath, {
-        method: "PATCH",
-        body: JSON.stringify([{ op: "replace", path: "/phone", value: "1" }, ...operations]),
-      });
-      assert.equal(answer.status, 400);
-      const reread = (await (await call(`${travelerPath}/`)).json()) as Record<string, unknown>;
-      assert.equal(reread.phone, demoTravelerProfile.phone);
-    });
-  }
-
-  it("stores job preferences put by the traveler and keeps fields the body leaves out", async () => {
-    const put = await call(`${travelerPath}/job-preferences`, {
-      method: "PUT",
-      body: JSON.stringify({ stateList: ["Texas"], payRangeFloor: null }),
-    });
-    assert.equal(put.status, 200);
-    const body = (await (await call(`${travelerPath}/job-preferences`)).json()) as Record<string, unknown>;
-    assert.deepEqual(body.stateList, ["Texas"]);
-    assert.equal(body.payRangeFloor, null);
-    assert.deepEqual(body.citiesList, demoTravelerJobPreferences.citiesList);
-    const refused = await call(`${travelerPath}/job-preferences`, { method: "PUT", body: '{"optIn":"yes"}' });
-    assert.equal(refused.status, 400);
-  });
-
   it("answers 404 for the avatar of a user without a photo", async () => {
-    assert.equal((await call("/api/v1/users/avatar")).status, 404);
+    assert.equal((await api.call("/v1/users/avatar")).status, 404);
+  });
+});
+
+describe("traveler API on the whole dev server", () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it("serves the experienced traveler's profile to their own sign-in, and a reset brings back the seed", async () => {
+    const { tokens } = await signIn(server, experiencedTraveler);
+    const call = (path: string, init: RequestInit = {}) =>
+      fetch(`${server.origin}/api${path}`, {
+        ...init,
+        headers: { authorization: `Bearer ${tokens.access_token}`, "content-type": "application/json" },
+      });
+    const gaps = `${experiencedPath}/work-history-gaps`;
+    const before = (await (await call(gaps)).json()) as { uId: string }[];
+    assert.equal(before.length, 1);
+    assert.equal(
+      (await call(`${gaps}?workHistoryGapUId=${before[0].uId}`, { method: "DELETE" })).status,
+      204,
+    );
+    assert.deepEqual(await (await call(gaps)).json(), []);
+
+    const reset = await fetch(`${server.origin}/__dev/reset`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{}",
+    });
+    assert.equal(reset.status, 200);
+    assert.deepEqual(await (await call(gaps)).json(), experiencedTravelerSeed.workHistoryGaps);
   });
 });

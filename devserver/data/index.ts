@@ -1,2 +1,2 @@
 export type { DemoRole, DemoUser, UserDetails } from "./users";
-export { demoRecruiter, demoTraveler, demoUsers, toUserDetails } from "./users";
+export { demoRecruiter, demoTraveler, demoUsers, experiencedTraveler, toUserDetails } from "./users";

@@ -153,21 +153,92 @@ export const facilityTypes: string[] = [
   "School District",
 ];
 
-export const certificates: ReferenceRecord[] = [
-  { uId: "c4696602-65b8-4758-94eb-e08069864f11", name: "Advanced Cardiovascular Life Support (ACLS)" },
-  { uId: "29580bb9-a870-44ac-bb24-2b632ac7910a", name: "Basic Life Support (BLS)" },
-  { uId: "de17d67e-ec11-4a3c-a31f-42f696633f1e", name: "Pediatric Advanced Life Support (PALS)" },
-  { uId: "ce5eebcf-978c-473f-8ff9-b6d37fa521e5", name: "Neonatal Resuscitation Program (NRP)" },
-  { uId: "15217765-e458-4b30-ad55-ba094b8be987", name: "Trauma Nursing Core Course (TNCC)" },
-  { uId: "9c81fde3-dbf0-4dac-9f12-ff2c460bc3f1", name: "Emergency Nursing Pediatric Course (ENPC)" },
-  { uId: "e548f73c-e434-4646-9317-e310b6e99b3a", name: "Critical Care Registered Nurse (CCRN)" },
-  { uId: "abac29ab-3176-4e82-9a78-783ade4ec550", name: "Certified Emergency Nurse (CEN)" },
-  { uId: "7acc2b13-0226-4771-8510-8a387bfb6870", name: "Inpatient Obstetric Nursing (RNC-OB)" },
-  { uId: "27149e05-6ed7-474e-8842-b58f9e167aac", name: "S.T.A.B.L.E. Program" },
-  { uId: "da872eb5-e298-44ff-9cd4-4b4a13c646ba", name: "NIH Stroke Scale (NIHSS)" },
-  { uId: "f4243399-410f-4814-800e-01154f86b3cf", name: "Crisis Prevention Intervention (CPI)" },
-  { uId: "c94b903d-9988-4c65-9703-8ed0c65a1710", name: "Registered Radiologic Technologist (ARRT)" },
-  { uId: "edd56b8c-798c-479c-9ba1-905b0f46d85c", name: "Registered Respiratory Therapist (RRT)" },
+/** A certificate of the certificate list: each belongs to one department. */
+export type CertificateRecord = {
+  uId: string;
+  name: string;
+  abbreviation: string;
+  departmentUId: string;
+};
+
+const certificate = (uId: string, abbreviation: string, name: string, departmentUId: string) => ({
+  uId,
+  name,
+  abbreviation,
+  departmentUId,
+});
+
+export const certificates: CertificateRecord[] = [
+  certificate(
+    "c4696602-65b8-4758-94eb-e08069864f11",
+    "ACLS",
+    "Advanced Cardiovascular Life Support",
+    NURSING,
+  ),
+  certificate("29580bb9-a870-44ac-bb24-2b632ac7910a", "BLS", "Basic Life Support", NURSING),
+  certificate("de17d67e-ec11-4a3c-a31f-42f696633f1e", "PALS", "Pediatric Advanced Life Support", NURSING),
+  certificate("ce5eebcf-978c-473f-8ff9-b6d37fa521e5", "NRP", "Neonatal Resuscitation Program", NURSING),
+  certificate("15217765-e458-4b30-ad55-ba094b8be987", "TNCC", "Trauma Nursing Core Course", NURSING),
+  certificate("9c81fde3-dbf0-4dac-9f12-ff2c460bc3f1", "ENPC", "Emergency Nursing Pediatric Course", NURSING),
+  certificate("e548f73c-e434-4646-9317-e310b6e99b3a", "CCRN", "Critical Care Registered Nurse", NURSING),
+  certificate("abac29ab-3176-4e82-9a78-783ade4ec550", "CEN", "Certified Emergency Nurse", NURSING),
+  certificate("7acc2b13-0226-4771-8510-8a387bfb6870", "RNC-OB", "Inpatient Obstetric Nursing", NURSING),
+  certificate("27149e05-6ed7-474e-8842-b58f9e167aac", "S.T.A.B.L.E.", "S.T.A.B.L.E. Program", NURSING),
+  certificate("da872eb5-e298-44ff-9cd4-4b4a13c646ba", "NIHSS", "NIH Stroke Scale", NURSING),
+  certificate("f4243399-410f-4814-800e-01154f86b3cf", "CPI", "Crisis Prevention Intervention", NURSING),
+  certificate(
+    "3e1f7a52-9c0d-4b86-a2e4-5d6b8f9c1a07",
+    "CMSRN",
+    "Certified Medical-Surgical Registered Nurse",
+    NURSING,
+  ),
+  certificate("a81d4c6e-2f3b-4a97-8e05-7c9d1b2f6e38", "PCCN", "Progressive Care Certified Nurse", NURSING),
+  certificate(
+    "c94b903d-9988-4c65-9703-8ed0c65a1710",
+    "ARRT",
+    "Registered Radiologic Technologist",
+    ALLIED_HEALTH,
+  ),
+  certificate(
+    "edd56b8c-798c-479c-9ba1-905b0f46d85c",
+    "RRT",
+    "Registered Respiratory Therapist",
+    ALLIED_HEALTH,
+  ),
+  certificate(
+    "5b7e2d9f-4a16-4c3e-b8d0-1f6a9e3c7b52",
+    "CRT",
+    "Certified Respiratory Therapist",
+    ALLIED_HEALTH,
+  ),
+  certificate(
+    "8f2a6c1d-7e94-4b05-9a3c-6d1e8b4f2a97",
+    "RDCS",
+    "Registered Diagnostic Cardiac Sonographer",
+    ALLIED_HEALTH,
+  ),
+  certificate(
+    "d4c9e7b2-1a58-4f36-8b0e-9c2d5a7f1e64",
+    "CST",
+    "Certified Surgical Technologist",
+    ALLIED_HEALTH,
+  ),
+  certificate("6a3f8e1b-5d27-4c94-a0b6-2e7c9d4f8a13", "MLS", "Medical Laboratory Scientist", ALLIED_HEALTH),
+  certificate(
+    "1c7b4e9a-3f62-4d08-b5a1-8e6d2c9f4b70",
+    "CPT",
+    "Certified Phlebotomy Technician",
+    ALLIED_HEALTH,
+  ),
+  certificate("9e5d2a7c-6b14-4f83-a9c0-3d8f1e6b2a45", "CHT", "Certified Hand Therapist", THERAPY),
+  certificate("4b8f1c6e-9a35-4d72-b0e8-5c2a7d9f3e16", "NCS", "Neurologic Clinical Specialist", THERAPY),
+  certificate("7d2e9b4a-1c68-4f50-8a3d-6e9b2c5f1a84", "OCS", "Orthopaedic Clinical Specialist", THERAPY),
+  certificate(
+    "e6a1c8f3-4b97-4d25-9e0a-2f5d8b1c7e39",
+    "CCC-SLP",
+    "Certificate of Clinical Competence in Speech-Language Pathology",
+    THERAPY,
+  ),
 ];
 
 /** Ids follow the main API's alphabetical country table, in which the United States is 238. */
@@ -426,3 +497,16 @@ export function citiesOfState(state: string): string[] {
   const key = state.trim().toUpperCase();
   return Object.prototype.hasOwnProperty.call(facilityCities, key) ? [...facilityCities[key]] : [];
 }
+
+/** The entry of a keyed list with that uId, in any letter case. */
+export function findByUId<T extends { uId: string }>(list: readonly T[], uId: string): T | undefined {
+  const wanted = uId.toLowerCase();
+  return list.find((entry) => entry.uId.toLowerCase() === wanted);
+}
+
+export function findCountry(id: number): CountryRecord | undefined {
+  return countries.find((country) => country.id === id);
+}
+
+/** The country of the main API's table that the app falls back to. */
+export const UNITED_STATES_ID = 238;

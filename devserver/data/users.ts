@@ -27,6 +27,19 @@ export const demoTraveler: DemoUser = {
   recruiterUId: null,
 };
 
+/** A traveler with years of travel contracts behind them and every profile section filled. */
+export const experiencedTraveler: DemoUser = {
+  uId: "e41b7c2d-58a6-4f93-b0d1-2c6e9a8f7d35",
+  userName: "dana.whitaker@example.com",
+  role: "Traveler",
+  firstName: "Dana",
+  lastName: "Whitaker",
+  email: "dana.whitaker@example.com",
+  dateCreated: "2019-02-11T18:27:44Z",
+  travelerUId: "5a9d3e71-b2c4-4f08-96e3-d17b4c8a2f60",
+  recruiterUId: null,
+};
+
 export const demoRecruiter: DemoUser = {
   uId: "a7d03e5b-1c84-4e29-b6f7-2d9a4c81e650",
   userName: "recruiter@example.com",
@@ -39,7 +52,7 @@ export const demoRecruiter: DemoUser = {
   recruiterUId: "c52f9a10-6e3b-47d8-8f14-b9a7e2d06c85",
 };
 
-export const demoUsers: readonly DemoUser[] = [demoTraveler, demoRecruiter];
+export const demoUsers: readonly DemoUser[] = [demoTraveler, experiencedTraveler, demoRecruiter];
 
 /** The body of "users/user-details" for a user. */
 export type UserDetails = Pick<

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
 import { expect } from "@playwright/test";
 
-import { demoRecruiter, demoTraveler } from "../../devserver/data";
+import { demoRecruiter, demoTraveler, experiencedTraveler } from "../../devserver/data";
 import { readSettings } from "../../devserver/settings";
 import { devServer } from "./devServerUrl";
 
@@ -14,6 +14,12 @@ function account(uId: string, userName: string, firstName: string): DemoAccount 
 }
 
 export const traveler = account(demoTraveler.uId, demoTraveler.userName, demoTraveler.firstName);
+/** A traveler whose every profile section is filled, with gaps, expired items and shares. */
+export const experiencedTravelerAccount = account(
+  experiencedTraveler.uId,
+  experiencedTraveler.userName,
+  experiencedTraveler.firstName,
+);
 export const recruiter = account(demoRecruiter.uId, demoRecruiter.userName, demoRecruiter.firstName);
 
 /** Every test starts from the dev server's seeded state, health included. */
@@ -68,6 +74,7 @@ export async function signInFromOnboarding(page: Page, who: DemoAccount, shot?: 
 }
 
 export const TRAVELER_UID = demoTraveler.travelerUId ?? "";
+export const EXPERIENCED_TRAVELER_UID = experiencedTraveler.travelerUId ?? "";
 
 /** The profile introduction for a traveler without a primary specialty, answered and saved. */
 export async function completeIntroduction(page: Page) {

@@ -4,7 +4,10 @@ import MockAdapter from "axios-mock-adapter";
 import { accessStorageKey } from "@/app/auth/tokenCache";
 import { secureStoreFake } from "@test/fakes/secureStore";
 
-import { demoTravelerJobPreferences, demoTravelerProfile } from "../../../../devserver/data/traveler";
+import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
+import { demoTravelerProfile } from "../../../../devserver/data/traveler";
+
+const seededJobPreferences = experiencedTravelerSeed.jobPreferences;
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
@@ -70,7 +73,7 @@ beforeEach(() => {
   secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: "access-abc" }));
   network.onGet(preferencesUrl).reply((config) => {
     record(config);
-    return [200, demoTravelerJobPreferences];
+    return [200, seededJobPreferences];
   });
 });
 
@@ -94,7 +97,7 @@ describe("loading the traveler", () => {
       departmentName: "Nursing",
     });
     expect(store.getState().profile.preferences).toMatchObject({
-      jobPreferences: demoTravelerJobPreferences,
+      jobPreferences: seededJobPreferences,
       loading: false,
     });
     expect(store.getState().profile.preferences).not.toHaveProperty("notInitialized");
@@ -180,7 +183,7 @@ describe("patching the traveler", () => {
       calls += 1;
       const isFirst = calls === 1;
       if (isFirst) await first.opened;
-      const answer = isFirst ? { phone: "answered last" } : { aboutMe: "answered first" };
+      const answer = isFirst ? { mobileNumber: "answered last" } : { biography: "answered first" };
       return [200, { ...demoTravelerProfile, specialtyUId: "spec-icu", ...answer }];
     });
     const { store, types, sagaErrors } = startWithReferenceData();
@@ -203,8 +206,8 @@ describe("patching the traveler", () => {
     });
     expect(sent[1].body).toEqual([{ op: "replace", path: "/specialtyUId", value: "spec-icu" }]);
     expect(store.getState().profile.personalDetail).toMatchObject({
-      phone: "answered last",
-      aboutMe: demoTravelerProfile.aboutMe,
+      mobileNumber: "answered last",
+      biography: demoTravelerProfile.biography,
       departmentName: "Nursing",
     });
     expect(types().filter((type) => type.endsWith("patch-SUCCESS"))).toHaveLength(2);

@@ -1,0 +1,193 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { demoTraveler, experiencedTraveler } from "../data";
+import { experiencedTravelerSeed as seed } from "../data/experiencedTraveler";
+import type { DocumentRecord, ProfileShareRecord } from "../data/travelerRecords";
+import type { TravelerApi } from "../testing/travelerApi";
+import { startTravelerApi } from "../testing/travelerApi";
+
+const documents = `/v1/travelers/${experiencedTraveler.travelerUId}/documents`;
+const shares = `/v1/travelers/${experiencedTraveler.travelerUId}/profileshares`;
+
+type Groups = Record<string, Record<string, DocumentRecord[]>>;
+
+/** A data URI whose content decodes to exactly `bytes` bytes. */
+const dataUri = (bytes: number, type = "application/pdf") =>
+  `data:${type};base64,${Buffer.alloc(bytes, 7).toString("base64")}`;
+
+const flatten = (groups: Groups) => Object.values(groups).flatMap((byType) => Object.values(byType).flat());
+
+describe("traveler documents", () => {
+  let api: TravelerApi;
+  before(async () => {
+    api = await startTravelerApi();
+  });
+  after(() => api.close());
+  beforeEach(() => api.store.reset());
+
+  it("lists the documents grouped by type, every one under its own type", async () => {
+    const { status, body } = await api.json<Groups>(documents);
+    assert.equal(status, 200);
+    assert.deepEqual(flatten(body), seed.documents);
+    for (const byType of Object.values(body)) {
+      for (const [type, list] of Object.entries(byType)) assert.ok(list.every((doc) => doc.type === type));
+    }
+  });
+
+  it("uploads, renames, retypes, dates and deletes a document, each seen by the next read", async () => {
+    const upload = { file: dataUri(1200), fileName: "Skills - PACU.PDF", type: "Skills" };
+    const created = await api.json<DocumentRecord[]>(documents, { method: "POST", body: [upload] });
+    assert.equal(created.status, 200);
+    const [record] = created.body;
+    assert.deepEqual(
+      { ...record, uId: "", uploadDate: "" },
+      {
+        uId: "",
+        fileName: "Skills - PACU.PDF",
+        extension: ".pdf",
+        type: "Skills",
+        uploadDate: "",
+        expiration: null,
+      },
+    );
+    assert.ok(Math.abs(Date.parse(record.uploadDate) - Date.now()) < 60_000);
+    assert.ok(!("file" in record));
+
+    const one = `${documents}/${record.uId.toUpperCase()}`;
+    const body = { expiration: "2027-06-30", type: "License Certification", fileName: "PACU Checklist.pdf" };
+    const replaced = await api.json<DocumentRecord>(one, { method: "PUT", body });
+    assert.equal(replaced.status, 200);
+    assert.deepEqual(replaced.body, { ...record, ...body, expiration: "2027-06-30T00:00:00" });
+    const listed = (await api.json<Groups>(documents)).body;
+    assert.equal(flatten(listed).length, seed.documents.length + 1);
+    const moved = Object.values(listed).flatMap((byType) => byType["License Certification"] ?? []);
+    assert.deepEqual(moved.at(-1), replaced.body);
+    assert.ok(Object.values(listed).every((byType) => !byType.Skills?.some((doc) => doc.uId === record.uId)));
+
+    assert.equal((await api.call(one, { method: "DELETE" })).status, 204);
+    assert.deepEqual(flatten((await api.json<Groups>(documents)).body), seed.documents);
+  });
+
+  it("takes a file of exactly 8,000,000 bytes and refuses one byte more", async () => {
+    const upload = (bytes: number) => [{ file: dataUri(bytes), fileName: "Scan.pdf", type: "Other" }];
+    const atLimit = await api.call(documents, { method: "POST", body: upload(8_000_000) });
+    assert.equal(atLimit.status, 200);
+    const over = await api.json<{ message: string }>(documents, { method: "POST", body: upload(8_000_001) });
+    assert.equal(over.status, 400);
+    assert.match(over.body.message, /8000000 bytes/);
+    assert.equal(flatten((await api.json<Groups>(documents)).body).length, seed.documents.length + 1);
+  });
+
+  it("answers a body past the upload limit with 413", async () => {
+    const answer = await api.call(documents, {
+      method: "POST",
+      body: [{ file: dataUri(9_500_000), fileName: "Huge.pdf", type: "Other" }],
+    });
+    assert.equal(answer.status, 413);
+  });
+
+  for (const [label, upload] of [
+    [
+      "content that is not Base64",
+      { file: "data:application/pdf;base64,not*base64!", fileName: "a.pdf", type: "Other" },
+    ],
+    ["Base64 cut short", { file: "data:application/pdf;base64,QUJ", fileName: "a.pdf", type: "Other" }],
+    ["a file that is no data URI", { file: "https://example.com/a.pdf", fileName: "a.pdf", type: "Other" }],
+    ["a name without an accepted extension", { file: dataUri(10), fileName: "notes.txt", type: "Other" }],
+    ["a name without any extension", { file: dataUri(10), fileName: "pdf", type: "Other" }],
+    ["a name with a path", { file: dataUri(10), fileName: "../../etc/passwd.pdf", type: "Other" }],
+    ["an unknown document type", { file: dataUri(10), fileName: "a.pdf", type: "Tax Return" }],
+    ["a field the upload does not have", { file: dataUri(10), fileName: "a.pdf", type: "Other", uId: "x" }],
+  ] as const) {
+    it(`refuses an upload with ${label}`, async () => {
+      const answer = await api.json<{ error: string; message: string }>(documents, {
+        method: "POST",
+        body: [upload],
+      });
+      assert.equal(answer.status, 400);
+      assert.ok(answer.body.message);
+      assert.deepEqual(flatten((await api.json<Groups>(documents)).body), seed.documents);
+    });
+  }
+
+  it("refuses a replace that would drop the extension or change the type to an unknown one", async () => {
+    const one = `${documents}/${seed.documents[0].uId}`;
+    for (const body of [
+      { expiration: null, type: "Resume", fileName: "Resume" },
+      { expiration: null, type: "CV", fileName: "Resume.pdf" },
+      { expiration: "soon", type: "Resume", fileName: "Resume.pdf" },
+    ]) {
+      assert.equal((await api.call(one, { method: "PUT", body })).status, 400, JSON.stringify(body));
+    }
+    assert.deepEqual(flatten((await api.json<Groups>(documents)).body), seed.documents);
+  });
+
+  it("answers 404 for an unknown document", async () => {
+    const unknown = `${documents}/00000000-0000-0000-0000-000000000000`;
+    const body = { expiration: null, type: "Resume", fileName: "a.pdf" };
+    assert.equal((await api.call(unknown, { method: "PUT", body })).status, 404);
+    assert.equal((await api.call(unknown, { method: "DELETE" })).status, 404);
+  });
+});
+
+describe("profile shares", () => {
+  let api: TravelerApi;
+  before(async () => {
+    api = await startTravelerApi();
+  });
+  after(() => api.close());
+  beforeEach(() => api.store.reset());
+
+  it("adds a share by address, answers it with sharedWithEmail, lists it and stops it", async () => {
+    const added = await api.json<Record<string, string>>(shares, {
+      method: "POST",
+      body: { sharedWithEmail: demoTraveler.email },
+    });
+    assert.equal(added.status, 200);
+    assert.deepEqual(Object.keys(added.body).sort(), ["sharedWithEmail", "sharedWithUserUId", "uId"]);
+    assert.equal(added.body.sharedWithEmail, demoTraveler.email);
+    assert.equal(added.body.sharedWithUserUId, demoTraveler.uId);
+
+    const listed = (await api.json<ProfileShareRecord[]>(shares)).body;
+    assert.deepEqual(listed, [
+      ...seed.profileShares,
+      {
+        uId: added.body.uId,
+        sharedWithAgencyUId: null,
+        sharedWithAgencyName: null,
+        sharedWithUserUId: demoTraveler.uId,
+        sharedWithUserEmail: demoTraveler.email,
+      },
+    ]);
+
+    const stop = `${shares}?profileShareUId=${added.body.uId}`;
+    assert.equal((await api.call(stop, { method: "DELETE" })).status, 204);
+    assert.deepEqual((await api.json(shares)).body, seed.profileShares);
+    assert.equal((await api.call(stop, { method: "DELETE" })).status, 404);
+  });
+
+  it("gives a person without an account a user id of their own", async () => {
+    const added = await api.json<Record<string, string>>(shares, {
+      method: "POST",
+      body: { sharedWithEmail: "recruiter.friend@example.org" },
+    });
+    assert.match(added.body.sharedWithUserUId, /^[0-9a-f-]{36}$/);
+  });
+
+  for (const [label, body] of [
+    ["an address that is no address", { sharedWithEmail: "jamie at example.com" }],
+    ["an address past 254 characters", { sharedWithEmail: `${"a".repeat(250)}@example.com` }],
+    ["the traveler's own address", { sharedWithEmail: experiencedTraveler.email.toUpperCase() }],
+    ["an address already shared, in other letter case", { sharedWithEmail: "Jamie.Ortiz@Example.com" }],
+    ["no address", {}],
+    ["a field besides the address", { sharedWithEmail: "x@example.com", sharedWithAgencyUId: "a" }],
+  ] as const) {
+    it(`refuses a share with ${label}`, async () => {
+      const answer = await api.json<{ message: string }>(shares, { method: "POST", body });
+      assert.equal(answer.status, 400);
+      assert.ok(answer.body.message);
+      assert.deepEqual((await api.json(shares)).body, seed.profileShares);
+    });
+  }
+});
