@@ -15,6 +15,14 @@ export type ReferenceItem = {
 
 export type AgencyItem = ReferenceItem & { href: string };
 
+/** A certificate the traveler can pick: each belongs to one department. */
+export type CertificateItem = {
+  uId: string;
+  name: string;
+  abbreviation: string | null;
+  departmentUId: string;
+};
+
 /** A reference list keyed by the text form of each entry's uId. */
 export type ReferenceMap<T extends ReferenceItem = ReferenceItem> = Record<string, T>;
 

@@ -14,6 +14,7 @@ export type { AgencySummary, SpecialtyInfo } from "./constantsSelectors";
 export { constantsSelectors } from "./constantsSelectors";
 export type {
   AgencyItem,
+  CertificateItem,
   CompanyInformation,
   ConstantsPayload,
   ConstantsRootState,

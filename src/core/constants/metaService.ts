@@ -2,7 +2,7 @@ import { getApiUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { createHttpClient, type HttpResponse } from "@/core/http";
 
-import type { CountryItem, ReferenceItem } from "./constantsState";
+import type { CertificateItem, CountryItem } from "./constantsState";
 
 export const META_LIST_NAMES = [
   "call-off-policies",
@@ -35,5 +35,5 @@ async function postMeta<Lists>(names: readonly string[]): Promise<HttpResponse<M
 export const metaService = {
   getAll: () => postMeta<ReferenceListsAnswer>(META_LIST_NAMES),
   getCountries: () => postMeta<{ countries: CountryItem[] }>(["countries"]),
-  getCertifications: () => postMeta<{ certificates: ReferenceItem[] }>(["certificates"]),
+  getCertifications: () => postMeta<{ certificates: CertificateItem[] }>(["certificates"]),
 };

@@ -7,6 +7,12 @@ export * from "./license";
 export * from "./personalDetail";
 export * from "./preferences";
 export * from "./references";
-export type { ProfileSectionState, SectionIdPayload } from "./sectionSlice";
-export type { TravelerPatchOperation } from "./travelers";
+export type {
+  ModelValues,
+  ProfileSectionState,
+  RequestBody,
+  SectionIdPayload,
+  SectionModel,
+} from "./sectionSlice";
+export type { ProfileShareAnswer, ProfileShareRecord, TravelerPatchOperation } from "./travelers";
 export { certificationService, getTravelerResource, travelersService } from "./travelers";

@@ -1,3 +1,5 @@
+export { certificationModel } from "./certificationModel";
+export type { CertificationRecord } from "./certificationRecord";
 export type { CertificationState } from "./certificationSlice";
 export {
   certificationActions,

@@ -10,7 +10,7 @@ const documentSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: false,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "documents", signal),
+  load: (profileUId, signal) => travelersService.documents.getAll(profileUId, signal),
 });
 
 export const documentTypes = documentSlice.types;

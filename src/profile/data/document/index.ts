@@ -1,3 +1,5 @@
+export { documentModel } from "./documentModel";
+export type { DocumentGroups, DocumentRecord, DocumentType, DocumentUpload } from "./documentRecord";
 export type { DocumentState } from "./documentSlice";
 export {
   documentActions,

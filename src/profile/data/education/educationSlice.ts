@@ -10,7 +10,7 @@ const educationSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "education", signal),
+  load: (profileUId, signal) => travelersService.education.getAll(profileUId, signal),
 });
 
 export const educationTypes = educationSlice.types;

@@ -1,3 +1,5 @@
+export { educationModel } from "./educationModel";
+export type { EducationRecord } from "./educationRecord";
 export type { EducationState } from "./educationSlice";
 export {
   educationActions,

@@ -10,7 +10,7 @@ const employmentSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "work-history", signal),
+  load: (profileUId, signal) => travelersService.employment.getAll(profileUId, signal),
 });
 
 export const employmentTypes = employmentSlice.types;

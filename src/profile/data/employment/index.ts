@@ -1,3 +1,5 @@
+export { employmentModel } from "./employmentModel";
+export type { EmploymentRecord, EmploymentSpecialty, NamedReference } from "./employmentRecord";
 export type { EmploymentState } from "./employmentSlice";
 export {
   employmentActions,

@@ -10,7 +10,7 @@ const employmentGapSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "work-history-gaps", signal),
+  load: (profileUId, signal) => travelersService.employmentGap.getAll(profileUId, signal),
 });
 
 export const employmentGapTypes = employmentGapSlice.types;

@@ -1,3 +1,5 @@
+export { employmentGapModel } from "./employmentGapModel";
+export type { EmploymentGapRecord } from "./employmentGapRecord";
 export type { EmploymentGapState } from "./employmentGapSlice";
 export {
   employmentGapActions,

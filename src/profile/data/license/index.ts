@@ -1,3 +1,5 @@
+export { licenseModel } from "./licenseModel";
+export type { LicenseRecord } from "./licenseRecord";
 export type { LicenseState } from "./licenseSlice";
 export {
   licenseActions,

@@ -10,7 +10,7 @@ const licenseSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "licenses", signal),
+  load: (profileUId, signal) => travelersService.licenses.getAll(profileUId, signal),
 });
 
 export const licenseTypes = licenseSlice.types;

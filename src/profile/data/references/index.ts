@@ -1,3 +1,5 @@
+export type { ReferenceRecord } from "./referenceRecord";
+export { referencesModel } from "./referencesModel";
 export type { ReferencesState } from "./referencesSlice";
 export {
   referencesActions,

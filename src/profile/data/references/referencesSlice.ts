@@ -10,7 +10,7 @@ const referencesSlice = createSectionSlice({
   getVerb: "get-START",
   clearVerb: "clear",
   resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.sections.getAll(profileUId, "references", signal),
+  load: (profileUId, signal) => travelersService.references.getAll(profileUId, signal),
 });
 
 export const referencesTypes = referencesSlice.types;

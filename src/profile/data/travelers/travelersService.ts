@@ -1,25 +1,47 @@
 import { getApiUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
-import { createAuthorizedHttpClient, type HttpResponse, isCancelled } from "@/core/http";
+import { createAuthorizedHttpClient, type HttpClient, type HttpResponse, isCancelled } from "@/core/http";
+
+import type { CertificationRecord } from "../certification/certificationRecord";
+import type { DocumentGroups, DocumentRecord, DocumentUpload } from "../document/documentRecord";
+import type { EducationRecord } from "../education/educationRecord";
+import type { EmploymentRecord } from "../employment/employmentRecord";
+import type { EmploymentGapRecord } from "../employmentGap/employmentGapRecord";
+import type { LicenseRecord } from "../license/licenseRecord";
+import type { PersonalDetail } from "../personalDetail/personalDetailState";
+import type { JobPreferencesRecord } from "../preferences/preferencesState";
+import type { ReferenceRecord } from "../references/referenceRecord";
+import type { ProfileShareAnswer, ProfileShareRecord } from "./profileShareRecord";
 
 /** One JSON Patch operation on the traveler record. */
-export type TravelerPatchOperation = { op: "replace"; path: string; value: unknown };
+export type TravelerPatchOperation = { op: "replace"; path: string; value?: unknown };
+
+type Body = Record<string, unknown>;
 
 const travelersClient = createAuthorizedHttpClient(`${getApiUrl()}v1/travelers/`);
 const certificationClient = createAuthorizedHttpClient(`${getApiUrl()}vNext/travelers/`);
 
-/** Ids go into the path as one segment each, so no id can reach another resource. */
-const segment = (id: string) => encodeURIComponent(id);
+/** Ids go into paths and queries encoded, so no id can reach another resource or another key. */
+const encode = (id: string) => encodeURIComponent(id);
 
+/**
+ * The console gets what a developer needs to find the failed call, never the request's headers
+ * or body nor the answer's body, which may hold the traveler's personal data.
+ */
+function warnReadFailed(error: unknown): void {
+  const { message, status, method, path } = toErrorSummary(error);
+  console.warn("Traveler read failed", { message, status, method, path });
+}
+
+/** An aborted read belongs to a load that was replaced: it resolves empty and is never reported. */
 async function cancellableRead<T>(
   read: () => Promise<HttpResponse<T>>,
 ): Promise<HttpResponse<T> | undefined> {
   try {
     return await read();
   } catch (error) {
-    // An aborted read belongs to a load that was replaced: it resolves empty and is never reported.
     if (isCancelled(error)) return undefined;
-    console.warn("travelers GET", toErrorSummary(error));
+    warnReadFailed(error);
     throw error;
   }
 }
@@ -30,31 +52,85 @@ export function getTravelerResource<T = unknown>(
   path = "",
   signal?: AbortSignal,
 ): Promise<HttpResponse<T> | undefined> {
-  return cancellableRead(() => travelersClient.get<T>(`${segment(profileUId)}/${path}`, { signal }));
+  return cancellableRead(() => travelersClient.get<T>(`${encode(profileUId)}/${path}`, { signal }));
 }
+
+/** A section's list read, create, replace and delete, the record named by the section's query key. */
+function sectionGroup<R>(
+  client: HttpClient,
+  path: string,
+  queryKey: string,
+  read: (profileUId: string, signal?: AbortSignal) => Promise<HttpResponse<R[]> | undefined>,
+) {
+  const list = (profileUId: string) => `${encode(profileUId)}/${path}`;
+  const one = (profileUId: string, uId: string) => `${list(profileUId)}?${queryKey}=${encode(uId)}`;
+  return {
+    getAll: read,
+    post: (profileUId: string, body: Body[]) => client.post<R[]>(list(profileUId), body),
+    put: (profileUId: string, uId: string, body: Body) => client.put<R>(one(profileUId, uId), body),
+    delete: (profileUId: string, uId: string) => client.delete<unknown>(one(profileUId, uId)),
+  };
+}
+
+function travelerSection<R>(path: string, queryKey: string) {
+  return sectionGroup<R>(travelersClient, path, queryKey, (profileUId, signal) =>
+    getTravelerResource<R[]>(profileUId, path, signal),
+  );
+}
+
+const documentPath = (profileUId: string, uId: string) => `${encode(profileUId)}/documents/${encode(uId)}`;
 
 export const travelersService = {
   personalDetails: {
-    get: <T = unknown>(profileUId: string, signal?: AbortSignal) =>
+    get: <T = PersonalDetail>(profileUId: string, signal?: AbortSignal) =>
       getTravelerResource<T>(profileUId, "", signal),
-    patch: <T = unknown>(profileUId: string, operations: TravelerPatchOperation[]) =>
-      travelersClient.patch<T>(segment(profileUId), operations),
+    put: <T = PersonalDetail>(profileUId: string, body: Body) =>
+      travelersClient.put<T>(encode(profileUId), body),
+    patch: <T = PersonalDetail>(profileUId: string, operations: TravelerPatchOperation[]) =>
+      travelersClient.patch<T>(encode(profileUId), operations),
+  },
+  employment: travelerSection<EmploymentRecord>("work-history", "workHistoryUId"),
+  employmentGap: travelerSection<EmploymentGapRecord>("work-history-gaps", "workHistoryGapUId"),
+  education: travelerSection<EducationRecord>("education", "educationUId"),
+  licenses: travelerSection<LicenseRecord>("licenses", "licenseUId"),
+  references: travelerSection<ReferenceRecord>("references", "referenceUId"),
+  documents: {
+    getAll: (profileUId: string, signal?: AbortSignal) =>
+      getTravelerResource<DocumentGroups>(profileUId, "documents", signal),
+    post: (profileUId: string, uploads: DocumentUpload[] | Body[]) =>
+      travelersClient.post<DocumentRecord[]>(`${encode(profileUId)}/documents`, uploads),
+    put: (profileUId: string, uId: string, body: Body) =>
+      travelersClient.put<DocumentRecord>(documentPath(profileUId, uId), body),
+    delete: (profileUId: string, uId: string) =>
+      travelersClient.delete<unknown>(documentPath(profileUId, uId)),
   },
   preferences: {
-    getAll: <T = unknown>(profileUId: string, signal?: AbortSignal) =>
+    getAll: <T = JobPreferencesRecord>(profileUId: string, signal?: AbortSignal) =>
       getTravelerResource<T>(profileUId, "job-preferences", signal),
-    put: <T = unknown>(profileUId: string, body: Record<string, unknown>) =>
-      travelersClient.put<T>(`${segment(profileUId)}/job-preferences`, body),
+    put: <T = JobPreferencesRecord>(profileUId: string, body: Body) =>
+      travelersClient.put<T>(`${encode(profileUId)}/job-preferences`, body),
   },
-  sections: {
-    getAll: <T = unknown>(profileUId: string, path: string, signal?: AbortSignal) =>
-      getTravelerResource<T>(profileUId, path, signal),
+  profileShares: {
+    getAll: (profileUId: string, signal?: AbortSignal) =>
+      getTravelerResource<ProfileShareRecord[]>(profileUId, "profileshares", signal),
+    post: (profileUId: string, share: { sharedWithEmail: string }) =>
+      travelersClient.post<ProfileShareAnswer>(`${encode(profileUId)}/profileshares`, share),
+    delete: (profileUId: string, shareUId: string) =>
+      travelersClient.delete<unknown>(
+        `${encode(profileUId)}/profileshares?profileShareUId=${encode(shareUId)}`,
+      ),
   },
 };
 
+/** Certifications live under "vNext/travelers/", on a client of their own. */
 export const certificationService = {
-  certification: {
-    getAll: <T = unknown>(profileUId: string, signal?: AbortSignal) =>
-      cancellableRead(() => certificationClient.get<T>(`${segment(profileUId)}/certifications`, { signal })),
-  },
+  certification: sectionGroup<CertificationRecord>(
+    certificationClient,
+    "certifications",
+    "certificationUId",
+    (profileUId, signal) =>
+      cancellableRead(() =>
+        certificationClient.get<CertificationRecord[]>(`${encode(profileUId)}/certifications`, { signal }),
+      ),
+  ),
 };
