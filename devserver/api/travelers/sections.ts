@@ -9,7 +9,7 @@ import { fail, readList, readRecord } from "./checks";
 type Keyed = { uId: string };
 
 /** A list of a traveler's records with the same four routes: list, create, replace, delete. */
-export type SectionSpec<R extends Keyed> = {
+export type SectionResource<R extends Keyed> = {
   /** The full route path, with ":id" for the traveler. */
   path: string;
   queryKey: string;
@@ -25,46 +25,49 @@ export type SectionSpec<R extends Keyed> = {
 
 const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-export function registerSection<R extends Keyed>(route: TravelerRoute, spec: SectionSpec<R>): void {
+export function registerSection<R extends Keyed>(route: TravelerRoute, section: SectionResource<R>): void {
   const find = (request: TravelerRequest) => {
-    const uId = queryUId(request.req, spec.queryKey);
-    const records = spec.records(request.traveler);
+    const uId = queryUId(request.req, section.queryKey);
+    const records = section.records(request.traveler);
     const index = records.findIndex((record) => sameId(record.uId, uId));
-    if (index < 0) refuse(request.res, 404, `No ${spec.what} with that ${spec.queryKey}.`);
+    if (index < 0) refuse(request.res, 404, `No ${section.what} with that ${section.queryKey}.`);
     return { uId, records, index };
   };
 
-  route("get", spec.path, ({ res, traveler }) => {
-    res.json(spec.records(traveler));
+  route("get", section.path, ({ res, traveler }) => {
+    res.json(section.records(traveler));
   });
 
   // Every record of the list is checked before any is stored, so a refused list stores nothing.
-  route("post", spec.path, (request) => {
-    const bodies = readList(request.req.body, spec.what);
+  route("post", section.path, (request) => {
+    const bodies = readList(request.req.body, section.what);
     const created = bodies.map(
       (body) =>
-        ({ ...spec.read(readRecord(body, spec.fields, `A ${spec.what}`), request), uId: randomUUID() }) as R,
+        ({
+          ...section.read(readRecord(body, section.fields, `A ${section.what}`), request),
+          uId: randomUUID(),
+        }) as R,
     );
-    spec.records(request.traveler).push(...created);
+    section.records(request.traveler).push(...created);
     request.res.json(created);
   });
 
-  route("put", spec.path, (request) => {
+  route("put", section.path, (request) => {
     const { uId, records, index } = find(request);
     if (index < 0) return;
-    const body = readRecord(request.req.body, [...spec.fields, "uId"], `A ${spec.what}`);
+    const body = readRecord(request.req.body, [...section.fields, "uId"], `A ${section.what}`);
     if (body.uId !== undefined && (typeof body.uId !== "string" || !sameId(body.uId, uId))) {
-      fail(`The body's uId does not match ${spec.queryKey}.`);
+      fail(`The body's uId does not match ${section.queryKey}.`);
     }
-    const stored = { ...spec.read(body, request), uId: records[index].uId } as R;
+    const stored = { ...section.read(body, request), uId: records[index].uId } as R;
     records[index] = stored;
     request.res.json(stored);
   });
 
-  route("delete", spec.path, (request) => {
+  route("delete", section.path, (request) => {
     const { records, index } = find(request);
     if (index < 0) return;
-    spec.beforeDelete?.(records[index], request);
+    section.beforeDelete?.(records[index], request);
     records.splice(index, 1);
     request.res.status(204).end();
   });
