@@ -38,6 +38,44 @@ const restrictedForFeatures = {
   ],
 };
 
+// The layers, from the bottom: platform adapters, core, the UI kit, the features, and the app above
+// them, whose store folder composes every slice. A layer imports only from the layers below it,
+// and a feature reaches another one only through that feature's index.
+const features = [
+  "navigation",
+  "search",
+  "filters",
+  "jobs",
+  "recruiters",
+  "profile/data",
+  "profile/hub",
+  "profile/sections",
+];
+
+const anyFeature = {
+  regex: `^@/(${features.join("|")}|profile)(/.*)?$`,
+  message: "Core and the UI kit know no feature: take what you need as an argument or a hook handed in.",
+};
+
+const insideFeature = (except) => ({
+  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/.+$`,
+  message: 'Reach another feature only through its index (e.g. "@/search", not "@/search/history").',
+});
+
+// The root state's type is read everywhere; anything else of the store's composition is not.
+const compositionRootTypes = {
+  regex: "^@/app/store$",
+  allowTypeImports: true,
+  message: "Only a type import (import type { RootState }) reaches the composition root from here.",
+};
+
+const intoCompositionRoot = {
+  regex: "^@/app/store/.+$",
+  message: 'Import the composition root through its index, "@/app/store".',
+};
+
+const restrictedLayers = (...patterns) => ["error", { patterns }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -89,7 +127,46 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/core/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedLayers(anyFeature, compositionRootTypes, {
+        regex: "^@/app(/(?!store$).*)?$",
+        message: "Core imports nothing from the app.",
+      }),
+    },
+  },
+  {
+    files: ["src/ui/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedLayers(anyFeature, {
+        regex: "^@/app(/.*)?$",
+        message: "The UI kit imports nothing from the app; a screen hands it the hooks it needs.",
+      }),
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedLayers(
+        insideFeature(feature),
+        compositionRootTypes,
+        intoCompositionRoot,
+      ),
+    },
+  })),
+  {
+    // The composition root itself imports each slice's own module.
+    files: ["src/app/**/*.{ts,tsx}"],
+    ignores: ["src/app/store/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedLayers(insideFeature(), intoCompositionRoot),
+    },
+  },
+  {
     files: ["src/**/__tests__/**", "test/**"],
-    rules: { "no-restricted-imports": ["error", { paths: packageRoots }] },
+    rules: {
+      "no-restricted-imports": ["error", { paths: packageRoots }],
+      "@typescript-eslint/no-restricted-imports": "off",
+    },
   },
 );

@@ -11,8 +11,8 @@ import { ThemeProvider } from "styled-components/native";
 
 import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
+import { type AppStore, configureStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import { type AppStore, configureStore } from "@/core/store";
 import { splashScreen } from "@/platform/splashScreen";
 import { TourGuideProvider } from "@/profile/hub";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";

@@ -1,5 +1,5 @@
-import { createRootReducer } from "@/core/store/createRootReducer";
-import { rootEffects } from "@/core/store/rootEffects";
+import { createRootReducer } from "@/app/store/createRootReducer";
+import { rootEffects } from "@/app/store/rootEffects";
 
 import { makeRecordingStore } from "./makeTestStore";
 

@@ -8,8 +8,8 @@ jest.mock("@/ui/theme", () => ({
   ...jest.requireActual("@/ui/theme"),
   useAppFonts: () => mockFonts.loaded,
 }));
-jest.mock("@/core/store/configureStore", () => ({
-  configureStore: jest.fn(() => jest.requireActual("@/core/store/configureStore").configureStore()),
+jest.mock("@/app/store/configureStore", () => ({
+  configureStore: jest.fn(() => jest.requireActual("@/app/store/configureStore").configureStore()),
 }));
 jest.mock("@/app/auth", () => ({
   AuthProvider: ({ children }: { children: unknown }) => children,
@@ -32,7 +32,7 @@ jest.mock("../gate", () => {
   return { AppGate };
 });
 
-const { configureStore } = jest.requireMock("@/core/store/configureStore") as { configureStore: jest.Mock };
+const { configureStore } = jest.requireMock("@/app/store/configureStore") as { configureStore: jest.Mock };
 const { AppRoot } = require("../AppRoot") as typeof import("../AppRoot");
 
 // The persisted slices arm a read timeout that would outlive the test.

@@ -1,8 +1,9 @@
 import type { Dispatch } from "react";
 
+import type { TokenRecord } from "@/core/session";
+
 import type { AuthContextAction } from "./authContextReducer";
 import { authContextTypes } from "./authContextTypes";
-import type { TokenRecord } from "./tokenCache";
 
 export type AuthDispatch = Dispatch<AuthContextAction>;
 

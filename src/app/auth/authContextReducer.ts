@@ -1,9 +1,9 @@
+import type { TokenRecord } from "@/core/session";
 import { getReducerState } from "@/core/store";
 
 import type { AuthContextState } from "./authContextState";
 import { authContextInitialState } from "./authContextState";
 import { authContextTypes } from "./authContextTypes";
-import type { TokenRecord } from "./tokenCache";
 
 export type AuthContextAction = { type: string; payload?: unknown };
 

@@ -1,4 +1,4 @@
-import type { TokenRecord } from "./tokenCache";
+import type { TokenRecord } from "@/core/session";
 
 export type AuthContextState = {
   /** Filled by the recruiter screens; sign-in leaves it empty. */

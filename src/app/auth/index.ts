@@ -11,23 +11,5 @@ export type { AuthContextType } from "./authContextTypes";
 export { authContextTypes } from "./authContextTypes";
 export { AuthProvider, type AuthProviderProps } from "./AuthProvider";
 export { type ContextDispatchers, createContextProvider } from "./createContextProvider";
-export type { CachedAuth, CachedIdToken, CachedUserInfo, TokenRecord } from "./tokenCache";
-export {
-  accessStorageKey,
-  APP_SCHEME,
-  deleteCacheAuth,
-  deleteCacheUser,
-  getAccessToken,
-  getCacheAuth,
-  getCacheUser,
-  getCacheUserIdToken,
-  getExpirationWindow,
-  isExpired,
-  redirectUri,
-  setCacheAuth,
-  setCacheUser,
-  userIdTokenStorageKey,
-  userStorageKey,
-} from "./tokenCache";
 export { type AuthOperations, useContextAuthDispatch } from "./useContextAuthDispatch";
 export { useContextAuthState } from "./useContextAuthState";

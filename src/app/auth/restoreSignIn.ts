@@ -2,11 +2,11 @@ import isEmpty from "lodash/isEmpty";
 
 import { logUsageEvent } from "@/core/analytics";
 import { toErrorSummary } from "@/core/errors";
+import { type CachedUserInfo, getCacheAuth, getCacheUser, type TokenRecord } from "@/core/session";
 
 import { appSupportUserService, type UserDetails } from "./appSupportUser";
 import { authContextActions, type AuthDispatch } from "./authContextActions";
 import type { SessionStore } from "./sessionStore";
-import { type CachedUserInfo, getCacheAuth, getCacheUser, type TokenRecord } from "./tokenCache";
 
 const TRAVELER_ROLE = "Traveler";
 

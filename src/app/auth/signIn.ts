@@ -1,10 +1,10 @@
 import { getApiClientId, getAuthority } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
+import { type CachedUserInfo, redirectUri, setCacheAuth, setCacheUser } from "@/core/session";
 import { oidcClient } from "@/platform/oidc";
 
 import { appSupportUserService } from "./appSupportUser";
 import { authContextActions, type AuthDispatch } from "./authContextActions";
-import { type CachedUserInfo, redirectUri, setCacheAuth, setCacheUser } from "./tokenCache";
 
 export const SIGN_IN_SCOPES = ["offline_access", "openid", "profile", "user_impersonation"];
 

@@ -3,12 +3,6 @@ import type { UnknownAction } from "redux";
 
 import { getApiClientId, getAuthority } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
-import { userActions } from "@/core/user";
-import { alertService } from "@/platform/alert";
-import { oidcClient } from "@/platform/oidc";
-
-import { appSupportUserService, authorityPath } from "./appSupportUser";
-import { authContextActions, type AuthDispatch } from "./authContextActions";
 import {
   deleteCacheAuth,
   deleteCacheUser,
@@ -16,7 +10,13 @@ import {
   getCacheUserIdToken,
   redirectUri,
   type TokenRecord,
-} from "./tokenCache";
+} from "@/core/session";
+import { userActions } from "@/core/user";
+import { alertService } from "@/platform/alert";
+import { oidcClient } from "@/platform/oidc";
+
+import { appSupportUserService, authorityPath } from "./appSupportUser";
+import { authContextActions, type AuthDispatch } from "./authContextActions";
 
 export type SignOutContext = {
   dispatch: AuthDispatch;

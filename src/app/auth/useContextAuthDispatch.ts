@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from "react";
 
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 
 import { AuthDispatchContext, AuthStateContext } from "./authContext";
 import { signIn } from "./signIn";

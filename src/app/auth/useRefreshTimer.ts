@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { getExpirationWindow, type TokenRecord } from "./tokenCache";
+import { getExpirationWindow, type TokenRecord } from "@/core/session";
 
 /**
  * Milliseconds until the record enters its last two minutes, or undefined when it says nothing

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from "react-native";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
 import { ConnectedErrorBoundary, NetworkFailure, Splash, UnsupportedRole } from "@/app/shell";
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 
 import { type LinkRoute, routeLink, useDeepLinkRouting } from "../deepLinks";
 import { navigateTo, RootStack, useNavigationReady } from "../navigator";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
+import { storeHooks } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import { storeHooks } from "@/core/store";
 
 /** Joins the names of the other specialties: none gives no value at all. */
 export function otherSpecialtyNames(

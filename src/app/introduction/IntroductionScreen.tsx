@@ -4,8 +4,8 @@ import { ImageBackground, ScrollView } from "react-native";
 import styled from "styled-components/native";
 
 import { useContextAuthDispatch } from "@/app/auth";
+import { storeHooks } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
-import { storeHooks } from "@/core/store";
 import { Button } from "@/ui/buttons";
 import { FormMultiSelect, FormSelect, type SelectOption } from "@/ui/forms";
 import { BrandLogo } from "@/ui/placeholders";

@@ -3,7 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useContextAuthState } from "@/app/auth";
 import { IntroductionScreen } from "@/app/introduction";
 import { NotAuthenticatedFeatures } from "@/app/onboarding";
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 import { MainDrawer } from "@/navigation";
 
 import { chooseRootScreen } from "./chooseRootScreen";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
+import { storeHooks } from "@/app/store";
 import { EventType, logUsageEvent, useEventAnalytics } from "@/core/analytics";
-import { storeHooks } from "@/core/store";
 import type { NotificationRecord } from "@/navigation";
 import { pushService } from "@/platform/push";
 

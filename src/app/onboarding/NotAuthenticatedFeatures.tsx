@@ -3,8 +3,8 @@ import { LayoutAnimation } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
+import { storeHooks } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
-import { storeHooks } from "@/core/store";
 import { Pager, type PagerHandle } from "@/platform/pager";
 import { Button } from "@/ui/buttons";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 import { toastService } from "@/platform/toast";
 
 const QUICK_APPLY = "quickapply";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 
 import { ErrorBoundary } from "./ErrorBoundary";
 

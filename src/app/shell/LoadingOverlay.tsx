@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Modal } from "react-native";
 import styled from "styled-components/native";
 
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 
 const SHOW_AFTER_MS = 300;
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 
-import { getAccessToken } from "@/app/auth/tokenCache";
+import { getAccessToken } from "@/core/session";
 
 export type HttpClient = AxiosInstance;
 export type HttpResponse<T = unknown> = AxiosResponse<T>;

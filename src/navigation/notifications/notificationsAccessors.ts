@@ -1,9 +1,10 @@
 import { useMemo } from "react";
 
-import { getPersistConfigs, purgePersistedSlice, useAppDispatch, useAppSelector } from "@/core/store";
+import { useAppDispatch, useAppSelector } from "@/core/store";
+import { keyValueStorage } from "@/platform/keyValueStorage";
 
 import { notificationsActions } from "./notificationsActions";
-import type { NotificationRecord } from "./notificationsState";
+import { type NotificationRecord, NOTIFICATIONS_STORAGE_KEY } from "./notificationsState";
 
 const NO_NOTIFICATIONS: NotificationRecord[] = [];
 
@@ -11,7 +12,8 @@ const NO_NOTIFICATIONS: NotificationRecord[] = [];
 export function useNotificationsStore(): NotificationRecord[] {
   const notifications: unknown = useAppSelector((state) => state.notifications.notifications);
   if (Array.isArray(notifications)) return notifications as NotificationRecord[];
-  purgePersistedSlice(getPersistConfigs().notificationsPersistConfigAsync).catch(() => undefined);
+  // The entry is named by the key alone, so removing it is what purging the persisted slice does.
+  keyValueStorage.removeItem(NOTIFICATIONS_STORAGE_KEY).catch(() => undefined);
   return NO_NOTIFICATIONS;
 }
 

@@ -21,4 +21,7 @@ export type NotificationsState = {
 
 export const MAX_NOTIFICATIONS = 10;
 
+/** The device-storage entry that keeps the slice across starts. */
+export const NOTIFICATIONS_STORAGE_KEY = "local_notifications";
+
 export const notificationsInitialState: NotificationsState = { notifications: [] };

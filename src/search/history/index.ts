@@ -3,5 +3,5 @@ export type { SearchHistoryAction } from "./searchHistoryActions";
 export { searchHistoryActions } from "./searchHistoryActions";
 export { searchHistoryReducer } from "./searchHistoryReducer";
 export type { RecentlyViewedEntry, SearchHistoryState } from "./searchHistoryState";
-export { searchHistoryInitialState } from "./searchHistoryState";
+export { SEARCH_HISTORY_STORAGE_KEY, searchHistoryInitialState } from "./searchHistoryState";
 export { searchHistoryTypes } from "./searchHistoryTypes";

@@ -12,6 +12,9 @@ export type SearchHistoryState = {
 
 export const RECENT_LIST_LENGTH = 5;
 
+/** The device-storage entry that keeps the slice across starts. */
+export const SEARCH_HISTORY_STORAGE_KEY = "local_searchHistory";
+
 export const searchHistoryInitialState: SearchHistoryState = {
   recentlyViewed: [],
   recentlySearched: [],

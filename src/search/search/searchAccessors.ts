@@ -2,8 +2,8 @@ import { useMemo } from "react";
 import { useStore } from "react-redux";
 import cloneDeep from "lodash/cloneDeep";
 
+import type { RootState } from "@/app/store";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
-import type { RootState } from "@/core/store";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
 import type { FilterChipValue } from "./removeFilterValues";

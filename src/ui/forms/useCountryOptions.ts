@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { storeHooks } from "@/core/store";
+import { useConstantsGlobalStore } from "@/core/constants";
 
 import type { SelectOption } from "./options";
 
@@ -33,7 +33,7 @@ export function getDefaultCountryFrom(
 
 /** The country choices from the reference data, rebuilt only when its countries list changes. */
 export function useCountryOptions() {
-  const { countriesList } = storeHooks.constants.useStore();
+  const { countriesList } = useConstantsGlobalStore();
   const countryListOptions = useMemo<CountryOption[] | undefined>(
     () =>
       countriesList

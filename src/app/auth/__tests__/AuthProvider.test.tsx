@@ -4,6 +4,7 @@ import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
 import { generalTypes } from "@/core/general";
+import type { TokenRecord } from "@/core/session";
 import { userTypes } from "@/core/user";
 import { alertService } from "@/platform/alert";
 import type { OidcTokenResponse } from "@/platform/oidc";
@@ -12,7 +13,7 @@ import { discoveryFixture, oidcClient } from "@test/fakes/oidc";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import type { makeAppStore as MakeAppStore } from "@test/store/makeAppStore";
 
-import type { AuthContextState, AuthOperations, TokenRecord } from "..";
+import type { AuthContextState, AuthOperations } from "..";
 
 const CLIENT_ID = "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d";
 
@@ -31,14 +32,9 @@ jest.mock("@/platform/alert", () => ({ alertService: { showAlert: jest.fn() } })
 // Services create their HTTP clients when first loaded, taking the default adapter of that moment.
 const network = new MockAdapter(axios);
 const { makeAppStore } = require("@test/store/makeAppStore") as { makeAppStore: typeof MakeAppStore };
-const {
-  accessStorageKey,
-  AuthProvider,
-  useContextAuthDispatch,
-  useContextAuthState,
-  userIdTokenStorageKey,
-  userStorageKey,
-} = require("..") as typeof import("..");
+const { AuthProvider, useContextAuthDispatch, useContextAuthState } = require("..") as typeof import("..");
+const { accessStorageKey, userIdTokenStorageKey, userStorageKey } =
+  require("@/core/session") as typeof import("@/core/session");
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const LIFETIME_S = 3600;
 const WINDOW_MS = LIFETIME_S * 1000 - 120000;

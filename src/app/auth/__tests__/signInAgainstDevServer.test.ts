@@ -23,7 +23,7 @@ jest.mock("@/platform/push", () => ({
 jest.setTimeout(60000);
 
 let server: SpawnedDevServer;
-let tokenCache: typeof import("../tokenCache");
+let tokenCache: typeof import("@/core/session");
 let userService: typeof import("../appSupportUser");
 let agencies: typeof import("@/core/constants").agenciesService;
 
@@ -32,7 +32,7 @@ beforeAll(async () => {
   server = await spawnDevServer();
   Object.assign(addresses, server);
   // Services capture their addresses when first loaded, so they load once the server is known.
-  tokenCache = require("../tokenCache");
+  tokenCache = require("@/core/session");
   userService = require("../appSupportUser");
   agencies = require("@/core/constants").agenciesService;
 });

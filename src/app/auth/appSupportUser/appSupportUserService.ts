@@ -1,7 +1,7 @@
-import { getAccessToken } from "@/app/auth/tokenCache";
 import { getApiAppSupportUrl, getApiClientId, getAuthority } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { createHttpClient, type HttpResponse } from "@/core/http";
+import { getAccessToken } from "@/core/session";
 import { pushService } from "@/platform/push";
 
 export const DELEGATION_SCOPE = "support_user_impersonation openid profile";

@@ -7,8 +7,8 @@ import type { Middleware, UnknownAction } from "redux";
 import { applyMiddleware, legacy_createStore as createStore } from "redux";
 
 import type { AuthContextState } from "@/app/auth";
+import { createRootReducer } from "@/app/store";
 import { constantsActions, constantsTypes } from "@/core/constants";
-import { createRootReducer } from "@/core/store";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
 import { linkingFake } from "@test/fakes/linking";
 import { pushFake } from "@test/fakes/push";

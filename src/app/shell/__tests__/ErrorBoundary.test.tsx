@@ -1,7 +1,7 @@
 import { Text } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { storeHooks } from "@/core/store";
+import { storeHooks } from "@/app/store";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 

@@ -16,7 +16,7 @@ jest.mock("@/core/environment", () => ({
 const network = new MockAdapter(axios);
 const { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } =
   require("..") as typeof import("..");
-const { accessStorageKey } = require("@/app/auth/tokenCache") as typeof import("@/app/auth/tokenCache");
+const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const META = "https://api.example.test/v1/meta";

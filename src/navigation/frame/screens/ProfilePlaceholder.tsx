@@ -1,10 +1,10 @@
-import { storeHooks } from "@/core/store";
+import { usePersonalDetailStore } from "@/profile/data";
 import { Typography } from "@/ui/primitives";
 
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
 export function ProfilePlaceholder() {
-  const { firstName, lastName, specialtyName } = storeHooks.profile.personalDetail.useStore();
+  const { firstName, lastName, specialtyName } = usePersonalDetailStore();
   return (
     <PlaceholderScreen testID="profile-screen" title="Profile">
       <Typography mt={2} textAlign="center">

@@ -1,10 +1,10 @@
-import { storeHooks } from "@/core/store";
+import { useSearchStore } from "@/search";
 import { Typography } from "@/ui/primitives";
 
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
 export function SearchResultsPlaceholder() {
-  const { filters } = storeHooks.search.useStore();
+  const { filters } = useSearchStore();
   const categories = filters.secondary.category.value as unknown[];
   const specialties = filters.secondary.specialty.value as unknown[];
   return (

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import type { RootState } from "@/core/store";
+import type { RootState } from "@/app/store";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
 import { personalDetailActions } from "./personalDetailActions";

@@ -1,9 +1,9 @@
 import { all, call, put, select, takeEvery, takeLatest } from "typed-redux-saga";
 
+import type { RootState } from "@/app/store";
 import { constantsSelectors } from "@/core/constants";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
-import type { RootState } from "@/core/store";
 import { cancellableRequest } from "@/core/store";
 
 import { preferencesActions } from "../preferences/preferencesActions";

@@ -2,10 +2,10 @@ import { useMemo } from "react";
 import type { Reducer, UnknownAction } from "redux";
 import { all, call, put, takeLatest } from "typed-redux-saga";
 
+import type { RootState } from "@/app/store";
 import { generalActions } from "@/core/general";
 import { generalTypes } from "@/core/general/generalTypes";
 import type { HttpResponse } from "@/core/http";
-import type { RootState } from "@/core/store";
 import {
   cancellableRequest,
   getReducerState,

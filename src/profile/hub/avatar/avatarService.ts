@@ -1,6 +1,6 @@
-import { getAccessToken } from "@/app/auth/tokenCache";
 import { getApiUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
+import { getAccessToken } from "@/core/session";
 import { files } from "@/platform/files";
 
 import type { AvatarImage } from "./avatarState";

@@ -1,7 +1,7 @@
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
-import { accessStorageKey } from "@/app/auth/tokenCache";
+import { accessStorageKey } from "@/core/session";
 import { pushService } from "@/platform/push";
 import { secureStoreFake } from "@test/fakes/secureStore";
 

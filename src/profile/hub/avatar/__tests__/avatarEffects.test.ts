@@ -1,4 +1,4 @@
-import { accessStorageKey } from "@/app/auth/tokenCache";
+import { accessStorageKey } from "@/core/session";
 import { userActions } from "@/core/user";
 import { filesFake } from "@test/fakes/files";
 import { secureStoreFake } from "@test/fakes/secureStore";

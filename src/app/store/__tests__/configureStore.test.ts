@@ -1,7 +1,7 @@
 import type { UnknownAction } from "redux";
 
-import type { AppStore, RootState } from "@/core/store";
-import { configureStore } from "@/core/store";
+import type { AppStore, RootState } from "@/app/store";
+import { configureStore } from "@/app/store";
 import type { NotificationRecord } from "@/navigation/notifications";
 import { notificationsActions } from "@/navigation/notifications";
 import { searchHistoryActions } from "@/search/history";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { configureStore, storeHooks } from "@/app/store";
 import { constantsActions } from "@/core/constants";
-import { configureStore, storeHooks } from "@/core/store";
 import { cleanFilters, useSearchDispatch } from "@/search/search";
 import { withStore } from "@test/store/withStore";
 

@@ -1,9 +1,9 @@
 import type { PersistConfig, PersistedState } from "redux-persist";
 import { getStoredState, purgeStoredState } from "redux-persist";
 
-import type { NotificationsState } from "@/navigation/notifications";
+import { NOTIFICATIONS_STORAGE_KEY, type NotificationsState } from "@/navigation/notifications";
 import { keyValueStorage } from "@/platform/keyValueStorage";
-import type { SearchHistoryState } from "@/search/history";
+import { SEARCH_HISTORY_STORAGE_KEY, type SearchHistoryState } from "@/search/history";
 
 /** A restore still unfinished after this long is given up; the slice goes on from its start. */
 export const PERSIST_TIMEOUT_MS = 10000;
@@ -70,13 +70,15 @@ function persistConfig<S>(key: string, blacklist: (keyof S & string)[], hasExpec
 export function getPersistConfigs() {
   return {
     searchHistoryPersistConfigAsync: persistConfig<SearchHistoryState>(
-      "local_searchHistory",
+      SEARCH_HISTORY_STORAGE_KEY,
       ["currentSearchValue", "currentViewValue"],
       (stored) =>
         isListWhenPresent(stored, "recentlySearched") && isListWhenPresent(stored, "recentlyViewed"),
     ),
-    notificationsPersistConfigAsync: persistConfig<NotificationsState>("local_notifications", [], (stored) =>
-      Array.isArray(stored.notifications),
+    notificationsPersistConfigAsync: persistConfig<NotificationsState>(
+      NOTIFICATIONS_STORAGE_KEY,
+      [],
+      (stored) => Array.isArray(stored.notifications),
     ),
   };
 }

@@ -1,4 +1,3 @@
-import type { Dispatch, UnknownAction } from "redux";
 import type { PersistPartial } from "redux-persist/es/persistReducer";
 
 import type { ConstantsState } from "@/core/constants";
@@ -51,5 +50,3 @@ export type RootState = {
   similarResults: SimilarResultsState;
   user: UserState;
 };
-
-export type AppDispatch = Dispatch<UnknownAction>;
