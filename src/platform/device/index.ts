@@ -1,9 +1,9 @@
 import Constants, { ExecutionEnvironment } from "expo-constants";
 import * as Device from "expo-device";
 
-import type { DeviceFacts } from "./types";
+import type { DeviceFacts, TopBandFigures } from "./types";
 
-export type { DeviceFacts, Orientation, WindowMetrics } from "./types";
+export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
 export { useWindowMetrics } from "./windowMetrics";
 
 export const deviceFacts: DeviceFacts = {
@@ -11,3 +11,5 @@ export const deviceFacts: DeviceFacts = {
   isPhysicalDevice: Device.isDevice,
   isDevelopmentClient: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
 };
+
+export const topBandFigures: TopBandFigures = { bandHeight: 100, buttonRowTop: 38, badgeTop: 60 };

@@ -1,6 +1,6 @@
-import type { DeviceFacts } from "./types";
+import type { DeviceFacts, TopBandFigures } from "./types";
 
-export type { DeviceFacts, Orientation, WindowMetrics } from "./types";
+export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
 export { useWindowMetrics } from "./windowMetrics";
 
 /** A browser page draws below the browser's own chrome, so nothing of it lies under a status bar. */
@@ -9,3 +9,5 @@ export const deviceFacts: DeviceFacts = {
   isPhysicalDevice: false,
   isDevelopmentClient: false,
 };
+
+export const topBandFigures: TopBandFigures = { bandHeight: 65, buttonRowTop: 6, badgeTop: 20 };

@@ -2,7 +2,8 @@ import type { LayoutAnimationSwitch } from "./types";
 
 export type { LayoutAnimationSwitch } from "./types";
 
-/** Browsers animate layout changes through react-native-web without a switch. */
+/** Browsers lay out at once: react-native-web has no layout animation to arm. */
 export const layoutAnimation: LayoutAnimationSwitch = {
   enable: () => {},
+  configureNext: () => {},
 };

@@ -1,0 +1,24 @@
+import type { ReactElement, Ref } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+export type CarouselHandle = {
+  /** Moves to the item at this index, counted from 0; arriving there counts as a snap. */
+  snapToItem(index: number): void;
+};
+
+export type CarouselItemInfo<T> = { item: T; index: number };
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (info: CarouselItemInfo<T>) => ReactElement;
+  /** The step between items: the current item stands at the strip's start, the next ones peek in after it. */
+  itemWidth: number;
+  /** The visible strip. */
+  width: number;
+  height: number;
+  /** Called with the index of the item the strip settles on, after a swipe or `snapToItem`. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CarouselHandle>;
+};
