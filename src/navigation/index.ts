@@ -1,4 +1,5 @@
 export type {
+  AgencyDetailsParams,
   AppNavigation,
   AppRouteName,
   AppRouteParams,

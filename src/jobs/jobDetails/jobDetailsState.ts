@@ -1,14 +1,11 @@
-export type JobDetailsSummary = {
-  uId: string;
-  name: string;
-  specialtyName: string;
-  departmentName: string;
-  [member: string]: unknown;
-};
+import type { PayPackage } from "../postings";
+
+/** The posting on screen; before any load, an empty one that also carries an empty `name`. */
+export type JobDetailsSummary = PayPackage & { name?: string };
 
 export type PageDetailJobState = {
   loading: boolean;
-  payPackages: Record<string, unknown>;
+  payPackages: Record<string, PayPackage>;
   details: JobDetailsSummary;
 };
 

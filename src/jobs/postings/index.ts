@@ -1,0 +1,2 @@
+export type { AgencyJobEntry, PayPackage, PostingFacility } from "./postingRecords";
+export { weeklyGrossDollars, weeklyPayText } from "./weeklyPayText";
