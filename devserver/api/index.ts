@@ -2,6 +2,7 @@ import { Router } from "express";
 
 import type { TokenVerifier } from "../identity/bearer";
 import type { DevStore } from "../state";
+import { agencyRoutes } from "./agencies";
 import { diagnosticsRoutes } from "./diagnostics";
 import { referenceRoutes } from "./reference";
 import { registerTravelerRoutes } from "./travelers";
@@ -13,6 +14,7 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
   referenceRoutes(router, { verifyToken });
+  agencyRoutes(router);
   registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }
