@@ -1,3 +1,4 @@
+export * from "./agencyLogo";
 export * from "./featured";
 export * from "./history";
 export * from "./search";

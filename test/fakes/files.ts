@@ -1,10 +1,10 @@
 export type DownloadCall = { url: string; fileUri: string; headers: Record<string, string> };
 
-type DownloadAnswer = { status: number } | { error: Error };
+type DownloadAnswer = { status: number; headers?: Record<string, string> } | { error: Error };
 
 /**
  * The document directory as a set of paths, and a download that a test scripts: it answers a
- * status (a file is written) or fails without an answer.
+ * status with optional headers (a file is written) or fails without an answer.
  */
 export const filesFake = {
   documentDirectory: "file:///data/user/0/app/files/",
@@ -37,7 +37,7 @@ export const expoFileSystemLegacyModule = {
     const answer = filesFake.answer;
     if ("error" in answer) throw answer.error;
     filesFake.paths.add(fileUri);
-    return { uri: fileUri, status: answer.status, headers: {}, mimeType: "image/jpeg" };
+    return { uri: fileUri, status: answer.status, headers: answer.headers ?? {}, mimeType: "image/jpeg" };
   },
   uploadAsync: async () => ({ status: 200, body: "", headers: {} }),
 };

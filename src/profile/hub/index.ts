@@ -1,3 +1,4 @@
 export * from "./avatar";
+export * from "./avatarPhoto";
 export * from "./sectionKit";
 export * from "./tour";

@@ -1,0 +1,10 @@
+export type { AgencyHeaderLogoProps } from "./AgencyHeaderLogo";
+export { AgencyHeaderLogo } from "./AgencyHeaderLogo";
+export type { AgencyHeaderWaveProps } from "./AgencyHeaderWave";
+export { AgencyHeaderWave } from "./AgencyHeaderWave";
+export type { DetailsHeaderProps } from "./DetailsHeader";
+export { DEFAULT_HEADER_PRIMARY_COLOR, DEFAULT_HEADER_SECONDARY_COLOR, DetailsHeader } from "./DetailsHeader";
+export type { DetailsHeaderPhoto } from "./detailsHeaderPhoto";
+export { ShareJobButtons } from "./ShareJobButtons";
+export type { ShareMethod, ShareTarget } from "./shareTargets";
+export { jobShareLink, shareTargets } from "./shareTargets";

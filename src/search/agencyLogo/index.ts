@@ -1,0 +1,2 @@
+export type { AgencyLogoRecord } from "./agencyLogoRecord";
+export { useAgencyLogo } from "./useAgencyLogo";
