@@ -74,6 +74,7 @@ const ShareColumn = styled.View`
 `;
 
 const MainButton = styled(FAB)`
+  border-radius: 27.5px;
   background-color: ${({ theme }) => theme.colors.transparent};
   elevation: 0;
   shadow-opacity: 0;

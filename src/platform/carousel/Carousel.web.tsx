@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useImperativeHandle, useRef } from "react";
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from "react-native";
+
+import type { CarouselProps } from "./types";
+
+/** A scroll that has been quiet this long has come to rest. */
+const SETTLE_MS = 150;
+
+/**
+ * The browser's own scrolling with CSS scroll snapping, one snap point at each item's start:
+ * the animated carousel does not settle reliably in a browser. Space after the last item lets
+ * it, too, stand at the strip's start.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  itemWidth,
+  width,
+  height,
+  onSnapToItem,
+  style,
+  testID,
+  ref,
+}: CarouselProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const settled = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = data.length;
+
+  useImperativeHandle(
+    ref,
+    () => ({ snapToItem: (index) => scroll.current?.scrollTo({ x: index * itemWidth, animated: true }) }),
+    [itemWidth],
+  );
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const index = Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(count - 1, 0));
+        if (index === settled.current) return;
+        settled.current = index;
+        onSnapToItem?.(index);
+      }, SETTLE_MS);
+    },
+    [count, itemWidth, onSnapToItem],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={[{ width, height }, style]}
+      contentContainerStyle={{ paddingRight: Math.max(width - itemWidth, 0) }}
+      testID={testID}
+    >
+      {data.map((item, index) => (
+        <View key={index} style={{ width: itemWidth, height }}>
+          {renderItem({ item, index })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
