@@ -10,6 +10,7 @@ export type DetailsPageContainerProps = { children?: ReactNode };
 const START_OPACITY = 0.4375;
 const FADE_DURATION = 500;
 const EASE = Easing.bezier(0.42, 0, 1, 1);
+const SIDE_EDGES = ["left", "right"] as const;
 
 /** Fades a details screen in once when it opens; reloads and swaps on the screen do not repeat it. */
 export function DetailsPageContainer({ children }: DetailsPageContainerProps) {
@@ -27,7 +28,9 @@ export function DetailsPageContainer({ children }: DetailsPageContainerProps) {
   }, [opacity]);
 
   return (
-    <DetailsSafeArea>
+    // The top inset is left to the screens' own top band and carousel, whose figures already make
+    // room for the status bar they are drawn under.
+    <DetailsSafeArea edges={SIDE_EDGES}>
       <DetailContainer style={{ opacity }} testID="details-page-container">
         {children}
       </DetailContainer>
