@@ -3,7 +3,7 @@ import { Animated, Easing } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import styled from "styled-components/native";
 
-import { nativeDriver } from "@/platform/animation";
+import { useNativeDriver } from "@/platform/animation";
 
 export type DetailsPageContainerProps = { children?: ReactNode };
 
@@ -21,7 +21,7 @@ export function DetailsPageContainer({ children }: DetailsPageContainerProps) {
       toValue: 1,
       duration: FADE_DURATION,
       easing: EASE,
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     });
     fade.start();
     return () => fade.stop();

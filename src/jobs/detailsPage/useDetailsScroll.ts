@@ -1,7 +1,7 @@
 import { useCallback, useRef } from "react";
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
-import { nativeDriver } from "@/platform/animation";
+import { useNativeDriver } from "@/platform/animation";
 
 /** Sticky elements have finished moving by this scroll distance, so the offset stops there. */
 export const MAX_DETAILS_SCROLL = 250;
@@ -26,7 +26,7 @@ export function useDetailsScroll() {
       Animated.timing(yOffset, {
         toValue: clampedScrollOffset(event),
         duration: 0,
-        useNativeDriver: nativeDriver,
+        useNativeDriver,
       }).start();
     },
     [yOffset],

@@ -1,5 +1,5 @@
 export { FrameAnimation } from "./FrameAnimation";
-export { useNativeDriver as nativeDriver, useNativeDriver } from "./nativeDriver";
+export { useNativeDriver } from "./nativeDriver";
 export type {
   AnimationLayer,
   AnimationShape,

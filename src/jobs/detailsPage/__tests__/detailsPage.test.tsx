@@ -8,7 +8,7 @@ import { clampedScrollOffset, DescriptionSection, DetailsPageContainer, useDetai
 // The native driver moves values outside JavaScript, where jest cannot watch them.
 jest.mock("@/platform/animation", () => ({
   ...jest.requireActual("@/platform/animation"),
-  nativeDriver: false,
+  useNativeDriver: false,
 }));
 
 const textOf = (length: number) => "a".repeat(length);

@@ -1,6 +1,3 @@
-// The store's root still gathers every slice; loaded first, it settles the slices' import order.
-import "@/core/store";
-
 import { act, screen } from "@testing-library/react-native";
 
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
