@@ -36,14 +36,15 @@ describe("reference data routes", () => {
     assert.equal(response.status, 400);
   });
 
-  it("lists agencies only for a signed-in user", async () => {
-    assert.equal((await fetch(`${server.origin}/api/v1/agencies/`)).status, 401);
+  it("lists agencies without a token too, as the app loads them before sign-in", async () => {
+    const open = await fetch(`${server.origin}/api/v1/agencies/`);
+    assert.equal(open.status, 200);
+    assert.equal(((await open.json()) as unknown[]).length, agencies.length);
     const { tokens } = await signIn(server);
-    const response = await fetch(`${server.origin}/api/v1/agencies/`, {
+    const signedIn = await fetch(`${server.origin}/api/v1/agencies/`, {
       headers: { authorization: `Bearer ${tokens.access_token}` },
     });
-    assert.equal(response.status, 200);
-    assert.equal(((await response.json()) as unknown[]).length, agencies.length);
+    assert.equal(signedIn.status, 200);
   });
 
   it("tells which agency has reached its application limit", async () => {

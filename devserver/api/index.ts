@@ -5,6 +5,7 @@ import type { DevStore } from "../state";
 import { agencyRoutes } from "./agencies";
 import { diagnosticsRoutes } from "./diagnostics";
 import { referenceRoutes } from "./reference";
+import { searchRoutes } from "./search";
 import { registerTravelerRoutes } from "./travelers";
 
 export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
@@ -13,8 +14,9 @@ export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
 export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
-  referenceRoutes(router, { verifyToken });
+  referenceRoutes(router);
   agencyRoutes(router);
+  searchRoutes(router);
   registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }

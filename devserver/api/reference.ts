@@ -1,11 +1,6 @@
 import express, { type Router } from "express";
 
 import { agencyListAnswer, findAgency, metaAnswer } from "../data/reference";
-import type { TokenVerifier } from "../identity/bearer";
-import { requireBearer } from "../identity/bearer";
-
-/** The scope a signed-in app's access token carries for the main API. */
-export const mainApiScope = "user_impersonation";
 
 const maxListNames = 32;
 
@@ -18,10 +13,10 @@ function isListOfNames(body: unknown): body is string[] {
 }
 
 /**
- * The reference lists and the agencies of the main API: "v1/meta" is open, as the app loads it
- * before anyone signs in; the agency list needs a signed-in user's token.
+ * The reference lists and the agencies of the main API. Both are open: the app loads them once at
+ * start-up, before anyone has signed in.
  */
-export function referenceRoutes(router: Router, { verifyToken }: { verifyToken: TokenVerifier }): Router {
+export function referenceRoutes(router: Router): Router {
   router.post("/v1/meta", express.json({ limit: "4kb", strict: false }), (req, res) => {
     if (!isListOfNames(req.body)) {
       res.status(400).json({ error: "bad_request", message: "Send a JSON list of list names." });
@@ -30,13 +25,9 @@ export function referenceRoutes(router: Router, { verifyToken }: { verifyToken: 
     res.json(metaAnswer(req.body));
   });
 
-  router.get(
-    "/v1/agencies",
-    requireBearer(verifyToken, { realm: "api", scope: mainApiScope }),
-    (_req, res) => {
-      res.json(agencyListAnswer());
-    },
-  );
+  router.get("/v1/agencies", (_req, res) => {
+    res.json(agencyListAnswer());
+  });
 
   router.get("/v1/agencies/:uId/application-limit-status", (req, res) => {
     const agency = findAgency(req.params.uId);

@@ -6,6 +6,7 @@ import type { TokenVerifier } from "../identity/bearer";
 import { requireBearer } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { facilitiesRoutes } from "./facilities";
+import { searchSuggestionRoutes } from "./search";
 import { sendEmailRoutes } from "./sendEmail";
 import { usersRoutes } from "./users";
 
@@ -28,5 +29,6 @@ export function appSupportRouter({ store, verifyToken, accounts }: AppSupportCon
     requireBearer(verifyToken, { realm: "app-support", scope: apiScope }),
     sendEmailRoutes(store),
   );
+  router.use("/search", searchSuggestionRoutes());
   return router;
 }

@@ -60,3 +60,6 @@ export function findUsState(abbreviation: string): UsStateRecord | undefined {
   const wanted = abbreviation.trim().toUpperCase();
   return usStates.find((state) => state.abbreviation === wanted);
 }
+
+/** The full name of a state, the empty text for anything else. */
+export const stateNameOf = (abbreviation: string): string => findUsState(abbreviation)?.name ?? "";

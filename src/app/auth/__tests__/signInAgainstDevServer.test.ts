@@ -5,6 +5,7 @@ import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevS
 import { useHostFetch } from "@test/devServer/useHostFetch";
 import { oidcClient as scriptedOidc } from "@test/fakes/oidc";
 
+import { demoTraveler } from "../../../../devserver/data";
 import { discover, exchangeCode, signInForCode } from "../../../../devserver/testing/signIn";
 
 const addresses = { apiUrl: "", appSupportUrl: "", authority: "", clientId: "" };
@@ -85,6 +86,12 @@ it("signs in, reads the user through the delegation grant, refreshes, and unregi
   await expect(tokenCache.getCacheUser()).resolves.toMatchObject({ sub: claims.sub, role: "Traveler" });
 
   // A main-API request carries the cached token through the bearer hook.
+  const mainApi = (require("@/core/http") as typeof import("@/core/http")).createAuthorizedHttpClient(
+    server.apiUrl,
+  );
+  await expect(mainApi.get(`v1/travelers/${demoTraveler.travelerUId}/`)).resolves.toMatchObject({
+    status: 200,
+  });
   const agencyList = await agencies.getAll();
   expect(agencyList?.data.length).toBeGreaterThan(0);
 
