@@ -1,8 +1,13 @@
 import type { StartupMarker } from "@/core/store";
 
+import type { JobHit } from "../search";
+
+/** An agency with how many of the sampled search's jobs it offers. */
+export type FeaturedAgency = { href: string; name: string; uId: string; count: number };
+
 export type FeaturedState = StartupMarker & {
-  agencies: Record<string, unknown>;
-  jobs: Record<string, unknown>;
+  agencies: Record<string, FeaturedAgency>;
+  jobs: Record<string, JobHit>;
   loading: boolean;
 };
 

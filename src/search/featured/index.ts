@@ -1,8 +1,8 @@
 export { useFeaturedDispatch, useFeaturedStore } from "./featuredAccessors";
 export type { FeaturedAction } from "./featuredActions";
 export { featuredActions } from "./featuredActions";
-export { featuredEffects } from "./featuredEffects";
+export { featuredEffects, featuredSaga } from "./featuredEffects";
 export { featuredReducer } from "./featuredReducer";
-export type { FeaturedState } from "./featuredState";
+export type { FeaturedAgency, FeaturedState } from "./featuredState";
 export { featuredInitialState } from "./featuredState";
 export { featuredTypes } from "./featuredTypes";

@@ -1,5 +1,10 @@
-/** The job card's hit as it was shown; the search slice types it in full. */
-export type RecentlyViewedEntry = { data: Record<string, unknown>; searchType: "job" | "recruiter" };
+import type { JobHit } from "../search";
+
+/**
+ * The job card's hit as it was shown. The drawer also lists recruiters, whose `data` carries
+ * `firstName` and `lastName`; nothing in the app writes such an entry yet.
+ */
+export type RecentlyViewedEntry = { data: JobHit; searchType: "job" | "recruiter" };
 
 export type SearchHistoryState = {
   /** Oldest first. */

@@ -1,3 +1,4 @@
+export { keyHitsByUId } from "./keyHitsByUId";
 export type { DepartmentOf, FilterChipValue } from "./removeFilterValues";
 export { MULTIPLE_JOBS_LABEL, removeFilterValues } from "./removeFilterValues";
 export type { FilterUpdateConstants } from "./scrubSearchFilterUpdate";
@@ -5,7 +6,7 @@ export { divisionDefaultSort, scrubSearchFilterUpdate } from "./scrubSearchFilte
 export { useSearchDispatch, useSearchStore } from "./searchAccessors";
 export type { SearchAction, SearchByQueryPayload, SearchPaging } from "./searchActions";
 export { searchActions } from "./searchActions";
-export { searchEffects } from "./searchEffects";
+export { searchEffects, searchSaga } from "./searchEffects";
 export type {
   ExposedFiltersSection,
   FilterEntry,
@@ -39,7 +40,18 @@ export {
   SEARCH_PAGE_SIZE,
 } from "./searchFilters";
 export { searchReducer } from "./searchReducer";
-export type { SearchHitRecord, SearchResultsAll, SearchSuggestion } from "./searchResults";
+export type {
+  AgencyHit,
+  AgencyJob,
+  FacetCount,
+  JobHit,
+  PaginationHeader,
+  RecruiterHit,
+  SearchCategory,
+  SearchHit,
+  SearchResultsAll,
+  SearchSuggestion,
+} from "./searchResults";
 export type { SearchState } from "./searchState";
 export { makeSearchInitialState, searchInitialState } from "./searchState";
 export { searchTypes } from "./searchTypes";

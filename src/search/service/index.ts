@@ -1,2 +1,6 @@
 export type { FilterBuildFilters } from "./filterBuild";
 export { filterBuild, startDateLiteral } from "./filterBuild";
+export { readPagination } from "./readPagination";
+export type { CityStateResult } from "./searchService";
+export { searchService } from "./searchService";
+export { searchSuggestionsService } from "./searchSuggestionsService";
