@@ -38,7 +38,7 @@ function countsOf(header: PaginationHeader): Partial<SearchResultsAll> {
 const byName = (first: Record<string, unknown>, second: Record<string, unknown>) =>
   String(first.name ?? "").localeCompare(String(second.name ?? ""));
 
-export function foldSearchHits(hits: readonly unknown[], header: PaginationHeader | undefined) {
+function foldSearchHits(hits: readonly unknown[], header: PaginationHeader | undefined) {
   const records = hits.filter(isRecord);
   const inCategory = (category: string) => records.filter((hit) => hit.searchCategory === category);
   const results: Partial<SearchResultsAll> = header ? countsOf(header) : {};

@@ -1,7 +1,9 @@
 import { Text } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { UnknownAction } from "redux";
 
 import { storeHooks } from "@/app/store";
+import { featuredActions, searchActions } from "@/search";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -99,6 +101,41 @@ describe("failures from the error slice", () => {
     expect(page).toContain("actionPayload: ");
     expect(page).not.toContain("secret-access-token");
     expect(page).not.toContain("123-45-6789");
+  });
+});
+
+describe("failures of the job search", () => {
+  it.each<[string, (error: unknown) => UnknownAction, number, boolean]>([
+    [
+      "a failed suggestion request raises the error page",
+      (error) => searchActions.searchSuggestionsFailure_Reducer(error),
+      500,
+      true,
+    ],
+    [
+      "a suggestion request answered 404 keeps the screens",
+      (error) => searchActions.searchSuggestionsFailure_Reducer(error),
+      404,
+      false,
+    ],
+    [
+      "a failed featured load raises the error page",
+      (error) => featuredActions.getFeaturedJobsFailure_Reducer(error),
+      503,
+      true,
+    ],
+    [
+      "a featured load answered 404 keeps the screens",
+      (error) => featuredActions.getFeaturedJobsFailure_Reducer(error),
+      404,
+      false,
+    ],
+    ["a failed search keeps the screens", () => searchActions.searchByQueryFailure_Reducer([]), 500, false],
+  ])("%s", async (_label, failure, status, raises) => {
+    const { store } = await mountBoundary();
+    await act(() => void store.dispatch(failure(httpFailure(status))));
+    expect(screen.queryByText("the screens") === null).toBe(raises);
+    if (raises) expect(errorLine()).toBe(`Request failed with status code ${status} - Server Error`);
   });
 });
 
