@@ -1,5 +1,5 @@
-import type { AppStore } from "@/core/store";
-import { configureStore } from "@/core/store";
+import type { AppStore } from "@/app/store";
+import { configureStore } from "@/app/store";
 
 import type { RecentlyViewedEntry, SearchHistoryState } from "..";
 import { searchHistoryActions, searchHistoryReducer } from "..";

@@ -15,7 +15,7 @@ jest.mock("@/core/environment", () => ({
 // Every client inherits the adapter installed here, so the services load only after it.
 const network = new MockAdapter(axios);
 const { searchService, searchSuggestionsService } = require("..") as typeof import("..");
-const { accessStorageKey } = require("@/app/auth/tokenCache") as typeof import("@/app/auth/tokenCache");
+const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
 beforeEach(() => {
   network.reset();
