@@ -282,13 +282,16 @@ describe("useSearchDispatch", () => {
   ])(
     "searchByQuery pages from the stored results: %s",
     async (_label, pageIndex, pageSize, overrides, reduce) => {
+      // No network answers here: the effect's failed request is only logged.
+      jest.spyOn(console, "warn").mockImplementation(() => {});
       const { store, dispatchers, actions } = await setUp();
       store.dispatch(searchActions.searchResultsPageIndex_Reducer(pageIndex));
       store.dispatch(searchActions.searchResultsPageSize_Reducer(pageSize));
 
       await act(() => dispatchers.current.searchByQuery("icu", undefined, overrides));
 
-      expect(actions.at(-1)).toEqual({
+      // The search effect takes the start and goes on dispatching; the start is what is checked.
+      expect(actions.find((action) => action.type === searchTypes.SEARCH_BYQUERY_START)).toEqual({
         type: searchTypes.SEARCH_BYQUERY_START,
         payload: { query: "icu", filters: {}, reduce },
       });
