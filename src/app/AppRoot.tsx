@@ -13,6 +13,7 @@ import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
 import { type AppStore, configureStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
+import { frameContainerOptions } from "@/navigation";
 import { splashScreen } from "@/platform/splashScreen";
 import { TourGuideProvider } from "@/profile/hub";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
@@ -48,6 +49,7 @@ export function AppRoot() {
         <ThemeProvider theme={theme}>
           <NavigationContainer
             ref={navigationRef}
+            {...frameContainerOptions}
             onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
             onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
           >

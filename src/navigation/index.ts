@@ -3,14 +3,20 @@ export type {
   AppNavigation,
   AppRouteName,
   AppRouteParams,
-  BottomTabsParamList,
   HomeStackParamList,
   JobDetailsParams,
   MainDrawerParamList,
+  MainTabsParamList,
+  ProfileShare,
+  ProfileShareScreenParams,
   ProfileStackParamList,
+  RecruiterDetailsParams,
+  RecruiterReviewEditParams,
+  ReviewedRecruiter,
   SearchResultsParams,
+  SearchStackParamList,
 } from "./frame";
-export { MainDrawer, navigateInApp } from "./frame";
+export { frameContainerOptions, MainDrawer, navigateInApp } from "./frame";
 export type { EmailRequest } from "./help";
 export { FeedbackMain, getEmailHtml, HelpMain, sendEmailService } from "./help";
 export type { NotificationRecord, NotificationsState } from "./notifications";

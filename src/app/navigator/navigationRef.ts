@@ -19,5 +19,5 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Does nothing while no navigator is mounted (the splash, or another root screen, shows). */
 export function navigateTo<N extends AppRouteName>(name: N, params: AppRouteParams[N]): void {
   if (!navigationRef.isReady()) return;
-  navigateInApp({ navigate: (root, nested) => navigationRef.navigate(root, nested) }, name, params);
+  navigateInApp(navigationRef, name, params);
 }

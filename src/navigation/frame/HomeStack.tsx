@@ -1,23 +1,30 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { FeedbackMain, HelpMain } from "../help";
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
+import { AgencyDetailsPlaceholder } from "./screens/AgencyDetailsPlaceholder";
 import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
+import { RecruiterDetailsPlaceholder } from "./screens/RecruiterDetailsPlaceholder";
+import { RecruiterReviewEditPlaceholder } from "./screens/RecruiterReviewEditPlaceholder";
 import { SearchResultsPlaceholder } from "./screens/SearchResultsPlaceholder";
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="SearchResults">
-      <Stack.Screen
-        name="SearchResults"
-        component={SearchResultsPlaceholder}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} options={{ title: "Job details" }} />
-      <Stack.Screen name="HelpMain" component={HelpMain} options={{ headerShown: false }} />
-      <Stack.Screen name="FeedbackMain" component={FeedbackMain} options={{ headerShown: false }} />
+    <Stack.Navigator
+      initialRouteName="SearchResults"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
+      <Stack.Screen name="SearchResults" component={SearchResultsPlaceholder} />
+      <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
+      <Stack.Screen name="AgencyDetails" component={AgencyDetailsPlaceholder} />
+      <Stack.Screen name="RecruiterDetails" component={RecruiterDetailsPlaceholder} />
+      <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEditPlaceholder} />
+      <Stack.Screen name="HelpMain" component={HelpMain} />
+      <Stack.Screen name="FeedbackMain" component={FeedbackMain} />
     </Stack.Navigator>
   );
 }

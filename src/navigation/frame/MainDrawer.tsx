@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
-import { BottomTabs } from "./BottomTabs";
+import { MainTabs } from "./MainTabs";
 import { MoreDrawerContent } from "./MoreDrawerContent";
 import type { MainDrawerParamList } from "./routeParams";
 
@@ -15,7 +15,7 @@ export function MainDrawer() {
       drawerContent={renderMoreDrawer}
       screenOptions={{ headerShown: false, drawerPosition: "right", drawerStyle: { width: "100%" } }}
     >
-      <Drawer.Screen name="Explore" component={BottomTabs} />
+      <Drawer.Screen name="Explore" component={MainTabs} />
     </Drawer.Navigator>
   );
 }

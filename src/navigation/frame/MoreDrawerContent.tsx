@@ -5,6 +5,8 @@ import { useContextAuthDispatch } from "@/app/auth";
 import { TextButton } from "@/ui/buttons";
 import { Typography } from "@/ui/primitives";
 
+import { navigateInApp } from "./appRoutes";
+
 export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { logout } = useContextAuthDispatch();
   return (
@@ -15,11 +17,16 @@ export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
       <TextButton
         testID="more-drawer-profile"
         accessibilityLabel="more-drawer-profile"
-        onPress={() =>
-          navigation.navigate("Explore", { screen: "Profile", params: { screen: "ProfileScreen" } })
-        }
+        onPress={() => navigateInApp(navigation, "Profile", { screen: "ProfileScreen" })}
       >
         Profile
+      </TextButton>
+      <TextButton
+        testID="more-drawer-job-preferences"
+        accessibilityLabel="more-drawer-job-preferences"
+        onPress={() => navigateInApp(navigation, "Profile", { screen: "JobPreferencesMain" })}
+      >
+        Job Preferences
       </TextButton>
       <TextButton
         testID="more-drawer-log-out"

@@ -1,14 +1,23 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { ProfileStackParamList } from "./routeParams";
+import { JobPreferencesPlaceholder } from "./screens/JobPreferencesPlaceholder";
 import { ProfilePlaceholder } from "./screens/ProfilePlaceholder";
+import { ProfileSharePlaceholder } from "./screens/ProfileSharePlaceholder";
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="ProfileScreen"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="ProfileScreen" component={ProfilePlaceholder} />
+      <Stack.Screen name="ProfileShareScreen" component={ProfileSharePlaceholder} />
+      <Stack.Screen name="JobPreferencesMain" component={JobPreferencesPlaceholder} />
     </Stack.Navigator>
   );
 }

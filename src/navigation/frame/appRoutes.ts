@@ -1,47 +1,31 @@
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import { CommonActions, type NavigationAction, type NavigatorScreenParams } from "@react-navigation/native";
 
-import type {
-  BottomTabsParamList,
-  JobDetailsParams,
-  MainDrawerParamList,
-  SearchResultsParams,
-} from "./routeParams";
+import type { HomeStackParamList, ProfileStackParamList } from "./routeParams";
 
-/** The routes outside the frame open by name: deep links, notification taps. */
-export type AppRouteParams = {
-  Profile: { screen: "ProfileScreen" };
-  JobDetails: JobDetailsParams;
-  SearchResults: SearchResultsParams | undefined;
+/**
+ * The routes a screen opens by name from anywhere in the signed-in app. The Home stack exists
+ * from the start, so its routes open by their own names; the Profile stack is reached through
+ * its tab, which creates it with the named screen when it was never shown.
+ */
+export type AppRouteParams = HomeStackParamList & {
+  Search: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList>;
 };
 
 export type AppRouteName = keyof AppRouteParams;
 
-export type AppNavigation = {
-  navigate(name: "Authenticated", params: NavigatorScreenParams<MainDrawerParamList>): void;
-};
-
-function explorePath<N extends AppRouteName>(
-  name: N,
-  params: AppRouteParams[N],
-): NavigatorScreenParams<BottomTabsParamList> {
-  switch (name) {
-    case "Profile":
-      return { screen: "Profile", params: { screen: "ProfileScreen" } };
-    case "JobDetails":
-      return { screen: "Home", params: { screen: "JobDetails", params: params as JobDetailsParams } };
-    default:
-      return { screen: "Home", params: { screen: "SearchResults", params: params as SearchResultsParams } };
-  }
-}
+/** A navigator's navigation object, or the container's reference. */
+export type AppNavigation = { dispatch(action: NavigationAction): void };
 
 /**
- * Opens one of the frame's routes from outside any navigator, through the signed-in app's
- * drawer; while another root screen shows, the navigation finds no such route and does nothing.
+ * Opens a route of the signed-in tree by its name: the nearest navigator that declares it
+ * handles it and brings its tab to the front. While another root screen shows, no navigator
+ * declares the name and nothing changes.
  */
 export function navigateInApp<N extends AppRouteName>(
   navigation: AppNavigation,
   name: N,
   params: AppRouteParams[N],
 ): void {
-  navigation.navigate("Authenticated", { screen: "Explore", params: explorePath(name, params) });
+  navigation.dispatch(CommonActions.navigate(name, params));
 }

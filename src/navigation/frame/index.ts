@@ -1,12 +1,19 @@
 export type { AppNavigation, AppRouteName, AppRouteParams } from "./appRoutes";
 export { navigateInApp } from "./appRoutes";
+export { frameContainerOptions } from "./frameContainerOptions";
 export { MainDrawer } from "./MainDrawer";
 export type {
   AgencyDetailsParams,
-  BottomTabsParamList,
   HomeStackParamList,
   JobDetailsParams,
   MainDrawerParamList,
+  MainTabsParamList,
+  ProfileShare,
+  ProfileShareScreenParams,
   ProfileStackParamList,
+  RecruiterDetailsParams,
+  RecruiterReviewEditParams,
+  ReviewedRecruiter,
   SearchResultsParams,
+  SearchStackParamList,
 } from "./routeParams";

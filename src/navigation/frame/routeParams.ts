@@ -1,31 +1,82 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-export type SearchResultsParams = { accessor?: "url" };
+export type SearchResultsParams = {
+  /** A free-text search: the text that was typed or picked. */
+  filter?: { freeText: string };
+  /** "url" when a deep link set the filters before opening the results. */
+  accessor?: "url";
+  /** True when the opener has just set the filters that are to be searched. */
+  overwriteCurrentSearch?: boolean;
+};
 
 export type JobDetailsParams = { uId: string };
 
-/** `section` "Details" with a `recruiterId` opens the page scrolled down to the agency's details. */
-export type AgencyDetailsParams = { uId: string; section?: string; recruiterId?: string };
+export type AgencyDetailsParams = {
+  uId: string;
+  /** "Details" opens the page scrolled down to the agency's details. */
+  section?: string;
+  recruiterId?: string;
+};
+
+export type RecruiterDetailsParams = {
+  agencyName: string;
+  /** The recruiter's display name. */
+  recruiter: string;
+  uId: string;
+};
+
+/** The recruiter as the details screen loaded it; the review wizard reads these members. */
+export type ReviewedRecruiter = {
+  uId: string;
+  firstName: string;
+  lastName: string;
+  agency?: { uId: string; name: string };
+};
+
+export type RecruiterReviewEditParams = {
+  agencyName?: string;
+  name?: string;
+  uId?: string;
+  firstName?: string;
+  recruiterData: ReviewedRecruiter;
+};
+
+/** One person or agency the profile is shared with, as the sharing card lists it. */
+export type ProfileShare = { uId: string } & Record<string, unknown>;
+
+export type ProfileShareScreenParams = {
+  /** The personal detail's uId, as it stands (not lower-cased). */
+  profileUId: string;
+  shares: ProfileShare[];
+};
 
 export type HomeStackParamList = {
   SearchResults: SearchResultsParams | undefined;
   JobDetails: JobDetailsParams;
   AgencyDetails: AgencyDetailsParams;
+  RecruiterDetails: RecruiterDetailsParams;
+  RecruiterReviewEdit: RecruiterReviewEditParams;
   HelpMain: undefined;
   FeedbackMain: undefined;
 };
 
-export type ProfileStackParamList = {
-  ProfileScreen: undefined;
+export type SearchStackParamList = {
+  SearchScreen: undefined;
 };
 
-export type BottomTabsParamList = {
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  ProfileShareScreen: ProfileShareScreenParams;
+  JobPreferencesMain: undefined;
+};
+
+export type MainTabsParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Search: undefined;
-  More: undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
+  ExploreBarMenu: undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 export type MainDrawerParamList = {
-  Explore: NavigatorScreenParams<BottomTabsParamList> | undefined;
+  Explore: NavigatorScreenParams<MainTabsParamList> | undefined;
 };

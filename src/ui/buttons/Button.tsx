@@ -4,8 +4,8 @@ import { Button as PaperButton } from "react-native-paper";
 import styled, { css } from "styled-components/native";
 
 export type ButtonProps = Omit<ComponentProps<typeof PaperButton>, "mode" | "ref"> & {
-  /** Without a mode the button is the filled call to action. */
-  mode?: "text" | "outlined";
+  /** Without a mode, as with "contained", the button is the filled call to action. */
+  mode?: "text" | "outlined" | "contained";
   /** A shorter button with a smaller label, for rows of actions. */
   dense?: boolean;
   /** Fills with the brand's bright blue instead of the dark one. */
@@ -22,7 +22,7 @@ export function Button({ mode, dense, primary, shadow10, height, ...props }: But
     <ButtonStyled
       mode={mode ?? "contained"}
       uppercase={false}
-      $filled={mode === undefined}
+      $filled={mode === undefined || mode === "contained"}
       $dense={dense}
       $primary={primary}
       $shadow10={shadow10}

@@ -21,3 +21,4 @@ export {
 } from "./typography";
 export { useAppFonts } from "./useAppFonts";
 export { useAppTheme } from "./useAppTheme";
+export { type ThemeHooks, useThemeHooks } from "./useThemeHooks";

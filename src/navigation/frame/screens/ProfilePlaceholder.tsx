@@ -1,4 +1,5 @@
 import { usePersonalDetailStore } from "@/profile/data";
+import { Avatar } from "@/profile/hub";
 import { Typography } from "@/ui/primitives";
 
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -7,6 +8,7 @@ export function ProfilePlaceholder() {
   const { firstName, lastName, specialtyName } = usePersonalDetailStore();
   return (
     <PlaceholderScreen testID="profile-screen" title="Profile">
+      <Avatar size={100} />
       <Typography mt={2} textAlign="center">
         {[firstName, lastName].filter(Boolean).join(" ")}
       </Typography>

@@ -177,6 +177,14 @@ describe("IconButton", () => {
     );
     expect(iconColor()).toBe("#0678D2");
   });
+
+  it("hands a drawing function its size and the colour the name resolves to", async () => {
+    const draw = jest.fn(() => null);
+    await renderWithProviders(
+      <IconButton testID="icon" icon={draw} color="brandContrast" size={22} onPress={() => undefined} />,
+    );
+    expect(draw).toHaveBeenCalledWith(expect.objectContaining({ size: 22, color: "#1A5193" }));
+  });
 });
 
 describe("EditButton", () => {
@@ -224,6 +232,7 @@ describe("Button", () => {
 
   it.each([
     ["no mode", undefined, "#F7F7F7"],
+    ["contained mode", "contained" as const, "#F7F7F7"],
     ["text mode", "text" as const, "#0678D2"],
     ["outlined mode", "outlined" as const, "#0678D2"],
   ])("labels a button in %s legibly against its fill", async (_case, mode, color) => {
