@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 import {
   completeIntroduction,
   onboarding,
+  pressBack,
   resetDevServer,
   screenshots,
   setHealth,
@@ -71,5 +72,10 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("job-details-screen")).toBeVisible();
     await expect(page.getByTestId("job-details-uid")).toHaveText(JOB);
     await shot(page, "job-details");
+
+    await pressBack(page);
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(page.getByTestId("job-details-screen")).toHaveCount(0);
+    await shot(page, "results-after-back");
   });
 });

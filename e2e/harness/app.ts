@@ -93,3 +93,18 @@ export async function completeIntroduction(page: Page) {
 }
 
 export const signedInFrame = (page: Page) => page.getByTestId("search-results-screen");
+
+/** A traveler signed in from a cold start, through the introduction, on the Home tab. */
+export async function signInAndCompleteIntroduction(page: Page, who: DemoAccount = traveler, shot?: Shot) {
+  await page.goto("/");
+  await signInFromOnboarding(page, who, shot);
+  await completeIntroduction(page);
+  await expect(signedInFrame(page)).toBeVisible();
+}
+
+export type TabName = "home" | "search" | "more";
+
+export const tabButton = (page: Page, name: TabName) => page.getByTestId(`tab-${name}`);
+
+/** The browser's stand-in for the hardware back button. */
+export const pressBack = (page: Page) => page.keyboard.press("Escape");

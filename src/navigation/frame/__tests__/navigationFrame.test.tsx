@@ -74,7 +74,10 @@ const stackNames = (ref: Ref, tab: string) => stackOf(ref, tab)?.routes.map((rou
 const isDrawerOpen = (ref: Ref) => drawerState(ref).history.some((entry) => entry.type === "drawer");
 const focused = (ref: Ref) => ref.getCurrentRoute()?.name;
 const selectedTabs = () =>
-  TAB_IDS.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected === true);
+  TAB_IDS.filter((id) => {
+    const { props } = screen.getByTestId(id);
+    return (props["aria-selected"] ?? props.accessibilityState?.selected) === true;
+  });
 const indicatorOffset = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId("main-tab-bar-indicator").parent?.props.style);
   return (transform as { translateX: number }[])[0].translateX;

@@ -80,7 +80,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           <TabBarButton
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
