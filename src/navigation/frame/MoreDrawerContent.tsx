@@ -39,14 +39,7 @@ export function MoreDrawerContent({ navigation }: DrawerContentComponentProps) {
         <Typography weight="bold">Need Help?</Typography>
         <Typography size="small">
           {"You're in the right place! "}
-          <HelpLink
-            accessibilityRole="link"
-            onPress={() => {
-              navigation.navigate("Explore", { screen: "Home", params: { screen: "HelpMain" } });
-              // Navigating inside the drawer's one route leaves the drawer open over the form.
-              navigation.closeDrawer();
-            }}
-          >
+          <HelpLink accessibilityRole="link" onPress={() => navigateInApp(navigation, "HelpMain", undefined)}>
             Send us a detailed message
           </HelpLink>
           {" and we will get back to you as soon as we can."}
