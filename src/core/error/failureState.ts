@@ -1,4 +1,4 @@
-import { safeStringify, toErrorSummary } from "@/core/errors";
+import { isFailureSummary, safeStringify, toErrorSummary } from "@/core/errors";
 
 import type { ErrorState, FailurePayload } from "./errorState";
 
@@ -25,6 +25,18 @@ export function buildFailureState(actionType: string, payload: FailurePayload): 
   const base = { showErrorModal: true, actionType };
   if (payload === undefined || payload === null) {
     return { ...base, errorCode: 500, errorTitle: "", errorMessage: "Something broke", actionPayload: null };
+  }
+
+  // Handlers that must not hand the request on put its summary in place of the error.
+  if (isFailureSummary(payload)) {
+    const isAnswered = payload.status !== undefined;
+    return {
+      ...base,
+      errorCode: payload.status || 500,
+      errorTitle: isAnswered ? `${payload.message} - ${payload.statusText ?? ""}` : payload.message,
+      errorMessage: "",
+      actionPayload: { ...payload },
+    };
   }
 
   const summary = toErrorSummary(payload);

@@ -113,3 +113,27 @@ function summarise(error: unknown, ancestors: unknown[]): ErrorSummary {
 export function toErrorSummary(error: unknown): ErrorSummary {
   return summarise(error, isObject(error) ? [error] : []);
 }
+
+/**
+ * What a failure action and an "API_ERROR" event carry of a failed save or load: where and how
+ * it failed, without the answer's body, which a server may fill with what the request sent.
+ */
+export type FailureSummary = Omit<ErrorSummary, "body">;
+
+export function toFailureSummary(error: unknown): FailureSummary {
+  const { body: _body, ...summary } = toErrorSummary(error);
+  return summary;
+}
+
+const failureSummaryKeys = new Set(["message", "status", "statusText", "method", "path"]);
+
+/** A plain record of the summary's members alone, as `toFailureSummary` builds it. */
+export function isFailureSummary(value: unknown): value is FailureSummary {
+  if (!isObject(value) || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  const keys = Object.keys(value);
+  return (
+    typeof value.message === "string" &&
+    keys.every((key) => failureSummaryKeys.has(key)) &&
+    (value.status === undefined || typeof value.status === "number")
+  );
+}

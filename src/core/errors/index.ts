@@ -1,3 +1,3 @@
-export type { ErrorSummary } from "./errorSummary";
-export { toErrorSummary } from "./errorSummary";
+export type { ErrorSummary, FailureSummary } from "./errorSummary";
+export { isFailureSummary, toErrorSummary, toFailureSummary } from "./errorSummary";
 export { safeStringify } from "./safeStringify";

@@ -8,10 +8,16 @@ export * from "./personalDetail";
 export * from "./preferences";
 export * from "./references";
 export type {
+  DeleteStartPayload,
+  DocumentGroup,
+  DocumentGroupsView,
+  DocumentRemoval,
+  DocumentSectionState,
+  ListStartPayload,
   ModelValues,
   ProfileSectionState,
   RequestBody,
-  SectionIdPayload,
+  SaveStartPayload,
   SectionModel,
 } from "./sectionSlice";
 export type { ProfileShareAnswer, ProfileShareRecord, TravelerPatchOperation } from "./travelers";

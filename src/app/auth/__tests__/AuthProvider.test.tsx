@@ -127,7 +127,7 @@ describe("the restore at start", () => {
       firstName: "Ada",
     });
     expect(types()).toEqual(
-      expect.arrayContaining([personalDetailTypes.GET_PERSONAL_DETAIL_START, "custom/avatar/get-START"]),
+      expect.arrayContaining([personalDetailTypes.GET_PERSONAL_DETAILS_START, "custom/avatar/get-START"]),
     );
     expect(oidcClient.authorize).not.toHaveBeenCalled();
   });
@@ -139,7 +139,7 @@ describe("the restore at start", () => {
     await waitFor(() => expect(current.state.role).toBe("Recruiter"));
     expect(current.state.isAuth).toBe(true);
     expect(store.getState().user.profileUId).toBe("rec-3");
-    expect(types()).not.toContain(personalDetailTypes.GET_PERSONAL_DETAIL_START);
+    expect(types()).not.toContain(personalDetailTypes.GET_PERSONAL_DETAILS_START);
   });
 
   it.each([

@@ -163,7 +163,7 @@ describe("the start-up gate", () => {
     await act(
       async () =>
         void store.dispatch(
-          personalDetailActions.getPersonalDetailSuccess_Reducer({
+          personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
             ...personalDetailInitialState,
             specialtyUId: "s-1",
           }),

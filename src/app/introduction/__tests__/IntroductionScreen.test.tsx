@@ -35,7 +35,7 @@ async function renderIntroduction(firstName = "Ada") {
   await act(() => {
     app.store.dispatch(constantsActions.getConstantsSuccess_Reducer({ departments, specialties }));
     app.store.dispatch(
-      personalDetailActions.getPersonalDetailSuccess_Reducer({
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
         ...personalDetailInitialState,
         uId: "trav-7",
         firstName,
@@ -60,7 +60,7 @@ const submit = () => fireEvent.press(screen.getByText("Let's Go!"));
 
 const patchesSent = (app: ReturnType<typeof makeAppStore>) =>
   app.actions
-    .filter((action) => action.type === personalDetailTypes.PATCH_PERSONAL_DETAIL_START)
+    .filter((action) => action.type === personalDetailTypes.PATCH_PERSONAL_DETAILS_START)
     .map((action) => (action as unknown as { payload: { data: unknown } }).payload.data);
 
 // The fields' label animations run on timers; fake ones keep their frames inside act.

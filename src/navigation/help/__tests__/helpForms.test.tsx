@@ -88,7 +88,7 @@ async function openForm(route: FormRoute, { email = TRAVELER_EMAIL }: { email?: 
     return [200, { sent: true }];
   });
   app.store.dispatch(
-    personalDetailActions.getPersonalDetailSuccess_Reducer({ ...personalDetailInitialState, email }),
+    personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ ...personalDetailInitialState, email }),
   );
   const navigation = createNavigationContainerRef<{ Explore: { screen: FormRoute } }>();
   await renderWithProviders(
@@ -179,7 +179,7 @@ describe.each(["HelpMain", "FeedbackMain"] as const)("%s", (route) => {
     const { app } = await openForm(route, { email: "" });
     await act(() =>
       app.store.dispatch(
-        personalDetailActions.getPersonalDetailSuccess_Reducer({
+        personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
           ...personalDetailInitialState,
           email: "late@example.test",
         }),

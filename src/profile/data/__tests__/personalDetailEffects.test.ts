@@ -85,7 +85,7 @@ describe("loading the traveler", () => {
     });
     const { store, types, sagaErrors } = startWithReferenceData();
 
-    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
     await until(() => store.getState().profile.preferences.jobPreferences.citiesList.length > 0);
     await until(() => !store.getState().general.loading);
 
@@ -130,9 +130,9 @@ describe("loading the traveler", () => {
     });
     const { store, types, sagaErrors } = startWithReferenceData();
 
-    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
     await until(() => sent.length === 1);
-    store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
     await until(() => types().includes("@KDW-redux/profile/preferences/get-SUCCESS"));
     first.release();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,7 +152,7 @@ describe("loading the traveler", () => {
       network.onGet(travelerUrl).reply(status, { message: "no" });
       const { store, types } = startWithReferenceData();
 
-      store.dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: travelerId }));
+      store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
       await until(() => types().includes("@KDW-redux/general/loading-STOP"));
 
       expect(store.getState().error).toMatchObject({ showErrorModal: true, errorCode: status });
@@ -188,8 +188,8 @@ describe("patching the traveler", () => {
     });
     const { store, types, sagaErrors } = startWithReferenceData();
 
-    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch }));
-    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch[0] }));
+    store.dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data: specialtyPatch }));
+    store.dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data: specialtyPatch[0] }));
     await until(() => sent.length === 2);
     first.release();
     await until(() => types().filter((type) => type.endsWith("patch-SUCCESS")).length === 2);
@@ -218,7 +218,9 @@ describe("patching the traveler", () => {
   it("sends nothing for a patch without a traveler id and drops the loading flag", async () => {
     const { store, types } = startWithReferenceData();
     store.dispatch(
-      personalDetailActions.patchPersonalDetail_Saga({ data: { uId: "", type: "specialtyUId", value: "x" } }),
+      personalDetailActions.patchProfilePersonalDetails_Saga({
+        data: { uId: "", type: "specialtyUId", value: "x" },
+      }),
     );
     await until(() => types().includes("@KDW-redux/general/loading-STOP"));
     expect(sent).toEqual([]);
@@ -228,7 +230,7 @@ describe("patching the traveler", () => {
   it("a refused patch fills the error slice", async () => {
     network.onPatch(patchUrl).reply(400, { message: "The path /uId cannot be replaced." });
     const { store, types } = startWithReferenceData();
-    store.dispatch(personalDetailActions.patchPersonalDetail_Saga({ data: specialtyPatch }));
+    store.dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data: specialtyPatch }));
     await until(() => types().includes("@KDW-redux/general/loading-STOP"));
     expect(store.getState().error).toMatchObject({
       errorCode: 400,

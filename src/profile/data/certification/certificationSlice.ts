@@ -1,24 +1,38 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { certificationService } from "../travelers";
+import { certificationModel } from "./certificationModel";
+import type { CertificationRecord } from "./certificationRecord";
 
 const certificationSlice = createSectionSlice({
   key: "certification",
   path: "certification",
-  recordsKey: "certification",
-  getVerb: "get-all-START",
+  word: "Certification",
+  typeWord: "CERTIFICATION",
+  loadingCreator: "setCertifcationLoading_Reducer",
+  listVerb: "get-all",
   clearVerb: "clear-store",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => certificationService.certification.getAll(profileUId, signal),
+  service: certificationService.certification,
+  model: certificationModel,
+  // Its records name a specialty whose names and department the reference data holds.
+  withReferenceData: true,
+  shape: recordSectionShape<CertificationRecord>(),
 });
+
+export type CertificationState = ProfileSectionState<CertificationRecord>;
 
 export const certificationTypes = certificationSlice.types;
 export const certificationActions = certificationSlice.actions;
 export const certificationInitialState = certificationSlice.initialState;
 export const certificationReducer = certificationSlice.reducer;
 export const certificationEffects = certificationSlice.effects;
-export const useCertificationStore = certificationSlice.useSectionStore;
+
+export function useCertificationStore() {
+  const { profileUId, records, loading } = certificationSlice.useSectionStore();
+  return { profileUId, certification: records, loading };
+}
 
 export function useCertificationDispatch() {
   const { delete: remove, edit, getAll } = certificationSlice.useSectionDispatch();
@@ -27,5 +41,3 @@ export function useCertificationDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type CertificationState = ReturnType<typeof certificationSlice.reducer>;

@@ -1,24 +1,35 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { DocumentSectionState } from "../sectionSlice";
+import { createSectionSlice, documentSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import { documentModel } from "./documentModel";
 
 const documentSlice = createSectionSlice({
   key: "document",
   path: "document",
-  recordsKey: "documents",
-  getVerb: "get-START",
+  word: "Document",
+  typeWord: "DOCUMENT",
+  loadingCreator: "setDocumentLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: false,
-  load: (profileUId, signal) => travelersService.documents.getAll(profileUId, signal),
+  service: travelersService.documents,
+  model: documentModel,
+  shape: documentSectionShape,
 });
+
+export type DocumentState = DocumentSectionState;
 
 export const documentTypes = documentSlice.types;
 export const documentActions = documentSlice.actions;
 export const documentInitialState = documentSlice.initialState;
 export const documentReducer = documentSlice.reducer;
 export const documentEffects = documentSlice.effects;
-export const useDocumentStore = documentSlice.useSectionStore;
+
+export function useDocumentStore() {
+  const { profileUId, records, loading } = documentSlice.useSectionStore();
+  return { profileUId, documents: records, loading };
+}
 
 export function useDocumentDispatch() {
   const { delete: remove, edit, getAll } = documentSlice.useSectionDispatch();
@@ -27,5 +38,3 @@ export function useDocumentDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type DocumentState = ReturnType<typeof documentSlice.reducer>;

@@ -1,24 +1,36 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import { educationModel } from "./educationModel";
+import type { EducationRecord } from "./educationRecord";
 
 const educationSlice = createSectionSlice({
   key: "education",
   path: "education",
-  recordsKey: "education",
-  getVerb: "get-START",
+  word: "Education",
+  typeWord: "EDUCATION",
+  loadingCreator: "setEducationLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.education.getAll(profileUId, signal),
+  service: travelersService.education,
+  model: educationModel,
+  shape: recordSectionShape<EducationRecord>(),
 });
+
+export type EducationState = ProfileSectionState<EducationRecord>;
 
 export const educationTypes = educationSlice.types;
 export const educationActions = educationSlice.actions;
 export const educationInitialState = educationSlice.initialState;
 export const educationReducer = educationSlice.reducer;
 export const educationEffects = educationSlice.effects;
-export const useEducationStore = educationSlice.useSectionStore;
+
+export function useEducationStore() {
+  const { profileUId, records, loading } = educationSlice.useSectionStore();
+  return { profileUId, education: records, loading };
+}
 
 export function useEducationDispatch() {
   const { delete: remove, edit, getAll } = educationSlice.useSectionDispatch();
@@ -27,5 +39,3 @@ export function useEducationDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type EducationState = ReturnType<typeof educationSlice.reducer>;

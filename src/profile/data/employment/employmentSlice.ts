@@ -1,24 +1,36 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import { employmentModel } from "./employmentModel";
+import type { EmploymentRecord } from "./employmentRecord";
 
 const employmentSlice = createSectionSlice({
   key: "employment",
   path: "employment",
-  recordsKey: "employment",
-  getVerb: "get-START",
+  word: "Employment",
+  typeWord: "EMPLOYMENT",
+  loadingCreator: "setEmploymentLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.employment.getAll(profileUId, signal),
+  service: travelersService.employment,
+  model: employmentModel,
+  shape: recordSectionShape<EmploymentRecord>(),
 });
+
+export type EmploymentState = ProfileSectionState<EmploymentRecord>;
 
 export const employmentTypes = employmentSlice.types;
 export const employmentActions = employmentSlice.actions;
 export const employmentInitialState = employmentSlice.initialState;
 export const employmentReducer = employmentSlice.reducer;
 export const employmentEffects = employmentSlice.effects;
-export const useEmploymentStore = employmentSlice.useSectionStore;
+
+export function useEmploymentStore() {
+  const { profileUId, records, loading } = employmentSlice.useSectionStore();
+  return { profileUId, employment: records, loading };
+}
 
 export function useEmploymentDispatch() {
   const { delete: remove, edit, getAll } = employmentSlice.useSectionDispatch();
@@ -27,5 +39,3 @@ export function useEmploymentDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type EmploymentState = ReturnType<typeof employmentSlice.reducer>;

@@ -1,24 +1,36 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import { employmentGapModel } from "./employmentGapModel";
+import type { EmploymentGapRecord } from "./employmentGapRecord";
 
 const employmentGapSlice = createSectionSlice({
   key: "employmentGap",
   path: "employment-gap",
-  recordsKey: "employmentGap",
-  getVerb: "get-START",
+  word: "EmploymentGap",
+  typeWord: "EMPLOYMENT_GAP",
+  loadingCreator: "setEmploymentGapLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.employmentGap.getAll(profileUId, signal),
+  service: travelersService.employmentGap,
+  model: employmentGapModel,
+  shape: recordSectionShape<EmploymentGapRecord>(),
 });
+
+export type EmploymentGapState = ProfileSectionState<EmploymentGapRecord>;
 
 export const employmentGapTypes = employmentGapSlice.types;
 export const employmentGapActions = employmentGapSlice.actions;
 export const employmentGapInitialState = employmentGapSlice.initialState;
 export const employmentGapReducer = employmentGapSlice.reducer;
 export const employmentGapEffects = employmentGapSlice.effects;
-export const useEmploymentGapStore = employmentGapSlice.useSectionStore;
+
+export function useEmploymentGapStore() {
+  const { profileUId, records, loading } = employmentGapSlice.useSectionStore();
+  return { profileUId, employmentGap: records, loading };
+}
 
 export function useEmploymentGapDispatch() {
   const { delete: remove, edit, getAll } = employmentGapSlice.useSectionDispatch();
@@ -27,5 +39,3 @@ export function useEmploymentGapDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type EmploymentGapState = ReturnType<typeof employmentGapSlice.reducer>;

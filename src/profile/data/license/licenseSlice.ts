@@ -1,24 +1,36 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import { licenseModel } from "./licenseModel";
+import type { LicenseRecord } from "./licenseRecord";
 
 const licenseSlice = createSectionSlice({
   key: "license",
   path: "license",
-  recordsKey: "license",
-  getVerb: "get-START",
+  word: "License",
+  typeWord: "LICENSE",
+  loadingCreator: "setLicenseLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.licenses.getAll(profileUId, signal),
+  service: travelersService.licenses,
+  model: licenseModel,
+  shape: recordSectionShape<LicenseRecord>(),
 });
+
+export type LicenseState = ProfileSectionState<LicenseRecord>;
 
 export const licenseTypes = licenseSlice.types;
 export const licenseActions = licenseSlice.actions;
 export const licenseInitialState = licenseSlice.initialState;
 export const licenseReducer = licenseSlice.reducer;
 export const licenseEffects = licenseSlice.effects;
-export const useLicenseStore = licenseSlice.useSectionStore;
+
+export function useLicenseStore() {
+  const { profileUId, records, loading } = licenseSlice.useSectionStore();
+  return { profileUId, license: records, loading };
+}
 
 export function useLicenseDispatch() {
   const { delete: remove, edit, getAll } = licenseSlice.useSectionDispatch();
@@ -27,5 +39,3 @@ export function useLicenseDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type LicenseState = ReturnType<typeof licenseSlice.reducer>;

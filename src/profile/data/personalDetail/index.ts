@@ -3,10 +3,10 @@ export {
   usePersonalDetailDispatch,
   usePersonalDetailStore,
 } from "./personalDetailAccessors";
-export type { PersonalDetailAction } from "./personalDetailActions";
+export type { PersonalDetailAction, PersonalDetailEditData } from "./personalDetailActions";
 export { personalDetailActions } from "./personalDetailActions";
 export { personalDetailEffects } from "./personalDetailEffects";
-export { toPatchOperations } from "./personalDetailModel";
+export { personalDetailModel } from "./personalDetailModel";
 export { personalDetailReducer } from "./personalDetailReducer";
 export type { PersonalDetail, PersonalDetailAddress, PersonalDetailPatch } from "./personalDetailState";
 export { personalDetailInitialState } from "./personalDetailState";

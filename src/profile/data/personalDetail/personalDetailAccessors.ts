@@ -1,8 +1,10 @@
 import { useMemo } from "react";
 
 import type { RootState } from "@/app/store";
+import { generalActions } from "@/core/general";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
+import type { PersonalDetailEditData } from "./personalDetailActions";
 import { personalDetailActions } from "./personalDetailActions";
 import type { PersonalDetail, PersonalDetailPatch } from "./personalDetailState";
 
@@ -22,19 +24,20 @@ export function usePersonalDetailDispatch() {
   return useMemo(
     () => ({
       clearStoreProfileOther: () => {
-        dispatch(personalDetailActions.clearStoreProfileOther_Saga());
+        dispatch(generalActions.clearStoreProfileOther_Saga());
       },
-      editProfile: (data: Record<string, unknown>) => {
-        dispatch(personalDetailActions.editPersonalDetail_Saga({ data }));
+      editProfile: (data: PersonalDetailEditData) => {
+        dispatch(personalDetailActions.editProfilePersonalDetails_Saga({ data }));
       },
       getProfile: () => {
-        if (profileUId) dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId }));
+        if (profileUId) dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId }));
       },
+      /** The id goes out exactly as given: the sign-in provider passes the user details' own. */
       getProfileById: (id: string) => {
-        dispatch(personalDetailActions.getPersonalDetail_Saga({ profileUId: id }));
+        dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: id }));
       },
       patchProfile: (data: PersonalDetailPatch | PersonalDetailPatch[]) => {
-        dispatch(personalDetailActions.patchPersonalDetail_Saga({ data }));
+        dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data }));
       },
     }),
     [dispatch, profileUId],

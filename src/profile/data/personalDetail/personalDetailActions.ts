@@ -1,40 +1,47 @@
-import type { FailurePayload } from "@/core/error";
-import { generalActions } from "@/core/general";
+import type { FailureSummary } from "@/core/errors";
 import type { ActionFrom } from "@/core/store";
 
 import type { PersonalDetail, PersonalDetailPatch } from "./personalDetailState";
 import { personalDetailTypes } from "./personalDetailTypes";
 
+export type PersonalDetailEditData = Partial<PersonalDetail> & Record<string, unknown>;
+
 export const personalDetailActions = {
-  clearStorePersonalDetail_Reducer: () => ({ type: personalDetailTypes.CLEAR_STORE_PERSONAL_DETAIL }),
-  clearStoreProfileOther_Saga: () => generalActions.clearStoreProfileOther_Saga(),
-  editPersonalDetail_Saga: (payload: { data: Record<string, unknown> }) => ({
-    type: personalDetailTypes.EDIT_PERSONAL_DETAIL_START,
+  getProfilePersonalDetails_Saga: (payload: { profileUId: string }) => ({
+    type: personalDetailTypes.GET_PERSONAL_DETAILS_START,
     payload,
   }),
-  getPersonalDetail_Saga: (payload: { profileUId: string }) => ({
-    type: personalDetailTypes.GET_PERSONAL_DETAIL_START,
+  editProfilePersonalDetails_Saga: (payload: { data: PersonalDetailEditData }) => ({
+    type: personalDetailTypes.EDIT_PERSONAL_DETAILS_START,
     payload,
   }),
-  getPersonalDetailSuccess_Reducer: (record: PersonalDetail) => ({
-    type: personalDetailTypes.GET_PERSONAL_DETAIL_SUCCESS,
-    payload: record,
-  }),
-  getPersonalDetailFailure_Reducer: (error: FailurePayload) => ({
-    type: personalDetailTypes.GET_PERSONAL_DETAIL_FAILURE,
-    payload: error,
-  }),
-  patchPersonalDetail_Saga: (payload: { data: PersonalDetailPatch | PersonalDetailPatch[] }) => ({
-    type: personalDetailTypes.PATCH_PERSONAL_DETAIL_START,
+  patchProfilePersonalDetails_Saga: (payload: { data: PersonalDetailPatch | PersonalDetailPatch[] }) => ({
+    type: personalDetailTypes.PATCH_PERSONAL_DETAILS_START,
     payload,
   }),
-  patchPersonalDetailSuccess_Reducer: (record: Partial<PersonalDetail>) => ({
-    type: personalDetailTypes.PATCH_PERSONAL_DETAIL_SUCCESS,
-    payload: record,
+  getProfilePersonalDetailsSuccess_Reducer: (payload: Partial<PersonalDetail>) => ({
+    type: personalDetailTypes.GET_PERSONAL_DETAILS_SUCCESS,
+    payload,
   }),
-  patchPersonalDetailFailure_Reducer: (error: FailurePayload) => ({
-    type: personalDetailTypes.PATCH_PERSONAL_DETAIL_FAILURE,
-    payload: error,
+  getProfilePersonalDetailsFailure_Reducer: (payload: FailureSummary) => ({
+    type: personalDetailTypes.GET_PERSONAL_DETAILS_FAILURE,
+    payload,
+  }),
+  editProfilePersonalDetailsSuccess_Reducer: (payload: Partial<PersonalDetail>) => ({
+    type: personalDetailTypes.EDIT_PERSONAL_DETAILS_SUCCESS,
+    payload,
+  }),
+  editProfilePersonalDetailsFailure_Reducer: (payload: FailureSummary) => ({
+    type: personalDetailTypes.EDIT_PERSONAL_DETAILS_FAILURE,
+    payload,
+  }),
+  patchProfilePersonalDetailsSuccess_Reducer: (payload: Partial<PersonalDetail>) => ({
+    type: personalDetailTypes.PATCH_PERSONAL_DETAILS_SUCCESS,
+    payload,
+  }),
+  patchProfilePersonalDetailsFailure_Reducer: (payload: FailureSummary) => ({
+    type: personalDetailTypes.PATCH_PERSONAL_DETAILS_FAILURE,
+    payload,
   }),
 };
 

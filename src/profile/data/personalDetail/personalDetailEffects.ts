@@ -1,81 +1,118 @@
-import { all, call, put, select, takeEvery, takeLatest } from "typed-redux-saga";
+import { all, call, put, takeEvery, takeLatest } from "typed-redux-saga";
 
-import type { RootState } from "@/app/store";
-import { constantsSelectors } from "@/core/constants";
+import { EventType, logUsageEvent } from "@/core/analytics";
+import type { FailureSummary } from "@/core/errors";
+import { toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
 import { cancellableRequest } from "@/core/store";
 
 import { preferencesActions } from "../preferences/preferencesActions";
+import { withSpecialtyInfo } from "../specialtyInfo";
 import { travelersService } from "../travelers";
 import { personalDetailActions } from "./personalDetailActions";
-import { toPatchOperations } from "./personalDetailModel";
+import { personalDetailModel } from "./personalDetailModel";
 import type { PersonalDetail } from "./personalDetailState";
 import { personalDetailTypes } from "./personalDetailTypes";
 
-type GetStart = ReturnType<typeof personalDetailActions.getPersonalDetail_Saga>;
-type PatchStart = ReturnType<typeof personalDetailActions.patchPersonalDetail_Saga>;
+type GetStart = ReturnType<typeof personalDetailActions.getProfilePersonalDetails_Saga>;
+type EditStart = ReturnType<typeof personalDetailActions.editProfilePersonalDetails_Saga>;
+type PatchStart = ReturnType<typeof personalDetailActions.patchProfilePersonalDetails_Saga>;
 
-/** Lays the primary specialty's names and department over the record the API answered. */
-function* withSpecialtyInfo(record: PersonalDetail) {
-  const uId = typeof record.specialtyUId === "string" ? record.specialtyUId : "";
-  const info = yield* select((state: RootState) => constantsSelectors.getSpecialtyInfo(state, uId));
-  return { ...record, ...info } as PersonalDetail;
-}
+const recordOf = (response: HttpResponse<unknown> | undefined): PersonalDetail | undefined => {
+  const body = response?.data;
+  const isRecord = typeof body === "object" && body !== null && !Array.isArray(body);
+  return isRecord && Object.keys(body).length > 0 ? (body as PersonalDetail) : undefined;
+};
 
 /** A loaded traveler is followed by their job preferences, for the same id. */
-function* getPersonalDetailWorker(action: GetStart) {
+function* getPersonalDetailsWorker(action: GetStart) {
   const { profileUId } = action.payload;
   if (!profileUId) return;
   yield* put(generalActions.startLoading_Reducer());
+  let record: PersonalDetail | undefined;
+  let failure: FailureSummary | undefined;
   try {
     const response = yield* call(
       cancellableRequest<HttpResponse<PersonalDetail> | undefined>,
       (signal: AbortSignal) => travelersService.personalDetails.get<PersonalDetail>(profileUId, signal),
     );
-    if (response?.data) {
-      yield* put(
-        personalDetailActions.getPersonalDetailSuccess_Reducer(yield* withSpecialtyInfo(response.data)),
-      );
-      yield* put(preferencesActions.getPreferencesAll_Saga({ profileUId }));
-    }
+    record = recordOf(response);
   } catch (error) {
-    yield* put(personalDetailActions.getPersonalDetailFailure_Reducer(error));
+    failure = toFailureSummary(error);
+  }
+  if (failure) {
+    yield* put(personalDetailActions.getProfilePersonalDetailsFailure_Reducer(failure));
+  } else if (record) {
+    const laidOver = yield* withSpecialtyInfo(record);
+    yield* put(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer(laidOver));
+    yield* put(preferencesActions.getPreferencesAll_Saga({ profileUId }));
+  }
+  yield* put(generalActions.stopLoading_Reducer());
+}
+
+/** Saved to the record's own uId, side by side with any other save still running. */
+function* editPersonalDetailsWorker(action: EditStart) {
+  const { data } = action.payload;
+  yield* put(generalActions.startLoading_Reducer());
+  const uId = typeof data?.uId === "string" ? data.uId : "";
+  let record: PersonalDetail | undefined;
+  let failure: FailureSummary | undefined;
+  if (uId) {
+    try {
+      const response = yield* call(
+        travelersService.personalDetails.put<PersonalDetail>,
+        uId,
+        personalDetailModel.getPutModel(data),
+      );
+      record = recordOf(response);
+    } catch (error) {
+      failure = toFailureSummary(error);
+    }
+  }
+  if (failure) {
+    yield* call(logUsageEvent, EventType.API_ERROR, failure);
+    yield* put(personalDetailActions.editProfilePersonalDetailsFailure_Reducer(failure));
+  } else if (record) {
+    const laidOver = yield* withSpecialtyInfo(record);
+    yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));
   }
   yield* put(generalActions.stopLoading_Reducer());
 }
 
 /** Every patch is sent, side by side with any other still running; the last answer folded wins. */
-function* patchPersonalDetailWorker(action: PatchStart) {
+function* patchPersonalDetailsWorker(action: PatchStart) {
   const patches = Array.isArray(action.payload.data) ? action.payload.data : [action.payload.data];
   yield* put(generalActions.startLoading_Reducer());
   const profileUId = patches[0]?.uId ?? "";
+  let record: PersonalDetail | undefined;
+  let failure: FailureSummary | undefined;
   if (profileUId) {
     try {
+      const operations = patches.map(({ type, value }) => personalDetailModel.getPatchModel(type, value));
       const response = yield* call(
         travelersService.personalDetails.patch<PersonalDetail>,
         profileUId,
-        toPatchOperations(patches),
+        operations,
       );
-      if (response?.data) {
-        yield* put(
-          personalDetailActions.patchPersonalDetailSuccess_Reducer(yield* withSpecialtyInfo(response.data)),
-        );
-      }
+      record = recordOf(response);
     } catch (error) {
-      yield* put(personalDetailActions.patchPersonalDetailFailure_Reducer(error));
+      failure = toFailureSummary(error);
     }
+  }
+  if (failure) {
+    yield* put(personalDetailActions.patchProfilePersonalDetailsFailure_Reducer(failure));
+  } else if (record) {
+    const laidOver = yield* withSpecialtyInfo(record);
+    yield* put(personalDetailActions.patchProfilePersonalDetailsSuccess_Reducer(laidOver));
   }
   yield* put(generalActions.stopLoading_Reducer());
 }
 
-/** The full edit needs the traveler's PUT model; until it lands the watcher holds its policy. */
-function* awaitingPersonalDetailModel() {}
-
 export function* personalDetailEffects() {
   yield* all([
-    takeLatest(personalDetailTypes.GET_PERSONAL_DETAIL_START, getPersonalDetailWorker),
-    takeEvery(personalDetailTypes.EDIT_PERSONAL_DETAIL_START, awaitingPersonalDetailModel),
-    takeEvery(personalDetailTypes.PATCH_PERSONAL_DETAIL_START, patchPersonalDetailWorker),
+    takeLatest(personalDetailTypes.GET_PERSONAL_DETAILS_START, getPersonalDetailsWorker),
+    takeEvery(personalDetailTypes.EDIT_PERSONAL_DETAILS_START, editPersonalDetailsWorker),
+    takeEvery(personalDetailTypes.PATCH_PERSONAL_DETAILS_START, patchPersonalDetailsWorker),
   ]);
 }

@@ -1,31 +1,47 @@
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import type { Reducer } from "redux";
 
 import { getInitializedReducerState, getReducerState } from "@/core/store";
 
-import type { PersonalDetailAction } from "./personalDetailActions";
 import type { PersonalDetail } from "./personalDetailState";
 import { personalDetailInitialState } from "./personalDetailState";
 import { personalDetailTypes } from "./personalDetailTypes";
 
 const startState: PersonalDetail = { notInitialized: true, ...personalDetailInitialState };
 
-function reduce(state: PersonalDetail, action: PersonalDetailAction | { type: string }): PersonalDetail {
+const NO_DATE_OF_BIRTH_BEFORE = 1900;
+
+/** The API writes a date of birth the traveler never gave as the year 1 ("0001-01-01T00:00:00"). */
+function withGivenDateOfBirth(record: PersonalDetail): PersonalDetail {
+  const { dateOfBirth } = record;
+  if (typeof dateOfBirth !== "string" || dateOfBirth === "") return record;
+  const date = parseISO(dateOfBirth);
+  return isValid(date) && date.getFullYear() <= NO_DATE_OF_BIRTH_BEFORE
+    ? { ...record, dateOfBirth: null }
+    : record;
+}
+
+const laidOver = (state: PersonalDetail, payload: unknown): PersonalDetail => ({
+  ...state,
+  ...(payload as Partial<PersonalDetail>),
+});
+
+export const personalDetailReducer: Reducer<PersonalDetail> = (state = startState, action) => {
+  const { payload } = action as { type: string; payload?: unknown };
   switch (action.type) {
-    case personalDetailTypes.CLEAR_STORE_PERSONAL_DETAIL:
+    case personalDetailTypes.CLEAR_STORE_PERSONAL_DETAILS:
     case personalDetailTypes.USER_LOGOUT_SUCCESS:
-    case personalDetailTypes.GET_PERSONAL_DETAIL_FAILURE:
       return getReducerState(state, personalDetailInitialState);
-    case personalDetailTypes.GET_PERSONAL_DETAIL_SUCCESS:
-      return getInitializedReducerState(state, (action as { payload: PersonalDetail }).payload);
-    case personalDetailTypes.PATCH_PERSONAL_DETAIL_SUCCESS:
-      return getInitializedReducerState(state, {
-        ...state,
-        ...(action as { payload: Partial<PersonalDetail> }).payload,
-      });
+    case personalDetailTypes.GET_PERSONAL_DETAILS_SUCCESS:
+      return getInitializedReducerState(state, withGivenDateOfBirth(laidOver(state, payload)));
+    case personalDetailTypes.GET_PERSONAL_DETAILS_FAILURE:
+      return getInitializedReducerState(state, personalDetailInitialState);
+    // Saves answer what the traveler just entered, so their date of birth is kept as answered.
+    case personalDetailTypes.EDIT_PERSONAL_DETAILS_SUCCESS:
+    case personalDetailTypes.PATCH_PERSONAL_DETAILS_SUCCESS:
+      return getReducerState(state, laidOver(state, payload));
     default:
       return state;
   }
-}
-
-export const personalDetailReducer: Reducer<PersonalDetail> = (state = startState, action) =>
-  reduce(state, action);
+};

@@ -1,27 +1,45 @@
 import type { StartupMarker } from "@/core/store";
 
-export type PersonalDetailAddress = { address1: string; city: string; state: string; zipCode: string };
+/** The start state has no second line; a loaded record has one. */
+export type PersonalDetailAddress = {
+  address1: string;
+  address2?: string;
+  city: string;
+  /** A US state abbreviation. */
+  state: string;
+  zipCode: string;
+};
 
-/** The traveler record as the API answers it, with the primary specialty's department laid over. */
+/**
+ * The traveler record as the API answers it, with the primary specialty's names and department
+ * laid over from the reference data. Fields beyond the first five are absent until a record loads.
+ */
 export type PersonalDetail = StartupMarker & {
   uId: string;
   firstName: string;
   lastName: string;
   email: string;
   address: PersonalDetailAddress;
-  /** Absent until a record has loaded; null or "" when the traveler has no primary specialty. */
+  mobileNumber?: string;
+  /** Null when the traveler gave none: the API's "0001-01-01T00:00:00" is read as none. */
+  dateOfBirth?: string | null;
+  ssn?: string | null;
+  biography?: string;
+  /** Absent, not null, until a record has loaded: the root navigator reads absence as "has one". */
   specialtyUId?: string | null;
   specialtyName?: string | null;
   departmentUId?: string | number | null;
   departmentName?: string | null;
   otherSpecialties?: string[];
   yearsOfExperience?: number | null;
+  travelHealthCareExperience?: boolean;
   [member: string]: unknown;
 };
 
 /** One change of the traveler record: the field's name, its new value and whose record it is. */
 export type PersonalDetailPatch = { uId: string; type: string; value: unknown };
 
+/** The record after a sign-out, a failed load or a clear: nothing of the last traveler. */
 export const personalDetailInitialState: PersonalDetail = {
   uId: "",
   firstName: "",

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 
 import { useConstantsGlobalStore } from "@/core/constants";
 import { useAppDispatch, useAppSelector } from "@/core/store";
+import { getStateAbbr } from "@/core/usStates";
 
 import { selectProfileUId } from "../personalDetail/personalDetailAccessors";
 import { preferencesActions } from "./preferencesActions";
@@ -30,6 +31,8 @@ export function usePreferencesStore() {
       departmentList: idsOfNames(departments, record.departmentList),
       specialtyList: idsOfNames(specialties, record.specialtyList),
       jobTypeList: idsOfNames(jobTypes, record.jobTypeList),
+      stateList: (record.stateList ?? []).map((name) => getStateAbbr(name)),
+      // The city options' values join the city and its state abbreviation with "_".
       citiesList: (record.citiesList ?? []).map((city) => city.replace(", ", "_")),
     };
   }, [stored.jobPreferences, departments, specialties, jobTypes]);

@@ -1,4 +1,4 @@
-import type { FailurePayload } from "@/core/error";
+import type { FailureSummary } from "@/core/errors";
 import type { ActionFrom } from "@/core/store";
 
 import type { JobPreferencesRecord } from "./preferencesState";
@@ -17,7 +17,7 @@ export const preferencesActions = {
     type: preferencesTypes.GET_PREFERENCES_ALL_SUCCESS,
     payload,
   }),
-  getPreferencesAllFailure_Reducer: (error: FailurePayload) => ({
+  getPreferencesAllFailure_Reducer: (error: FailureSummary) => ({
     type: preferencesTypes.GET_PREFERENCES_ALL_FAILURE,
     payload: error,
   }),
@@ -25,7 +25,7 @@ export const preferencesActions = {
     type: preferencesTypes.EDIT_PREFERENCES_SUCCESS,
     payload,
   }),
-  editPreferencesFailure_Reducer: (error: FailurePayload) => ({
+  editPreferencesFailure_Reducer: (error: FailureSummary) => ({
     type: preferencesTypes.EDIT_PREFERENCES_FAILURE,
     payload: error,
   }),

@@ -1,5 +1,8 @@
 import { all, call, put, takeLatest } from "typed-redux-saga";
 
+import { EventType, logUsageEvent } from "@/core/analytics";
+import type { FailureSummary } from "@/core/errors";
+import { toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
 import { cancellableRequest } from "@/core/store";
@@ -13,37 +16,53 @@ import { preferencesTypes } from "./preferencesTypes";
 type GetStart = ReturnType<typeof preferencesActions.getPreferencesAll_Saga>;
 type EditStart = ReturnType<typeof preferencesActions.editPreferences_Saga>;
 
+const isStoredRecord = (body: unknown): body is JobPreferencesRecord =>
+  typeof body === "object" && body !== null && !Array.isArray(body) && Object.keys(body).length > 0;
+
+/** A traveler who never saved preferences is answered with an empty body: the reducer's empty lists. */
 function* getPreferencesWorker(action: GetStart) {
   const { profileUId } = action.payload;
   if (!profileUId) return;
   yield* put(generalActions.startLoading_Reducer());
   yield* put(preferencesActions.setPreferencesLoading_Reducer(true));
+  let response: HttpResponse<JobPreferencesRecord> | undefined;
+  let failure: FailureSummary | undefined;
   try {
-    const response = yield* call(
+    response = yield* call(
       cancellableRequest<HttpResponse<JobPreferencesRecord> | undefined>,
       (signal: AbortSignal) => travelersService.preferences.getAll<JobPreferencesRecord>(profileUId, signal),
     );
-    if (response) yield* put(preferencesActions.getPreferencesAllSuccess_Reducer(response.data));
   } catch (error) {
-    yield* put(preferencesActions.getPreferencesAllFailure_Reducer(error));
+    failure = toFailureSummary(error);
   }
+  if (failure) yield* put(preferencesActions.getPreferencesAllFailure_Reducer(failure));
+  else if (response) yield* put(preferencesActions.getPreferencesAllSuccess_Reducer(response.data));
   yield* put(preferencesActions.setPreferencesLoading_Reducer(false));
   yield* put(generalActions.stopLoading_Reducer());
 }
 
+/** An answer without the stored record changes nothing: the held preferences stay. */
 function* editPreferencesWorker(action: EditStart) {
   const { profileUId, data } = action.payload;
   yield* put(generalActions.startLoading_Reducer());
   yield* put(preferencesActions.setPreferencesSaving_Reducer(true));
+  let saved: JobPreferencesRecord | undefined;
+  let failure: FailureSummary | undefined;
   try {
     const response = yield* call(
       travelersService.preferences.put<JobPreferencesRecord>,
       profileUId,
       preferencesModel.getPutModel(data),
     );
-    yield* put(preferencesActions.editPreferencesSuccess_Reducer(response.data));
+    if (isStoredRecord(response?.data)) saved = response.data;
   } catch (error) {
-    yield* put(preferencesActions.editPreferencesFailure_Reducer(error));
+    failure = toFailureSummary(error);
+  }
+  if (failure) {
+    yield* call(logUsageEvent, EventType.API_ERROR, failure);
+    yield* put(preferencesActions.editPreferencesFailure_Reducer(failure));
+  } else if (saved) {
+    yield* put(preferencesActions.editPreferencesSuccess_Reducer(saved));
   }
   yield* put(preferencesActions.setPreferencesSaving_Reducer(false));
   yield* put(generalActions.stopLoading_Reducer());

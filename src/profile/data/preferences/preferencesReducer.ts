@@ -10,6 +10,15 @@ const startState: PreferencesState = { notInitialized: true, ...preferencesIniti
 
 type Action = { type: string; payload?: unknown };
 
+/** No body, or an empty one, is how the API answers a traveler who never saved preferences. */
+const storedOrEmpty = (payload: unknown): JobPreferencesRecord =>
+  typeof payload === "object" &&
+  payload !== null &&
+  !Array.isArray(payload) &&
+  Object.keys(payload).length > 0
+    ? (payload as JobPreferencesRecord)
+    : emptyJobPreferences;
+
 export const preferencesReducer: Reducer<PreferencesState> = (state = startState, action) => {
   const { payload } = action as Action;
   switch (action.type) {
@@ -19,7 +28,7 @@ export const preferencesReducer: Reducer<PreferencesState> = (state = startState
     case preferencesTypes.GET_PREFERENCES_ALL_SUCCESS:
       return getInitializedReducerState(state, {
         ...state,
-        jobPreferences: (payload as JobPreferencesRecord | null) || emptyJobPreferences,
+        jobPreferences: storedOrEmpty(payload),
       });
     case preferencesTypes.EDIT_PREFERENCES_SUCCESS:
       return getInitializedReducerState(state, {

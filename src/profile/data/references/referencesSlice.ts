@@ -1,24 +1,36 @@
 import { useMemo } from "react";
 
-import { createSectionSlice } from "../sectionSlice";
+import type { ProfileSectionState } from "../sectionSlice";
+import { createSectionSlice, recordSectionShape } from "../sectionSlice";
 import { travelersService } from "../travelers";
+import type { ReferenceRecord } from "./referenceRecord";
+import { referencesModel } from "./referencesModel";
 
 const referencesSlice = createSectionSlice({
   key: "references",
   path: "references",
-  recordsKey: "references",
-  getVerb: "get-START",
+  word: "References",
+  typeWord: "REFERENCES",
+  loadingCreator: "setReferencesLoading_Reducer",
+  listVerb: "get",
   clearVerb: "clear",
-  resetsOnLogout: true,
-  load: (profileUId, signal) => travelersService.references.getAll(profileUId, signal),
+  service: travelersService.references,
+  model: referencesModel,
+  shape: recordSectionShape<ReferenceRecord>(),
 });
+
+export type ReferencesState = ProfileSectionState<ReferenceRecord>;
 
 export const referencesTypes = referencesSlice.types;
 export const referencesActions = referencesSlice.actions;
 export const referencesInitialState = referencesSlice.initialState;
 export const referencesReducer = referencesSlice.reducer;
 export const referencesEffects = referencesSlice.effects;
-export const useReferencesStore = referencesSlice.useSectionStore;
+
+export function useReferencesStore() {
+  const { profileUId, records, loading } = referencesSlice.useSectionStore();
+  return { profileUId, references: records, loading };
+}
 
 export function useReferencesDispatch() {
   const { delete: remove, edit, getAll } = referencesSlice.useSectionDispatch();
@@ -27,5 +39,3 @@ export function useReferencesDispatch() {
     [remove, edit, getAll],
   );
 }
-
-export type ReferencesState = ReturnType<typeof referencesSlice.reducer>;
