@@ -60,7 +60,7 @@ describe("storeHooks", () => {
 
     expect(store.getState().profile.preferences.editing).toBe(true);
     expect(result.current.preference.editing).toBe(true);
-    expect(result.current.reference).toEqual({ profileUId: "", references: undefined, loading: false });
+    expect(result.current.reference).toEqual({ profileUId: "", references: [], loading: false });
   });
 
   it("setFilterSpecialties replaces the filters by a fresh copy and leaves the template untouched", async () => {

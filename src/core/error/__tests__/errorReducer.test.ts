@@ -81,6 +81,32 @@ describe("errorReducer failures", () => {
     ["a 404", answered(404, "Not Found", undefined), { errorCode: 404, errorMessage: STACK }],
     ["status 0", answered(0, "", undefined), { errorCode: 500 }],
     ["no status", answered(undefined, "", undefined), { errorCode: 500 }],
+    [
+      "an answered failure's summary",
+      { message: "Request failed", status: 404, statusText: "Not Found", method: "GET", path: "/v1/x" },
+      {
+        errorCode: 404,
+        errorTitle: "Request failed - Not Found",
+        errorMessage: "",
+        actionPayload: {
+          message: "Request failed",
+          status: 404,
+          statusText: "Not Found",
+          method: "GET",
+          path: "/v1/x",
+        },
+      },
+    ],
+    [
+      "the summary of a failure without an answer",
+      { message: "Network Error", method: "PUT", path: "/v1/x" },
+      { errorCode: 500, errorTitle: "Network Error", errorMessage: "" },
+    ],
+    [
+      "a record with more than a summary's members",
+      { message: "x", status: 404, config: { data: "secret" } },
+      { errorCode: 500, errorTitle: "x", actionPayload: { message: "x" } },
+    ],
   ])("%s", (_case, payload, expected) => {
     expect(failed(type, payload)).toMatchObject({ ...expected, showErrorModal: true, actionType: type });
   });

@@ -3,6 +3,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { demoTravelerProfile } from "../../../../devserver/data/traveler";
@@ -29,36 +30,8 @@ const specialties = {
   "spec-icu": { uId: "spec-icu", name: "ICU", departmentUId: "dept-nursing", department: "Nursing" },
 };
 
-type Sent = { method?: string; url?: string; authorization?: unknown; body?: unknown; signal?: AbortSignal };
-let sent: Sent[];
-
-function record(config: AxiosRequestConfig) {
-  sent.push({
-    method: config.method,
-    url: `${config.baseURL ?? ""}${config.url ?? ""}`,
-    authorization: config.headers?.Authorization,
-    body: typeof config.data === "string" ? JSON.parse(config.data) : undefined,
-    signal: config.signal as AbortSignal | undefined,
-  });
-}
-
-/** An answer the test releases by hand, to hold a request in flight. */
-function gate() {
-  let release: () => void = () => {};
-  const opened = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { opened, release };
-}
-
-/** Polls, since some conditions (a request reaching the network) change no state. */
-async function until(done: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 400; attempt += 1) {
-    if (done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error("the condition was never met");
-}
+let log: ReturnType<typeof requestLog>;
+const record = (config: AxiosRequestConfig) => log.record(config);
 
 function startWithReferenceData() {
   const harness = makeAppStore();
@@ -68,7 +41,7 @@ function startWithReferenceData() {
 }
 
 beforeEach(() => {
-  sent = [];
+  log = requestLog();
   network.reset();
   secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: "access-abc" }));
   network.onGet(preferencesUrl).reply((config) => {
@@ -91,6 +64,8 @@ describe("loading the traveler", () => {
 
     expect(store.getState().profile.personalDetail).toEqual({
       ...demoTravelerProfile,
+      // The API's "none" for a date of birth.
+      dateOfBirth: null,
       specialtyUId: "spec-icu",
       specialtyName: "ICU",
       departmentUId: "dept-nursing",
@@ -109,7 +84,7 @@ describe("loading the traveler", () => {
       "@KDW-redux/profile/preferences/get-SUCCESS",
       "@KDW-redux/profile/preferences/loading",
     ]);
-    expect(sent.map(({ method, url, authorization }) => [method, url, authorization])).toEqual([
+    expect(log.sent.map(({ method, url, authorization }) => [method, url, authorization])).toEqual([
       ["get", travelerUrl, "Bearer access-abc"],
       ["get", preferencesUrl, "Bearer access-abc"],
     ]);
@@ -117,13 +92,13 @@ describe("loading the traveler", () => {
   });
 
   it("a second load cancels the first: its read is aborted, resolves empty and is never reported", async () => {
-    const first = gate();
+    const first = heldAnswer();
     let calls = 0;
     network.onGet(travelerUrl).reply(async (config) => {
       record(config);
       calls += 1;
       if (calls === 1) {
-        await first.opened;
+        await first.released;
         return [200, { ...demoTravelerProfile, firstName: "Stale" }];
       }
       return [200, demoTravelerProfile];
@@ -131,13 +106,13 @@ describe("loading the traveler", () => {
     const { store, types, sagaErrors } = startWithReferenceData();
 
     store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
-    await until(() => sent.length === 1);
+    await until(() => log.sent.length === 1);
     store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
     await until(() => types().includes("@KDW-redux/profile/preferences/get-SUCCESS"));
     first.release();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(sent[0].signal?.aborted).toBe(true);
+    expect(log.sent[0].signal?.aborted).toBe(true);
     expect(store.getState().profile.personalDetail.firstName).toBe(demoTravelerProfile.firstName);
     expect(types().filter((type) => type.endsWith("personal-detail/get-SUCCESS"))).toHaveLength(1);
     expect(types().some((type) => type.endsWith("-FAIL"))).toBe(false);
@@ -176,13 +151,13 @@ describe("patching the traveler", () => {
   ];
 
   it("sends each patch at once, side by side, and folds both answers in the order they come", async () => {
-    const first = gate();
+    const first = heldAnswer();
     let calls = 0;
     network.onPatch(patchUrl).reply(async (config) => {
       record(config);
       calls += 1;
       const isFirst = calls === 1;
-      if (isFirst) await first.opened;
+      if (isFirst) await first.released;
       const answer = isFirst ? { mobileNumber: "answered last" } : { biography: "answered first" };
       return [200, { ...demoTravelerProfile, specialtyUId: "spec-icu", ...answer }];
     });
@@ -190,11 +165,11 @@ describe("patching the traveler", () => {
 
     store.dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data: specialtyPatch }));
     store.dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data: specialtyPatch[0] }));
-    await until(() => sent.length === 2);
+    await until(() => log.sent.length === 2);
     first.release();
     await until(() => types().filter((type) => type.endsWith("patch-SUCCESS")).length === 2);
 
-    expect(sent[0]).toMatchObject({
+    expect(log.sent[0]).toMatchObject({
       method: "patch",
       url: patchUrl,
       authorization: "Bearer access-abc",
@@ -204,7 +179,7 @@ describe("patching the traveler", () => {
         { op: "replace", path: "/yearsOfExperience", value: 0 },
       ],
     });
-    expect(sent[1].body).toEqual([{ op: "replace", path: "/specialtyUId", value: "spec-icu" }]);
+    expect(log.sent[1].body).toEqual([{ op: "replace", path: "/specialtyUId", value: "spec-icu" }]);
     expect(store.getState().profile.personalDetail).toMatchObject({
       mobileNumber: "answered last",
       biography: demoTravelerProfile.biography,
@@ -223,7 +198,7 @@ describe("patching the traveler", () => {
       }),
     );
     await until(() => types().includes("@KDW-redux/general/loading-STOP"));
-    expect(sent).toEqual([]);
+    expect(log.sent).toEqual([]);
     expect(store.getState().general.loading).toBe(false);
   });
 
