@@ -221,12 +221,10 @@ describe("list loads", () => {
     expect(store.getState().general.loading).toBe(false);
   });
 
-  it.each([
-    [500, true],
-    [404, false],
-  ])(
-    "a load answered %i keeps the held records and fills the error slice (error page: %s)",
-    async (status, showsPage) => {
+  // The error page reads the code and stays away for a 404.
+  it.each([500, 404])(
+    "a load answered %i keeps the held records and reports the failure with that code",
+    async (status) => {
       jest.spyOn(console, "warn").mockImplementation(() => {});
       network.onGet(`${v1}licenses`).reply(status, { message: "no" });
       const { store, settled } = start();
@@ -242,8 +240,6 @@ describe("list loads", () => {
         errorCode: status,
         actionType: `${P}license/get-FAIL`,
       });
-      // The page stands in for every screen except on a 404.
-      expect(store.getState().error.errorCode !== 404).toBe(showsPage);
     },
   );
 });
