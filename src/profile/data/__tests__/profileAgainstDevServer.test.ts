@@ -22,7 +22,7 @@ jest.mock("@/core/environment", () => ({
 jest.setTimeout(60000);
 
 let server: SpawnedDevServer;
-let tokenCache: typeof import("@/app/auth/tokenCache");
+let tokenCache: typeof import("@/core/session");
 let makeAppStore: typeof import("@test/store/makeAppStore").makeAppStore;
 let data: typeof import("..");
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   server = await spawnDevServer();
   Object.assign(addresses, server);
   // Services capture their addresses when first loaded, so they load once the server is known.
-  tokenCache = require("@/app/auth/tokenCache");
+  tokenCache = require("@/core/session");
   makeAppStore = require("@test/store/makeAppStore").makeAppStore;
   data = require("..");
 });

@@ -2,7 +2,7 @@ import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 import type { UnknownAction } from "redux";
 
-import type { RootState } from "@/core/store";
+import type { RootState } from "@/app/store";
 import { analyticsRecorder } from "@/platform/analytics";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 

@@ -24,7 +24,7 @@ describe("Avatar", () => {
   async function renderAvatar() {
     const app = makeAppStore();
     app.store.dispatch(
-      personalDetailActions.getPersonalDetailSuccess_Reducer({
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
         ...personalDetailInitialState,
         firstName: "Ann",
         lastName: "Bo",
