@@ -4,6 +4,7 @@ import { configure } from "@testing-library/react-native";
 import { analyticsRecorder } from "@/platform/analytics";
 
 import { backPressFake } from "./fakes/backPress";
+import { documentPickerFake } from "./fakes/documentPicker";
 import { filesFake } from "./fakes/files";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
@@ -14,6 +15,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   backPressFake.reset();
+  documentPickerFake.reset();
   secureStoreFake.reset();
   keyValueStorageFake.reset();
   filesFake.reset();

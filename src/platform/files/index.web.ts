@@ -1,3 +1,4 @@
+import { pickedFile } from "./pickedFiles";
 import type { Files } from "./types";
 
 export type { DownloadResult, Files, UploadOptions, UploadResult } from "./types";
@@ -17,6 +18,21 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+async function fetchBlob(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`The file could not be read (${response.status}).`);
+  return response.blob();
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
+    reader.readAsDataURL(blob);
+  });
+}
+
 export const files: Files = {
   documentDirectory: () => DOCUMENT_DIRECTORY,
   async deleteDirectory(uri) {
@@ -33,6 +49,11 @@ export const files: Files = {
     const objectUrl = URL.createObjectURL(await response.blob());
     objectUrls.set(fileUri, objectUrl);
     return { uri: objectUrl, status: response.status, headers: headersOf(response) };
+  },
+  async readAsBase64(uri) {
+    const blob = pickedFile(uri) ?? (await fetchBlob(uri));
+    const dataUrl = await readAsDataUrl(blob);
+    return dataUrl.slice(dataUrl.indexOf(",") + 1);
   },
   async upload(url, fileUri, { fieldName, headers }) {
     const file = await (await fetch(fileUri)).blob();

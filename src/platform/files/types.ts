@@ -18,6 +18,8 @@ export type Files = {
   makeDirectory(uri: string): Promise<void>;
   /** Resolves with the answer whatever its HTTP status; rejects only when no answer came. */
   download(url: string, fileUri: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /** The whole file as standard Base64, without any "data:" header; rejects when it cannot be read. */
+  readAsBase64(uri: string): Promise<string>;
   /** Sends a local file as the one file of a multipart POST. */
   upload(url: string, fileUri: string, options: UploadOptions): Promise<UploadResult>;
 };

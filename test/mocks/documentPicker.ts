@@ -1,0 +1,4 @@
+jest.mock(
+  "expo-document-picker",
+  () => jest.requireActual("../fakes/documentPicker").expoDocumentPickerModule,
+);
