@@ -5,4 +5,5 @@ export * from "./jobDetails";
 export * from "./jobSubheader";
 export * from "./payPackageCarousel";
 export * from "./postings";
+export * from "./quickApply";
 export * from "./similarResults";

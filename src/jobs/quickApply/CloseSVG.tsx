@@ -21,9 +21,16 @@ const length = (value: string | number) =>
 
 export function CloseSVG({ width = "22px", height = "23px", color = "#6236FF", style }: CloseSVGProps) {
   return (
-    <Svg width={length(width)} height={length(height)} viewBox="0 0 22 23" fill="none" style={style}>
+    <Svg
+      width={length(width)}
+      height={length(height)}
+      viewBox="0 0 22 23"
+      fill="none"
+      style={style}
+      testID="close-svg"
+    >
       {BARS.map((d) => (
-        <Path key={d} d={d} fill={color} />
+        <Path key={d} d={d} fill={color} testID="close-svg-bar" />
       ))}
     </Svg>
   );

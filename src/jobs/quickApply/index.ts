@@ -1,0 +1,16 @@
+export { AddSpecialtyPrompt, type AddSpecialtyPromptProps } from "./AddSpecialtyPrompt";
+export {
+  ApplicationCapModal,
+  type ApplicationCapModalProps,
+  type ApplicationCapNavigation,
+} from "./ApplicationCapModal";
+export { CloseSVG, type CloseSVGProps } from "./CloseSVG";
+export {
+  QuickApplyAgencyBadge,
+  type QuickApplyAgencyBadgeData,
+  type QuickApplyAgencyBadgeProps,
+} from "./QuickApplyAgencyBadge";
+export { QuickApplyJobCard, type QuickApplyJobCardProps } from "./QuickApplyJobCard";
+export { type QuickApplyJobSummary, quickApplyJobSummary } from "./quickApplyJobSummary";
+export type { ResumeFile } from "./resumeDocument";
+export { ResumeUpload, type ResumeUploadProps } from "./ResumeUpload";
