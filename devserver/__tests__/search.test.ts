@@ -94,7 +94,7 @@ describe("the search API", () => {
       [
         "a pay range without unpaid offers",
         "((AgencyJobs/any(c:(c/WeeklyGross ge 2500 and c/WeeklyGross le 3000))))",
-        (job) => someOffer(job, ({ weeklyGross }) => weeklyGross >= 2500 && weeklyGross <= 3000),
+        (job) => someOffer(job, ({ weeklyGross = 0 }) => weeklyGross >= 2500 && weeklyGross <= 3000),
       ],
       [
         "a pay range with unpaid offers",
@@ -102,7 +102,7 @@ describe("the search API", () => {
         (job) =>
           someOffer(
             job,
-            ({ weeklyGross }) => weeklyGross === 0 || (weeklyGross >= 2500 && weeklyGross <= 3000),
+            ({ weeklyGross = 0 }) => weeklyGross === 0 || (weeklyGross >= 2500 && weeklyGross <= 3000),
           ),
       ],
       [
@@ -450,7 +450,10 @@ function eachRow<Row extends [string, ...unknown[]]>(
 }
 
 const topPay = (hit: Hit) =>
-  Math.max(0, ...((hit.agencyJobs as { weeklyGross: number }[]) ?? []).map((offer) => offer.weeklyGross));
+  Math.max(
+    0,
+    ...((hit.agencyJobs as { weeklyGross?: number }[]) ?? []).map((offer) => offer.weeklyGross ?? 0),
+  );
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 function isSorted<T>(values: T[], compare: (a: T, b: T) => number): boolean {
   return values.every((value, index) => index === 0 || compare(values[index - 1], value) <= 0);

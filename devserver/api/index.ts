@@ -4,6 +4,7 @@ import type { TokenVerifier } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { agencyRoutes } from "./agencies";
 import { diagnosticsRoutes } from "./diagnostics";
+import { jobRoutes } from "./jobs";
 import { referenceRoutes } from "./reference";
 import { searchRoutes } from "./search";
 import { registerTravelerRoutes } from "./travelers";
@@ -17,6 +18,7 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   referenceRoutes(router);
   agencyRoutes(router);
   searchRoutes(router);
+  jobRoutes(router, verifyToken);
   registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }

@@ -3,9 +3,10 @@ import { Router } from "express";
 import { apiScope } from "../api/travelers";
 import type { AccountDirectory } from "../identity/accounts";
 import type { TokenVerifier } from "../identity/bearer";
-import { requireBearer } from "../identity/bearer";
+import { acceptBearer, requireBearer } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { facilitiesRoutes } from "./facilities";
+import { jobsRoutes } from "./jobs";
 import { searchSuggestionRoutes } from "./search";
 import { sendEmailRoutes } from "./sendEmail";
 import { usersRoutes } from "./users";
@@ -30,5 +31,7 @@ export function appSupportRouter({ store, verifyToken, accounts }: AppSupportCon
     sendEmailRoutes(store),
   );
   router.use("/search", searchSuggestionRoutes());
+  // The app's own sign-in token, which its bearer hook adds; not the delegated one of "users/".
+  router.use("/jobs", acceptBearer(verifyToken, { realm: "app-support", scope: apiScope }), jobsRoutes());
   return router;
 }

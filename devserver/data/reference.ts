@@ -80,12 +80,15 @@ const NURSING = "a5a5f895-8e5a-4833-8595-75decf5664b1";
 const ALLIED_HEALTH = "81527eee-bbe4-47ff-8da8-5edf7be7ac84";
 const THERAPY = "d2ef2fe4-a9fb-4957-8969-450291320c2f";
 const OTHER = "89155afa-3f76-49ec-8f18-d7527ed29234";
+/** Office roles of the agencies and health systems; an application to one takes another form. */
+const CORPORATE = "3f9c2a71-6d84-4b1e-a5c0-8e27d4b91f36";
 
 export const departments: ReferenceRecord[] = [
   { uId: NURSING, name: "Nursing" },
   { uId: ALLIED_HEALTH, name: "Allied Health" },
   { uId: THERAPY, name: "Therapy" },
   { uId: OTHER, name: "Other" },
+  { uId: CORPORATE, name: "Corporate" },
 ];
 
 const specialty = (uId: string, name: string, departmentUId: string): ReferenceRecord => ({
@@ -134,6 +137,8 @@ export const specialties: ReferenceRecord[] = [
   specialty("fc447ea7-5d9c-41a9-a95c-8d9f6e4fd6a9", "Other", OTHER),
   specialty("fb8ad108-bcf8-42d8-9ddb-8eff2227e40a", "Registered Dietitian", OTHER),
   specialty("55d7487d-9473-4e0a-9769-b398c0454f07", "Social Worker", OTHER),
+  specialty("b7e41d2c-95a3-4f08-8c6e-1d2a7f3b9e54", "Clinical Educator", CORPORATE),
+  specialty("e2a8c5f1-4d76-4b39-9a0e-6c1f8d3b7a25", "Nurse Manager", CORPORATE),
 ];
 
 export const facilityTypes: string[] = [

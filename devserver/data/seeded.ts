@@ -15,7 +15,8 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-function hashText(text: string): number {
+/** A numeric seed of a text (FNV-1a). */
+export function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < text.length; index += 1) {
     hash ^= text.charCodeAt(index);

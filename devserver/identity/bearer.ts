@@ -30,27 +30,58 @@ export function bearerIdentity(res: Response): BearerIdentity {
   return identity;
 }
 
-/** Answers 401 without a valid bearer token and 403 when the token lacks `scope`. */
-export function requireBearer(
+type BearerOptions = { realm: string; scope: string };
+
+/** Checks the token a request carries; false once the request has been refused. */
+async function admit(
   verify: TokenVerifier,
-  options: { realm: string; scope: string },
-): RequestHandler {
+  options: BearerOptions,
+  token: string,
+  res: Response,
+): Promise<boolean> {
+  const identity = await verify(token);
+  if (!identity) {
+    refuse(res, 401, options.realm, "invalid_token", "The token is invalid, expired or revoked.");
+    return false;
+  }
+  if (!identity.scopes.has(options.scope)) {
+    refuse(res, 403, options.realm, "insufficient_scope", `The token lacks the scope ${options.scope}.`);
+    return false;
+  }
+  res.locals.bearer = identity;
+  return true;
+}
+
+const bearerToken = (req: Request): string | undefined =>
+  /^Bearer +([^\s]+)$/i.exec(req.get("authorization") ?? "")?.[1];
+
+/** Answers 401 without a valid bearer token and 403 when the token lacks `scope`. */
+export function requireBearer(verify: TokenVerifier, options: BearerOptions): RequestHandler {
   return async (req: Request, res: Response, next: NextFunction) => {
-    const match = /^Bearer +([^\s]+)$/i.exec(req.get("authorization") ?? "");
-    if (!match) {
+    const token = bearerToken(req);
+    if (token === undefined) {
       refuse(res, 401, options.realm);
       return;
     }
-    const identity = await verify(match[1]);
-    if (!identity) {
-      refuse(res, 401, options.realm, "invalid_token", "The token is invalid, expired or revoked.");
+    if (await admit(verify, options, token, res)) next();
+  };
+}
+
+/**
+ * For public reads: a request without credentials is served, but one that sends them must send a
+ * valid token of `scope`, so a broken sign-in shows up as a 401 rather than passing unnoticed.
+ */
+export function acceptBearer(verify: TokenVerifier, options: BearerOptions): RequestHandler {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    if (req.get("authorization") === undefined) {
+      next();
       return;
     }
-    if (!identity.scopes.has(options.scope)) {
-      refuse(res, 403, options.realm, "insufficient_scope", `The token lacks the scope ${options.scope}.`);
+    const token = bearerToken(req);
+    if (token === undefined) {
+      refuse(res, 401, options.realm, "invalid_token", "Send a bearer token or no authorization.");
       return;
     }
-    res.locals.bearer = identity;
-    next();
+    if (await admit(verify, options, token, res)) next();
   };
 }

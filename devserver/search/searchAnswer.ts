@@ -52,7 +52,10 @@ type Sort = (typeof sorts)[number];
 const facetFields = ["SpecialtyUId", "AgencyJobs/AgencyName"] as const;
 type FacetField = (typeof facetFields)[number];
 
-const topPay = (job: JobRecord) => Math.max(0, ...job.postings.map((posting) => posting.weeklyGross));
+/** A posting without pay counts as one of 0: both mean the agency publishes none. */
+const payOf = (posting: JobRecord["postings"][number]) => posting.weeklyGross ?? 0;
+
+const topPay = (job: JobRecord) => Math.max(0, ...job.postings.map(payOf));
 
 const earthKm = 6371.0088;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -99,11 +102,9 @@ function jobMatches(job: JobRecord, clause: FilterClause): boolean {
     case "asap":
       return job.postings.some((posting) => posting.isAsap === clause.isAsap);
     case "weeklyGross":
-      return job.postings.some(
-        ({ weeklyGross }) =>
-          (weeklyGross >= clause.min && weeklyGross <= clause.max) ||
-          (clause.includeNoPay && weeklyGross === 0),
-      );
+      return job.postings
+        .map(payOf)
+        .some((pay) => (pay >= clause.min && pay <= clause.max) || (clause.includeNoPay && pay === 0));
     case "quantity":
       return job.postings.some(
         ({ quantity }) => quantity >= clause.min && (clause.max === undefined || quantity <= clause.max),

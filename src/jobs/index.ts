@@ -6,4 +6,5 @@ export * from "./jobSubheader";
 export * from "./payPackageCarousel";
 export * from "./postings";
 export * from "./quickApply";
+export * from "./services";
 export * from "./similarResults";

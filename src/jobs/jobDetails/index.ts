@@ -1,7 +1,7 @@
 export { usePageDetailJobDispatch, usePageDetailJobStore } from "./jobDetailsAccessors";
-export type { JobDetailsAction } from "./jobDetailsActions";
+export type { JobDetailsAction, PageDetailJobLoaded, PayPackagePick } from "./jobDetailsActions";
 export { jobDetailsActions } from "./jobDetailsActions";
-export { jobDetailsEffects } from "./jobDetailsEffects";
+export { jobDetailsEffects, jobDetailsSaga } from "./jobDetailsEffects";
 export { jobDetailsReducer } from "./jobDetailsReducer";
 export type { JobDetailsSummary, PageDetailJobState } from "./jobDetailsState";
 export { pageDetailJobInitialState } from "./jobDetailsState";

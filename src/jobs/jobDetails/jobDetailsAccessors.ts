@@ -22,10 +22,10 @@ export function usePageDetailJobDispatch() {
         dispatch(jobDetailsActions.clearPageDetailJobPayPackage_Reducer());
       },
       getJobById: (uId: string) => {
-        dispatch(jobDetailsActions.getPageDetailJobById_Saga({ uId }));
+        dispatch(jobDetailsActions.getJobById_Saga({ uId }));
       },
       swapPayPackage: (payPackageJobUId: string, offerIndex: number) => {
-        dispatch(jobDetailsActions.swapPayPackage_Reducer({ payPackageJobUId, offerIndex }));
+        dispatch(jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId, offerIndex }));
       },
     }),
     [dispatch],

@@ -1,18 +1,27 @@
 import type { ActionFrom } from "@/core/store";
 
-import type { PageDetailJobState } from "./jobDetailsState";
+import type { PayPackage } from "../postings";
+import type { JobDetailsSummary } from "./jobDetailsState";
 import { jobDetailsTypes } from "./jobDetailsTypes";
+
+export type PageDetailJobLoaded = { details: JobDetailsSummary; payPackages: Record<string, PayPackage> };
+
+export type PayPackagePick = { payPackageJobUId: string; offerIndex: number };
 
 export const jobDetailsActions = {
   clearPageDetailJob_Reducer: () => ({ type: jobDetailsTypes.CLEAR_STORE_PAGE_DETAIL_JOB }),
   clearPageDetailJobPayPackage_Reducer: () => ({
     type: jobDetailsTypes.CLEAR_STORE_PAGE_DETAIL_JOB_PAY_PACKAGE,
   }),
-  getPageDetailJobById_Saga: (payload: { uId: string }) => ({
+  getJobById_Saga: (payload: { uId: string }) => ({
     type: jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_ID_START,
     payload,
   }),
-  getPageDetailJobSuccess_Reducer: (payload: Partial<PageDetailJobState>) => ({
+  setPageDetailJobLoading_Reducer: (payload: boolean) => ({
+    type: jobDetailsTypes.PAGE_DETAIL_JOB_IS_LOADING,
+    payload,
+  }),
+  getPageDetailJobSuccess_Reducer: (payload: PageDetailJobLoaded) => ({
     type: jobDetailsTypes.GET_PAGE_DETAIL_JOB_SUCCESS,
     payload,
   }),
@@ -20,7 +29,7 @@ export const jobDetailsActions = {
     type: jobDetailsTypes.GET_PAGE_DETAIL_JOB_FAILURE,
     payload: error,
   }),
-  swapPayPackage_Reducer: (payload: { payPackageJobUId: string; offerIndex: number }) => ({
+  setPageDetailJobPayPackage_Reducer: (payload: PayPackagePick) => ({
     type: jobDetailsTypes.SET_PAGE_DETAIL_JOB_PAY_PACKAGE,
     payload,
   }),

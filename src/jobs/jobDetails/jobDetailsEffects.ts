@@ -1,13 +1,75 @@
-import { all, takeLatest } from "typed-redux-saga";
+import { all, call, put, takeLatest } from "typed-redux-saga";
 
+import { toErrorSummary } from "@/core/errors";
+import { classifyFailure, isNotFound } from "@/core/http";
+import { keyHitsByUId } from "@/search";
+
+import type { AgencyJobEntry, PayPackage } from "../postings";
+import { jobDetailsService, jobsService } from "../services";
+import { jobDetailsActions } from "./jobDetailsActions";
 import { jobDetailsTypes } from "./jobDetailsTypes";
 
-/** The job reads arrive with the jobs service; until then each watcher holds its type and policy. */
-function* awaitingJobsService() {}
+type GetJobByIdStart = ReturnType<typeof jobDetailsActions.getJobById_Saga>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+
+const entryUId = (entry: unknown): string => {
+  const uId = isRecord(entry) ? entry.uId : undefined;
+  return typeof uId === "string" ? uId : "";
+};
+
+/** A job without an id has no list to read; it shows as the one agency's posting. */
+function* readAgencyJobs(jobUId: unknown) {
+  if (typeof jobUId !== "string" || jobUId === "") return [];
+  const response = yield* call(jobsService.agencyJobs, jobUId);
+  return listOf(response.data) as AgencyJobEntry[];
+}
+
+/**
+ * Reads the posting, then the other agencies' postings of its job when the job's list holds the
+ * posting itself. A 404 leaves the previous job on screen; other failures reset the slice. A newer
+ * start cancels this one: the posting read is aborted and nothing of it is stored.
+ */
+function* getJobByIdWorker(action: GetJobByIdStart) {
+  yield* put(jobDetailsActions.setPageDetailJobLoading_Reducer(true));
+  try {
+    const response = yield* call(jobsService.get, action.payload.uId);
+    const posting = response?.data;
+    if (isRecord(posting)) {
+      const entries = yield* readAgencyJobs(posting.jobUId);
+      const ownUId = posting.uId;
+      const details: PayPackage = { ...posting };
+      let payPackages = keyHitsByUId<PayPackage>([{ ...posting }]);
+      if (ownUId !== "" && entries.some((entry) => entryUId(entry) === ownUId)) {
+        const others = entries.map(entryUId).filter((uId) => uId !== ownUId);
+        const answer = yield* call(jobDetailsService.jobs, others);
+        const copies = listOf(answer.data).map((other) => (isRecord(other) ? { ...other } : other));
+        payPackages = keyHitsByUId<PayPackage>([{ ...posting }, ...copies]);
+      }
+      yield* put(jobDetailsActions.getPageDetailJobSuccess_Reducer({ details, payPackages }));
+    }
+  } catch (error) {
+    if (!isNotFound(error)) {
+      // The services log their own HTTP failures; anything else would go unseen.
+      if (classifyFailure(error).kind === "other") console.warn("job details", toErrorSummary(error));
+      yield* put(jobDetailsActions.getPageDetailJobFailure_Reducer(error));
+    }
+  }
+  yield* put(jobDetailsActions.setPageDetailJobLoading_Reducer(false));
+}
+
+/** Nothing sends a start by an external id; its watcher keeps the type and the policy. */
+function* getJobByExtIdWorker() {}
 
 export function* jobDetailsEffects() {
   yield* all([
-    takeLatest(jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_ID_START, awaitingJobsService),
-    takeLatest(jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_EXT_ID_START, awaitingJobsService),
+    takeLatest(jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_ID_START, getJobByIdWorker),
+    takeLatest(jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_EXT_ID_START, getJobByExtIdWorker),
   ]);
 }
+
+/** The name the root effect knows these watchers by. */
+export const jobDetailsSaga = jobDetailsEffects;

@@ -5,6 +5,9 @@ import { useAppDispatch, useAppSelector } from "@/core/store";
 import { similarResultsActions } from "./similarResultsActions";
 import type { TrackedJob } from "./similarResultsState";
 
+/** A screen passes what its posting holds; an absent value restricts nothing. */
+type UId = string | null;
+
 export function useSimilarResultsStore() {
   const jobs = useAppSelector((state) => state.similarResults.jobs);
   const loading = useAppSelector((state) => state.similarResults.loading);
@@ -19,12 +22,12 @@ export function useSimilarResultsDispatch() {
       clearSimilarResultsStore: () => {
         dispatch(similarResultsActions.clearSimilarResults_Reducer());
       },
-      getSimilarResultsJobs: (departmentUId: string, specialtyUId: string, agencyUId: string) => {
+      getSimilarResultsJobs: (departmentUId?: UId, specialtyUId?: UId, agencyUId?: UId) => {
         dispatch(
           similarResultsActions.getSimilarResultsJobs_Saga({ departmentUId, specialtyUId, agencyUId }),
         );
       },
-      getSimilarResultsAll: (specialtyUId: string) => {
+      getSimilarResultsAll: (specialtyUId?: UId) => {
         dispatch(similarResultsActions.getSimilarResultsJobs_Saga({ specialtyUId }));
       },
       setTrackJob: (job: TrackedJob) => {

@@ -1,10 +1,16 @@
 import type { FailurePayload } from "@/core/error";
 import type { ActionFrom } from "@/core/store";
+import type { JobHit } from "@/search";
 
 import type { TrackedJob } from "./similarResultsState";
 import { similarResultsTypes } from "./similarResultsTypes";
 
-export type SimilarResultsQuery = { departmentUId?: string; specialtyUId: string; agencyUId?: string };
+/** Each uId restricts the search; an empty or missing one does not. */
+export type SimilarResultsQuery = {
+  departmentUId?: string | null;
+  specialtyUId?: string | null;
+  agencyUId?: string | null;
+};
 
 export const similarResultsActions = {
   clearSimilarResults_Reducer: () => ({ type: similarResultsTypes.CLEAR_STORE_SIMILAR_RESULTS }),
@@ -12,7 +18,11 @@ export const similarResultsActions = {
     type: similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_START,
     payload,
   }),
-  getSimilarResultsJobsSuccess_Reducer: (payload: Record<string, unknown>) => ({
+  similarResultsIsLoading_Reducer: (payload: boolean) => ({
+    type: similarResultsTypes.SIMILAR_RESULTS_IS_LOADING,
+    payload,
+  }),
+  getSimilarResultsJobsSuccess_Reducer: (payload: JobHit[]) => ({
     type: similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_SUCCESS,
     payload,
   }),

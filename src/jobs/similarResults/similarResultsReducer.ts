@@ -1,6 +1,8 @@
 import type { Reducer } from "redux";
 
 import { getReducerState } from "@/core/store";
+import type { JobHit } from "@/search";
+import { keyHitsByUId } from "@/search";
 
 import type { SimilarResultsAction } from "./similarResultsActions";
 import type { SimilarResultsState } from "./similarResultsState";
@@ -9,10 +11,14 @@ import { similarResultsTypes } from "./similarResultsTypes";
 
 function reduce(state: SimilarResultsState, action: SimilarResultsAction): SimilarResultsState {
   switch (action.type) {
+    case similarResultsTypes.SIMILAR_RESULTS_IS_LOADING:
+      return getReducerState(state, { ...state, loading: Boolean(action.payload) });
     case similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_SUCCESS:
-      return getReducerState(state, { ...state, jobs: action.payload, loading: false });
-    case similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_FAILURE:
-      return getReducerState(state, { ...state, loading: false });
+      // The one list is shared by the job and agency screens: the latest search replaces it whole.
+      return getReducerState(state, {
+        ...state,
+        jobs: keyHitsByUId<JobHit>(Array.isArray(action.payload) ? action.payload : []),
+      });
     case similarResultsTypes.SET_TRACK_JOB:
       return getReducerState(state, { ...state, trackJob: action.payload });
     case similarResultsTypes.CLEAR_STORE_SIMILAR_RESULTS:

@@ -1,3 +1,5 @@
+import type { JobHit } from "@/search";
+
 export type TrackedJob = {
   uId: string;
   name: string;
@@ -7,7 +9,8 @@ export type TrackedJob = {
 };
 
 export type SimilarResultsState = {
-  jobs: Record<string, unknown>;
+  /** The hits of the last successful search, in their order. */
+  jobs: Record<string, JobHit>;
   loading: boolean;
   trackJob: TrackedJob;
 };

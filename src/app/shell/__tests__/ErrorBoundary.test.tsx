@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { UnknownAction } from "redux";
 
 import { storeHooks } from "@/app/store";
+import { jobDetailsActions, similarResultsActions } from "@/jobs";
 import { featuredActions, searchActions } from "@/search";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
@@ -136,6 +137,33 @@ describe("failures of the job search", () => {
     await act(() => void store.dispatch(failure(httpFailure(status))));
     expect(screen.queryByText("the screens") === null).toBe(raises);
     if (raises) expect(errorLine()).toBe(`Request failed with status code ${status} - Server Error`);
+  });
+});
+
+describe("failures of the job details", () => {
+  it.each<[string, (error: unknown) => UnknownAction, number, boolean]>([
+    [
+      "a failed similar-jobs search raises the error page",
+      (error) => similarResultsActions.getSimilarResultsJobsFailure_Reducer(error),
+      500,
+      true,
+    ],
+    [
+      "a similar-jobs search answered 404 keeps the screens",
+      (error) => similarResultsActions.getSimilarResultsJobsFailure_Reducer(error),
+      404,
+      false,
+    ],
+    [
+      "a failed posting load keeps the screens",
+      (error) => jobDetailsActions.getPageDetailJobFailure_Reducer(error),
+      500,
+      false,
+    ],
+  ])("%s", async (_label, failure, status, raises) => {
+    const { store } = await mountBoundary();
+    await act(() => void store.dispatch(failure(httpFailure(status))));
+    expect(screen.queryByText("the screens") === null).toBe(raises);
   });
 });
 

@@ -124,7 +124,7 @@ describe("the worked searches against the dev server", () => {
       (job) =>
         kmBetween(30.5, -97.5, job.lat, job.long) <= 40.2336 &&
         job.postings.some(
-          ({ weeklyGross }) => weeklyGross === 0 || (weeklyGross >= 1500 && weeklyGross <= 3000),
+          ({ weeklyGross = 0 }) => weeklyGross === 0 || (weeklyGross >= 1500 && weeklyGross <= 3000),
         ) &&
         job.postings.some(({ quantity }) => quantity >= 5) &&
         jobWords(job).some((word) => /(^|\W)(icu|nurse)/i.test(word)),

@@ -1,0 +1,88 @@
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { secureStoreFake } from "@test/fakes/secureStore";
+import { answerJobReads } from "@test/network/sampleJobs";
+
+import { LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+  getApiAppSupportUrl: () => "https://support.example.test/",
+}));
+
+// Every client inherits the adapter installed here, so the services load only after it.
+const network = new MockAdapter(axios);
+const { jobDetailsService, jobsService } = require("..") as typeof import("..");
+const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
+
+const cacheToken = () =>
+  secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: "access-123" }));
+
+const authorizations = () => network.history.get.map((config) => config.headers?.Authorization);
+const urls = () => network.history.get.map((config) => `${config.baseURL}${config.url}`);
+
+beforeEach(() => {
+  network.reset();
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+describe("the jobs services", () => {
+  it.each([
+    ["while a token is cached", true, "Bearer access-123"],
+    ["while none is", false, undefined],
+  ])("the job reads go without a token and the look-up carries one only %s", async (_label, cached, sent) => {
+    if (cached) cacheToken();
+    answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
+
+    const posting = await jobsService.get(LINKED_POSTING_UID);
+    await jobsService.agencyJobs(posting!.data.jobUId!);
+    await jobDetailsService.jobs([LINKED_POSTING_UID]);
+
+    expect(authorizations()).toEqual([undefined, undefined, sent]);
+  });
+
+  it("a look-up of nothing answers an empty list without touching the network", async () => {
+    await expect(jobDetailsService.jobs([])).resolves.toEqual({ data: [] });
+    expect(network.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    ["a posting", () => jobsService.get("a/b&c"), "https://api.example.test/v1/jobs/a%2Fb%26c"],
+    [
+      "an agency-jobs list",
+      () => jobsService.agencyJobs("j/1?x"),
+      "https://api.example.test/v1/jobs/j%2F1%3Fx/agency-jobs",
+    ],
+    [
+      "a look-up, one uid per posting in the order given",
+      () => jobDetailsService.jobs(["p&uid=9", "q/2", ""]),
+      "https://support.example.test/jobs/job-details?&uid=p%26uid%3D9&uid=q%2F2&uid=",
+    ],
+  ])("encodes the ids of %s, so no id can change the path or add a parameter", async (_label, read, url) => {
+    network.onGet().reply(200, []);
+    await read();
+    expect(urls()).toEqual([url]);
+  });
+
+  it.each([
+    ["v1/jobs GET", () => jobsService.get("p-1"), "/v1/jobs/p-1"],
+    ["v1/jobs/agency-jobs GET", () => jobsService.agencyJobs("j-1"), "/v1/jobs/j-1/agency-jobs"],
+    ["jobs/job-details GET", () => jobDetailsService.jobs(["p-1"]), "/jobs/job-details"],
+  ])(
+    "%s logs a failure by its summary, without the request's headers, and raises it",
+    async (label, read, path) => {
+      cacheToken();
+      network.onGet().reply(503, { message: "busy" });
+
+      await expect(read()).rejects.toMatchObject({ response: { status: 503 } });
+
+      expect(console.warn).toHaveBeenCalledWith(
+        label,
+        expect.objectContaining({ status: 503, method: "GET", path }),
+      );
+      expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/headers|access-123/);
+    },
+  );
+});

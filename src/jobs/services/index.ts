@@ -1,0 +1,3 @@
+export type { JobDetailsAnswer } from "./jobDetailsService";
+export { jobDetailsService } from "./jobDetailsService";
+export { jobsService } from "./jobsService";

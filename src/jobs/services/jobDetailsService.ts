@@ -1,0 +1,24 @@
+import { getApiAppSupportUrl } from "@/core/environment";
+import { toErrorSummary } from "@/core/errors";
+import { createAuthorizedHttpClient, type HttpResponse } from "@/core/http";
+
+import type { PayPackage } from "../postings";
+
+const jobDetailsClient = createAuthorizedHttpClient(`${getApiAppSupportUrl()}jobs/`);
+
+/** What `jobs` answers; for nothing to ask it is made up here, without a request. */
+export type JobDetailsAnswer = Pick<HttpResponse<PayPackage[]>, "data">;
+
+export const jobDetailsService = {
+  /** Several postings at once, by their uIds; the server answers the ones it knows. */
+  async jobs(uIds: readonly string[]): Promise<JobDetailsAnswer> {
+    if (uIds.length === 0) return { data: [] };
+    const query = uIds.map((uId) => `&uid=${encodeURIComponent(uId)}`).join("");
+    try {
+      return await jobDetailsClient.get<PayPackage[]>(`job-details?${query}`);
+    } catch (error) {
+      console.warn("jobs/job-details GET", toErrorSummary(error));
+      throw error;
+    }
+  },
+};
