@@ -16,6 +16,15 @@ export type OutboxMessage = {
   sentAt: string;
 };
 
+/** A review as the app submitted it, with the status the server gave it; it is not published. */
+export type SubmittedReview = Record<string, unknown> & {
+  uId: string;
+  recruiterUId: string;
+  userUId: string;
+  reviewStatus: string;
+  submittedAt: string;
+};
+
 /** What the next send answers instead of delivering, for the app's failure paths. */
 export type SendEmailFailure = 400 | 500;
 
@@ -26,6 +35,7 @@ export type DevState = {
   mobileStats: Record<string, MobileStatsRecord>;
   outbox: OutboxMessage[];
   nextSendEmailFailure: SendEmailFailure | null;
+  submittedReviews: SubmittedReview[];
 };
 
 export type DevStore = {
@@ -34,7 +44,14 @@ export type DevStore = {
 };
 
 function seedState(health: HealthStatus): DevState {
-  return { health, deviceTokens: [], mobileStats: {}, outbox: [], nextSendEmailFailure: null };
+  return {
+    health,
+    deviceTokens: [],
+    mobileStats: {},
+    outbox: [],
+    nextSendEmailFailure: null,
+    submittedReviews: [],
+  };
 }
 
 /** Reset returns to the seed and to the health the server was started with. */

@@ -5,7 +5,9 @@ import type { DevStore } from "../state";
 import { agencyRoutes } from "./agencies";
 import { diagnosticsRoutes } from "./diagnostics";
 import { jobRoutes } from "./jobs";
+import { recruiterRoutes } from "./recruiters";
 import { referenceRoutes } from "./reference";
+import { reviewRoutes } from "./reviews";
 import { searchRoutes } from "./search";
 import { registerTravelerRoutes } from "./travelers";
 
@@ -19,6 +21,8 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   agencyRoutes(router);
   searchRoutes(router);
   jobRoutes(router, verifyToken);
+  recruiterRoutes(router, { verifyToken });
+  reviewRoutes(router, { store, verifyToken });
   registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }

@@ -4,6 +4,7 @@ import type { RecruiterRecord } from "../data/recruiters";
 import { recruiters as sampleRecruiters } from "../data/recruiters";
 import type { AgencyRecord } from "../data/reference";
 import { agencies as sampleAgencies } from "../data/reference";
+import { recruiterRatings } from "../data/reviews";
 import { stateNameOf } from "../data/usStates";
 import type { FilterClause, ListField } from "./filterGrammar";
 import { FilterSyntaxError, parseFilter } from "./filterGrammar";
@@ -247,8 +248,7 @@ const recruiterHit = (recruiter: RecruiterRecord): Record<string, unknown> => ({
   departmentNames: recruiter.departments.map((department) => department.name),
   agencyUId: recruiter.agency.uId,
   agencyName: recruiter.agency.name,
-  overallRatingScore: recruiter.overallRatingScore,
-  overallRatingCount: recruiter.overallRatingCount,
+  ...recruiterRatings(recruiter.uId),
 });
 
 function parseFacet(text: string | undefined): { field: FacetField; size: number } | undefined {

@@ -41,11 +41,21 @@ export type TravelerApi = {
   close(): Promise<void>;
 };
 
-/** The traveler routes alone on a free port, with fixed tokens in place of the identity server. */
-export async function startTravelerApi(): Promise<TravelerApi> {
+export type RegisterRoutes = (
+  router: Router,
+  context: { store: DevStore; verifyToken: TokenVerifier },
+) => void;
+
+/**
+ * The traveler routes (or the routes `register` adds) alone on a free port, with fixed tokens in
+ * place of the identity server.
+ */
+export async function startTravelerApi(
+  register: RegisterRoutes = registerTravelerRoutes,
+): Promise<TravelerApi> {
   const store = createDevStore(200);
   const router = Router();
-  registerTravelerRoutes(router, { store, verifyToken });
+  register(router, { store, verifyToken });
   const app = express();
   app.use("/api", router);
   const server: Server = createServer(app).listen(0, "127.0.0.1");

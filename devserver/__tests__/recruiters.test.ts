@@ -1,0 +1,300 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { recruiterRoutes } from "../api/recruiters";
+import { reviewRoutes } from "../api/reviews";
+import { demoTraveler } from "../data";
+import { recruiters } from "../data/recruiters";
+import { agencies } from "../data/reference";
+import { publicReviewsOf, recruiterRatings, surveyOptions } from "../data/reviews";
+import { hyphensOnlySlug } from "../data/slug";
+import type { TravelerApi } from "../testing/travelerApi";
+import { apiTokens, startTravelerApi } from "../testing/travelerApi";
+
+const named = (name: string) => recruiters.find((recruiter) => recruiter.name === name)!;
+const slugPath = (agencyName: string, recruiterName: string) =>
+  `/v1/recruiters/${hyphensOnlySlug(agencyName)}/${hyphensOnlySlug(recruiterName)}`;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe("recruiter and review seed", () => {
+  it("spreads the recruiters over the agencies: eleven in Denver, none at one agency", () => {
+    const perAgency = new Map(agencies.map((agency) => [agency.name, 0]));
+    for (const recruiter of recruiters) {
+      perAgency.set(recruiter.agency.name, (perAgency.get(recruiter.agency.name) ?? 0) + 1);
+    }
+    assert.ok(recruiters.length >= 30);
+    assert.equal(perAgency.size, 12);
+    const denver = agencies.find((agency) => agency.city === "Denver")!;
+    assert.equal(perAgency.get(denver.name), 11);
+    assert.deepEqual(
+      [...perAgency].filter(([, count]) => count === 0).map(([name]) => name),
+      ["Northstar Therapy Travelers"],
+    );
+  });
+
+  it("gives every recruiter a slug path of its own", () => {
+    const paths = recruiters.map((recruiter) => slugPath(recruiter.agency.name, recruiter.name));
+    assert.equal(new Set(paths).size, recruiters.length);
+  });
+
+  it("holds the review counts the screens need and no rating outside 1 to 5", () => {
+    const counts = recruiters.map((recruiter) => publicReviewsOf(recruiter.uId)!.length);
+    for (const wanted of [20, 12, 3, 2, 0]) assert.ok(counts.includes(wanted), `a recruiter with ${wanted}`);
+    const grant = publicReviewsOf(named("Grant Holloway").uId)!;
+    assert.equal(grant.length, 3);
+    assert.ok(grant.every((review) => !("listenRating" in review)));
+    for (const review of recruiters.flatMap((recruiter) => publicReviewsOf(recruiter.uId)!)) {
+      assert.ok(review.overallRating >= 1 && review.overallRating <= 5);
+    }
+  });
+
+  it("has one survey option whose text names the recruiter twice", () => {
+    assert.equal(surveyOptions.length, 4);
+    const twice = surveyOptions.filter((option) => option.reviewText.split("{{recruiterName}}").length === 3);
+    assert.equal(twice.length, 1);
+  });
+});
+
+describe("recruiter routes", () => {
+  let api: TravelerApi;
+  before(async () => {
+    api = await startTravelerApi((router, context) => {
+      recruiterRoutes(router, context);
+      reviewRoutes(router, context);
+    });
+  });
+  after(() => api.close());
+  beforeEach(() => api.store.reset());
+
+  describe("a recruiter by agency and recruiter slug", () => {
+    for (const [agencyName, recruiterName] of [
+      ["Aurora Travel Nursing", "Mary Ann Kowalski"],
+      ["Summit Ridge - Healthcare Staffing", "Colton Reyes"],
+      ["O'Neill & Price Medical Staffing", "Patrick O'Neill"],
+    ]) {
+      it(`finds ${recruiterName} of ${agencyName} with or without a token`, async () => {
+        for (const token of ["", apiTokens.newTraveler]) {
+          const { status, body } = await api.json<Record<string, unknown>>(
+            slugPath(agencyName, recruiterName),
+            {
+              token,
+            },
+          );
+          assert.equal(status, 200);
+          assert.equal(body.name, recruiterName);
+          assert.deepEqual(body.agency, { uId: named(recruiterName).agency.uId, name: agencyName });
+          assert.equal("photo" in body, false);
+        }
+      });
+    }
+
+    it("leaves out the contact fields a recruiter lacks and keeps a biography of null", async () => {
+      const { body } = await api.json<Record<string, unknown>>(
+        slugPath("Aurora Travel Nursing", "Luis Carrillo"),
+      );
+      assert.equal("email" in body, false);
+      assert.equal("mobileNumber" in body, false);
+      assert.equal(body.biography, "Med-surg, tele and step-down, mostly in the Front Range.");
+      const maryAnn = await api.json<Record<string, unknown>>(
+        slugPath("Aurora Travel Nursing", "Mary Ann Kowalski"),
+      );
+      assert.equal(maryAnn.body.biography, null);
+    });
+
+    it("answers an unknown recruiter, a recruiter of another agency, bad slugs and bad tokens", async () => {
+      const cases: [string, string, number][] = [
+        ["/v1/recruiters/aurora-travel-nursing/nobody-here", "", 404],
+        [slugPath("Vantor Medical Staffing", "Mary Ann Kowalski"), "", 404],
+        ["/v1/recruiters/aurora%20travel/mary-ann-kowalski", "", 400],
+        [slugPath("Aurora Travel Nursing", "Mary Ann Kowalski"), "forged", 401],
+      ];
+      for (const [path, token, status] of cases) {
+        const answer = await api.json<{ message?: string }>(path, { token });
+        assert.equal(answer.status, status, path);
+        assert.equal(typeof answer.body.message, "string");
+      }
+    });
+  });
+
+  describe("recruiter photos", () => {
+    it("serves a PNG for a recruiter with a photo, without a token, and 404 for one without", async () => {
+      const withPhoto = recruiters.filter((recruiter) => recruiter.photo);
+      assert.ok(withPhoto.length >= recruiters.length / 3 && withPhoto.length <= (recruiters.length * 2) / 3);
+      const answer = await api.call(`/v1/recruiters/${withPhoto[0].uId}/photo`, { token: "" });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get("content-type"), "image/png");
+      assert.ok(
+        Buffer.from(await answer.arrayBuffer())
+          .subarray(0, 8)
+          .equals(PNG_SIGNATURE),
+      );
+
+      const without = recruiters.find((recruiter) => !recruiter.photo)!;
+      assert.equal((await api.call(`/v1/recruiters/${without.uId}/photo`, { token: "" })).status, 404);
+    });
+
+    it("takes the photo path before the slug route and refuses a uId that is not one", async () => {
+      assert.equal((await api.call("/v1/recruiters/not-a-recruiter/photo", { token: "" })).status, 404);
+      assert.equal((await api.call("/v1/recruiters/a%2Fb/photo", { token: "" })).status, 400);
+    });
+  });
+
+  describe("public reviews and survey options", () => {
+    const riley = named("Riley Castellano");
+    const publicPath = (query: string) => `/v1/reviews/recruiter-review-public${query}`;
+
+    it("answers a recruiter's reviews newest first, with or without a token", async () => {
+      for (const token of ["", apiTokens.experienced]) {
+        const { status, body } = await api.json<{ created: string; user: unknown }[]>(
+          publicPath(`?recruiterUId=${riley.uId}`),
+          { token },
+        );
+        assert.equal(status, 200);
+        assert.equal(body.length, 20);
+        assert.deepEqual(
+          body.map((review) => review.created),
+          body
+            .map((review) => review.created)
+            .sort()
+            .reverse(),
+        );
+      }
+    });
+
+    it("refuses a missing, empty or repeated recruiterUId, an unknown one and a bad token", async () => {
+      const cases: [string, string, number][] = [
+        [publicPath(""), "", 400],
+        [publicPath("?recruiterUId="), "", 400],
+        [publicPath(`?recruiterUId=${riley.uId}&recruiterUId=${riley.uId}`), "", 400],
+        [publicPath("?recruiterUId=a%26b"), "", 404],
+        [publicPath(`?recruiterUId=${riley.uId}`), "forged", 401],
+      ];
+      for (const [path, token, status] of cases) {
+        assert.equal((await api.call(path, { token })).status, status, path);
+      }
+    });
+
+    it("serves the four survey options to anyone", async () => {
+      const { status, body } = await api.json("/v1/reviews/recruiter-reviews/survey-options", { token: "" });
+      assert.equal(status, 200);
+      assert.deepEqual(body, surveyOptions);
+    });
+
+    it("computes a hit's figures from the public reviews", () => {
+      const reviews = publicReviewsOf(riley.uId)!;
+      const average = reviews.reduce((sum, review) => sum + review.overallRating, 0) / reviews.length;
+      assert.deepEqual(recruiterRatings(riley.uId), {
+        overallRatingScore: Math.round(average * 100) / 100,
+        overallRatingCount: 20,
+      });
+      assert.deepEqual(recruiterRatings(named("Tyler Brennan").uId), {
+        overallRatingScore: 0,
+        overallRatingCount: 0,
+      });
+    });
+  });
+
+  describe("moderation and submission", () => {
+    const colton = named("Colton Reyes");
+    const submission = (fields: Record<string, unknown> = {}) => ({
+      authenticated: true,
+      email: demoTraveler.email,
+      firstName: demoTraveler.firstName,
+      lastName: demoTraveler.lastName,
+      recruiterUId: colton.uId,
+      reviewStatus: "Published",
+      roleType: "Traveler",
+      roleTypeOther: "",
+      userUId: demoTraveler.uId,
+      flaggedWords: [],
+      interactionTypeUId: surveyOptions[2].uId,
+      reviewText: "Colton found me a great ICU contract in Boise.",
+      overallRating: 5,
+      promoterScore: 9,
+      listenRating: 5,
+      communicationRating: null,
+      knowledgeRating: 4,
+      professionalRating: 5,
+      supportRating: null,
+      efficientRating: 4,
+      ...fields,
+    });
+
+    it("needs a valid token for both posts", async () => {
+      for (const path of ["/v1/reviews/review-text/content-moderator", "/v1/reviews/recruiter-review"]) {
+        for (const token of ["", "forged"]) {
+          const answer = await api.call(path, { method: "POST", token, body: submission() });
+          assert.equal(answer.status, 401, `${path} with "${token}"`);
+        }
+      }
+    });
+
+    it("flags and rejects texts by their words", async () => {
+      const verdicts: [string, string, string[]][] = [
+        ["Great recruiter, always there for me.", "Published", []],
+        ["A total scam, honestly.", "Auto Flagged", ["scam"]],
+        ["Useless, a liar and an idiot.", "Rejected", ["idiot", "liar", "useless"]],
+      ];
+      for (const [text, status, words] of verdicts) {
+        const { body } = await api.json("/v1/reviews/review-text/content-moderator", {
+          method: "POST",
+          token: apiTokens.newTraveler,
+          body: { text },
+        });
+        assert.deepEqual(body, { suggestedReviewStatus: status, flaggedWords: words });
+      }
+    });
+
+    it("refuses a moderation body of the wrong shape", async () => {
+      for (const options of [{ body: { words: "x" } }, { body: { text: 5 } }, { rawBody: "{not json" }]) {
+        const answer = await api.json<{ message: string }>("/v1/reviews/review-text/content-moderator", {
+          method: "POST",
+          token: apiTokens.newTraveler,
+          ...options,
+        });
+        assert.equal(answer.status, 400);
+        assert.equal(typeof answer.body.message, "string");
+      }
+    });
+
+    it("keeps a review with the server's own verdict, not the app's", async () => {
+      const { status, body } = await api.json<{ reviewStatus: string }>("/v1/reviews/recruiter-review", {
+        method: "POST",
+        token: apiTokens.newTraveler,
+        body: submission({
+          reviewText: "Nice, but a bit of a scam on the stipend.",
+          reviewStatus: "Published",
+        }),
+      });
+      assert.equal(status, 200);
+      assert.equal(body.reviewStatus, "Auto Flagged");
+      assert.equal(api.store.state.submittedReviews.length, 1);
+      assert.equal(api.store.state.submittedReviews[0].userUId, demoTraveler.uId);
+    });
+
+    it("refuses a submission of the wrong shape, for someone else or of an unknown recruiter", async () => {
+      const cases: [Record<string, unknown>, number][] = [
+        [{ overallRating: 0 }, 400],
+        [{ overallRating: 4.5 }, 400],
+        [{ promoterScore: 11 }, 400],
+        [{ listenRating: 6 }, 400],
+        [{ reviewText: "   " }, 400],
+        [{ flaggedWords: [1] }, 400],
+        [{ interactionTypeUId: "unknown" }, 400],
+        [{ email: undefined }, 400],
+        [{ userUId: "someone-else" }, 403],
+        [{ recruiterUId: "unknown-recruiter" }, 404],
+      ];
+      for (const [fields, status] of cases) {
+        const answer = await api.call("/v1/reviews/recruiter-review", {
+          method: "POST",
+          token: apiTokens.newTraveler,
+          body: submission(fields),
+        });
+        assert.equal(answer.status, status, JSON.stringify(fields));
+      }
+      assert.equal(api.store.state.submittedReviews.length, 0);
+    });
+  });
+});
