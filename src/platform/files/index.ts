@@ -2,10 +2,17 @@ import * as FileSystem from "expo-file-system/legacy";
 
 import type { Files } from "./types";
 
-export type { DownloadResult, Files, UploadOptions, UploadResult } from "./types";
+export type { DownloadResult, FileInfo, Files, UploadOptions, UploadResult } from "./types";
 
 export const files: Files = {
   documentDirectory: () => FileSystem.documentDirectory ?? "",
+  async getInfo(uri) {
+    const info = await FileSystem.getInfoAsync(uri);
+    if (!info.exists) return { exists: false, uri: info.uri, isDirectory: false };
+    const { exists, size, modificationTime, isDirectory } = info;
+    return { exists, uri: info.uri, size, modificationTime, isDirectory };
+  },
+  deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   deleteDirectory: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
   async download(url, fileUri, headers) {

@@ -1,14 +1,25 @@
 import { pickedFile } from "./pickedFiles";
 import type { Files } from "./types";
 
-export type { DownloadResult, Files, UploadOptions, UploadResult } from "./types";
+export type { DownloadResult, FileInfo, Files, UploadOptions, UploadResult } from "./types";
 
 /**
  * A browser has no document directory: a download is kept as an object URL of its body, known by
  * the file address the caller chose, so that emptying the folder also frees what it held.
  */
 const DOCUMENT_DIRECTORY = "memory://documents/";
-const objectUrls = new Map<string, string>();
+type StoredFile = { objectUrl: string; size: number; modificationTime: number };
+const stored = new Map<string, StoredFile>();
+const folders = new Set<string>();
+
+const withSlash = (uri: string) => (uri.endsWith("/") ? uri : `${uri}/`);
+
+function forget(fileUri: string): void {
+  const file = stored.get(fileUri);
+  if (!file) return;
+  URL.revokeObjectURL(file.objectUrl);
+  stored.delete(fileUri);
+}
 
 function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -35,19 +46,35 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 
 export const files: Files = {
   documentDirectory: () => DOCUMENT_DIRECTORY,
-  async deleteDirectory(uri) {
-    for (const [fileUri, objectUrl] of objectUrls) {
-      if (!fileUri.startsWith(uri)) continue;
-      URL.revokeObjectURL(objectUrl);
-      objectUrls.delete(fileUri);
+  async getInfo(uri) {
+    const file = stored.get(uri);
+    if (file) {
+      const { objectUrl, size, modificationTime } = file;
+      return { exists: true, uri: objectUrl, size, modificationTime, isDirectory: false };
     }
+    const folder = withSlash(uri);
+    const isFolder = folders.has(folder) || [...stored.keys()].some((fileUri) => fileUri.startsWith(folder));
+    if (isFolder)
+      return { exists: true, uri, size: 0, modificationTime: Date.now() / 1000, isDirectory: true };
+    return { exists: false, uri, isDirectory: false };
   },
-  async makeDirectory() {},
+  async deleteFile(uri) {
+    forget(uri);
+  },
+  async deleteDirectory(uri) {
+    for (const fileUri of [...stored.keys()]) if (fileUri.startsWith(uri)) forget(fileUri);
+    for (const folder of [...folders]) if (folder.startsWith(uri)) folders.delete(folder);
+  },
+  async makeDirectory(uri) {
+    folders.add(withSlash(uri));
+  },
   async download(url, fileUri, headers) {
     const response = await fetch(url, { headers });
     if (!response.ok) return { uri: fileUri, status: response.status, headers: headersOf(response) };
-    const objectUrl = URL.createObjectURL(await response.blob());
-    objectUrls.set(fileUri, objectUrl);
+    const body = await response.blob();
+    forget(fileUri);
+    const objectUrl = URL.createObjectURL(body);
+    stored.set(fileUri, { objectUrl, size: body.size, modificationTime: Date.now() / 1000 });
     return { uri: objectUrl, status: response.status, headers: headersOf(response) };
   },
   async readAsBase64(uri) {

@@ -5,6 +5,20 @@ export type DownloadResult = {
   headers: Record<string, string>;
 };
 
+/** What the file system knows of a path; a missing path carries no size or time. */
+export type FileInfo =
+  | {
+      exists: true;
+      /** Where the file can be read or shown from. */
+      uri: string;
+      /** In bytes. */
+      size: number;
+      /** Seconds since the epoch. */
+      modificationTime: number;
+      isDirectory: boolean;
+    }
+  | { exists: false; uri: string; isDirectory: false };
+
 export type UploadResult = { status: number; body: string; headers: Record<string, string> };
 
 export type UploadOptions = { fieldName: string; headers: Record<string, string> };
@@ -12,6 +26,10 @@ export type UploadOptions = { fieldName: string; headers: Record<string, string>
 export type Files = {
   /** The app's document directory, ending with "/". */
   documentDirectory(): string;
+  /** Never fails for a missing path: that is an answer with `exists` false. */
+  getInfo(uri: string): Promise<FileInfo>;
+  /** Removes one file; a missing file is no failure. */
+  deleteFile(uri: string): Promise<void>;
   /** Removes a folder and everything in it; a missing folder is no failure. */
   deleteDirectory(uri: string): Promise<void>;
   /** Creates a folder with any missing parents. */
