@@ -12,7 +12,6 @@ export type {
   ProfileStackParamList,
   RecruiterDetailsParams,
   RecruiterReviewEditParams,
-  ReviewedRecruiter,
   SearchResultsParams,
   SearchStackParamList,
 } from "./frame";

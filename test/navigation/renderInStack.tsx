@@ -48,7 +48,13 @@ export type RenderInStackOptions = RenderWithProvidersOptions & {
   cameFrom?: keyof HomeStackParamList;
 };
 
-const ROUTES: (keyof HomeStackParamList)[] = ["SearchResults", "JobDetails", "AgencyDetails"];
+const ROUTES: (keyof HomeStackParamList)[] = [
+  "SearchResults",
+  "JobDetails",
+  "AgencyDetails",
+  "RecruiterDetails",
+  "RecruiterReviewEdit",
+];
 
 /**
  * Draws the tree as the screen of one route of a Home stack, so that it can read its route's

@@ -13,7 +13,6 @@ export type {
   ProfileStackParamList,
   RecruiterDetailsParams,
   RecruiterReviewEditParams,
-  ReviewedRecruiter,
   SearchResultsParams,
   SearchStackParamList,
 } from "./routeParams";

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { RecruiterReviewEditParams } from "@/recruiters";
+
+export type { RecruiterReviewEditParams };
+
 export type SearchResultsParams = {
   /** A free-text search: the text that was typed or picked. */
   filter?: { freeText: string };
@@ -23,22 +27,6 @@ export type RecruiterDetailsParams = {
   /** The recruiter's display name. */
   recruiter: string;
   uId: string;
-};
-
-/** The recruiter as the details screen loaded it; the review wizard reads these members. */
-export type ReviewedRecruiter = {
-  uId: string;
-  firstName: string;
-  lastName: string;
-  agency?: { uId: string; name: string };
-};
-
-export type RecruiterReviewEditParams = {
-  agencyName?: string;
-  name?: string;
-  uId?: string;
-  firstName?: string;
-  recruiterData: ReviewedRecruiter;
 };
 
 /** One person or agency the profile is shared with, as the sharing card lists it. */

@@ -1,0 +1,5 @@
+export * from "./cards";
+export * from "./photo";
+export * from "./reviewWizard";
+export * from "./services";
+export * from "./stars";

@@ -1,0 +1,57 @@
+import type { RecruiterRecord } from "../services/recruiterRecords";
+
+/** How the recruiter's contact actions and the reviews section open the review wizard. */
+export type RecruiterReviewEditParams = {
+  agencyName: string;
+  name: string;
+  uId: string;
+  firstName: string;
+  recruiterData: RecruiterRecord;
+};
+
+/** A star rating of one ability; null when the traveler did not rate it. */
+export type AbilityRating = number | null;
+
+/**
+ * The wizard's form data and the body of the review submission. The ratings and the promoter
+ * score stay out of the JSON until the steps that take them have set them.
+ */
+export type ReviewSubmission = {
+  authenticated: boolean;
+  email: string;
+  firstName: string;
+  lastName: string;
+  recruiterUId: string;
+  reviewStatus: string;
+  roleType: string;
+  roleTypeOther: string;
+  userUId: string;
+  /** The empty text until a moderation answer gives its list. */
+  flaggedWords: string | string[];
+  interactionTypeUId: string;
+  reviewText: string;
+  overallRating?: number;
+  promoterScore?: number;
+  listenRating?: AbilityRating;
+  communicationRating?: AbilityRating;
+  knowledgeRating?: AbilityRating;
+  professionalRating?: AbilityRating;
+  supportRating?: AbilityRating;
+  efficientRating?: AbilityRating;
+};
+
+/** In the order the fields are sent. */
+export const initialReviewSubmission: Readonly<ReviewSubmission> = Object.freeze({
+  authenticated: true,
+  email: "",
+  firstName: "",
+  lastName: "",
+  recruiterUId: "",
+  reviewStatus: "",
+  roleType: "Traveler",
+  roleTypeOther: "",
+  userUId: "",
+  flaggedWords: "",
+  interactionTypeUId: "",
+  reviewText: "",
+});

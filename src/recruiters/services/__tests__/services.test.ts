@@ -1,0 +1,178 @@
+import axios, { type AxiosRequestConfig } from "axios";
+import MockAdapter from "axios-mock-adapter";
+import { CANCEL } from "redux-saga";
+
+import { accessStorageKey } from "@/core/session";
+import { secureStoreFake } from "@test/fakes/secureStore";
+
+import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/data/recruiters";
+import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
+import { initialReviewSubmission } from "../../reviewWizard";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+// Every client the services create inherits the default adapter, so the network is answered here.
+const network = new MockAdapter(axios);
+const { recruitersService, reviewsService } = require("..") as typeof import("..");
+
+type Sent = { method?: string; url: string; body: unknown; authorization: unknown };
+let sent: Sent[];
+
+const urlOf = (config: AxiosRequestConfig) => `${config.baseURL ?? ""}${config.url ?? ""}`;
+
+/** Answers from the dev server's seed, so the records the app reads are the ones it will be served. */
+function answerFromSeed(config: AxiosRequestConfig): [number, unknown] {
+  sent.push({
+    method: config.method?.toUpperCase(),
+    url: urlOf(config),
+    body: typeof config.data === "string" ? JSON.parse(config.data) : undefined,
+    authorization: config.headers?.Authorization,
+  });
+  const url = new URL(urlOf(config));
+  const [, , , agencySlug, recruiterSlug] = url.pathname.split("/");
+  if (url.pathname.startsWith("/v1/recruiters/")) {
+    const recruiter = findRecruiterBySlugs(agencySlug, recruiterSlug);
+    return recruiter ? [200, recruiterAnswer(recruiter)] : [404, { message: "No such recruiter" }];
+  }
+  if (url.pathname.endsWith("/recruiter-review-public")) {
+    return [200, publicReviewsOf(url.searchParams.get("recruiterUId") ?? "") ?? []];
+  }
+  if (url.pathname.endsWith("/survey-options")) return [200, surveyOptions];
+  if (url.pathname.endsWith("/content-moderator")) return [200, { suggestedReviewStatus: "Published" }];
+  return [200, { reviewStatus: "Published" }];
+}
+
+const TOKEN = "access-abc";
+
+beforeEach(() => {
+  sent = [];
+  network.reset();
+  network.onAny().reply(answerFromSeed);
+  secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: TOKEN }));
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+const RILEY = "d1365b84-6127-4a16-989d-563af14e0998";
+
+describe("recruitersService.getAgencyRecruiter", () => {
+  it.each([
+    ["North Valley Staffing", "Pat Doe", "north-valley-staffing/pat-doe"],
+    ["Summit Ridge - Healthcare Staffing", "Colton Reyes", "summit-ridge-healthcare-staffing/colton-reyes"],
+    [
+      "O'Neill & Price Medical Staffing",
+      "Patrick O'Neill",
+      "o-neill--price-medical-staffing/patrick-o-neill",
+    ],
+  ])("reads %s and %s at the slug path %s", async (agencyName, recruiterName, path) => {
+    await recruitersService.getAgencyRecruiter(agencyName, recruiterName).catch(() => undefined);
+    expect(sent.map(({ method, url }) => [method, url])).toEqual([
+      ["GET", `https://api.example.test/v1/recruiters/${path}`],
+    ]);
+  });
+
+  it("resolves with the whole answer, whose data is the seeded recruiter", async () => {
+    const answer = await recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Riley Castellano");
+    expect(answer?.status).toBe(200);
+    expect(answer?.data).toMatchObject({
+      uId: RILEY,
+      firstName: "Riley",
+      agency: { name: "Aurora Travel Nursing" },
+    });
+  });
+
+  it.each([
+    ["an agency", undefined, "Pat Doe"],
+    ["a recruiter", "North Valley Staffing", undefined],
+  ])("without %s name fails before sending anything, with no warning", async (_case, agency, recruiter) => {
+    await expect(recruitersService.getAgencyRecruiter(agency, recruiter)).rejects.toThrow(TypeError);
+    expect(sent).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("resolves empty and logs nothing when the effect runner cancels it", async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    network.reset();
+    network.onGet().reply(() => new Promise((resolve) => (answer = resolve)));
+    const pending = recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Riley Castellano");
+    (pending as unknown as Record<typeof CANCEL, () => void>)[CANCEL]();
+    answer([200, { uId: RILEY }]);
+    await expect(pending).resolves.toBeUndefined();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("rejects a 404 with the error after a warning", async () => {
+    await expect(
+      recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Nobody Here"),
+    ).rejects.toMatchObject({ response: { status: 404 } });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("reviewsService", () => {
+  it.each([
+    ["abc", "recruiterUId=abc"],
+    ["a&b=c", "recruiterUId=a%26b%3Dc"],
+  ])("asks for the public reviews of %s with the uId encoded", async (uId, query) => {
+    await reviewsService.getAllPublicRecruiter(uId);
+    expect(sent.map(({ url }) => url)).toEqual([
+      `https://api.example.test/v1/reviews/recruiter-review-public?${query}`,
+    ]);
+  });
+
+  it("resolves the reads as the app needs them: the whole answer for reviews, bodies for the rest", async () => {
+    await expect(reviewsService.getAllPublicRecruiter(RILEY)).resolves.toMatchObject({
+      status: 200,
+      data: publicReviewsOf(RILEY),
+    });
+    await expect(reviewsService.getRecruiterInteractionTypes()).resolves.toEqual(surveyOptions);
+  });
+
+  it("posts a copy of the moderation request and the submission whole", async () => {
+    const request = { text: "Great recruiter" };
+    await expect(reviewsService.postContentModerator(request)).resolves.toEqual({
+      suggestedReviewStatus: "Published",
+    });
+    const submission = { ...initialReviewSubmission, overallRating: 4, promoterScore: 8 };
+    await expect(reviewsService.post(submission)).resolves.toEqual({ reviewStatus: "Published" });
+    expect(sent.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ["POST", "https://api.example.test/v1/reviews/review-text/content-moderator", request],
+      ["POST", "https://api.example.test/v1/reviews/recruiter-review", submission],
+    ]);
+  });
+
+  it("rejects a 500 from the moderation after one warning that holds no header or token", async () => {
+    network.reset();
+    network.onPost().reply(500, { message: "moderation is down" });
+    const failure = reviewsService.postContentModerator({ text: "Great recruiter" });
+    await expect(failure).rejects.toMatchObject({ response: { status: 500 } });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(jest.mocked(console.warn).mock.calls[0]);
+    expect(logged).toContain("500");
+    expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toMatch(/authorization/i);
+    expect(logged).not.toContain("Great recruiter");
+  });
+});
+
+describe("the bearer token", () => {
+  const everyOperation: [string, () => Promise<unknown>][] = [
+    [
+      "getAgencyRecruiter",
+      () => recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Riley Castellano"),
+    ],
+    ["getAllPublicRecruiter", () => reviewsService.getAllPublicRecruiter(RILEY)],
+    ["getRecruiterInteractionTypes", () => reviewsService.getRecruiterInteractionTypes()],
+    ["postContentModerator", () => reviewsService.postContentModerator({ text: "Fine" })],
+    ["post", () => reviewsService.post({ ...initialReviewSubmission })],
+  ];
+
+  it.each(everyOperation)("goes with %s exactly when one is cached", async (_name, operation) => {
+    await operation();
+    secureStoreFake.values.delete(accessStorageKey);
+    await operation();
+    expect(sent.map(({ authorization }) => authorization)).toEqual([`Bearer ${TOKEN}`, undefined]);
+  });
+});

@@ -1,0 +1,10 @@
+export type {
+  ModerationResult,
+  NamedReference,
+  RecruiterRecord,
+  ReviewRecord,
+  SurveyOption,
+} from "./recruiterRecords";
+export { recruitersService } from "./recruitersService";
+export type { ModerationRequest, ReviewPostAnswer } from "./reviewsService";
+export { reviewsService } from "./reviewsService";
