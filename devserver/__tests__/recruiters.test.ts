@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { recruiterRoutes } from "../api/recruiters";
 import { reviewRoutes } from "../api/reviews";
+import { searchRoutes } from "../api/search";
 import { demoTraveler } from "../data";
 import { recruiters } from "../data/recruiters";
 import { agencies } from "../data/reference";
@@ -62,6 +63,7 @@ describe("recruiter routes", () => {
     api = await startTravelerApi((router, context) => {
       recruiterRoutes(router, context);
       reviewRoutes(router, context);
+      searchRoutes(router);
     });
   });
   after(() => api.close());
@@ -179,6 +181,21 @@ describe("recruiter routes", () => {
       const { status, body } = await api.json("/v1/reviews/recruiter-reviews/survey-options", { token: "" });
       assert.equal(status, 200);
       assert.deepEqual(body, surveyOptions);
+    });
+
+    it("gives the search's recruiter hits the figures of their public reviews", async () => {
+      const query =
+        "includeJobs=false&includeRecruiter=true&includeFacilities=false&includeAgencies=false&query=*" +
+        "&orderBy=RecruiterName%20asc&top=250&skip=0";
+      const { body } = await api.json<Record<string, unknown>[]>(`/v1/search/?${query}`, { token: "" });
+      assert.equal(body.length, recruiters.length);
+      for (const hit of body) {
+        const { overallRatingScore, overallRatingCount } = recruiterRatings(String(hit.uId));
+        assert.deepEqual(
+          [hit.overallRatingScore, hit.overallRatingCount],
+          [overallRatingScore, overallRatingCount],
+        );
+      }
     });
 
     it("computes a hit's figures from the public reviews", () => {
