@@ -66,10 +66,10 @@ function RecruiterHitCard({ hit, style }: { hit: RecruiterHit; style?: StyleProp
         {shownPhotoUri ? (
           <RecruiterPhoto source={{ uri: shownPhotoUri }} resizeMode="cover" testID="recruiter-card-photo" />
         ) : (
-          <AvatarFallbackImageContainer testID="recruiter-card-initials">
+          <InitialsHolder testID="recruiter-card-initials">
             <AvatarFallbackImage />
             <AvatarIntitialsText>{getNameInitials(hit.name)}</AvatarIntitialsText>
-          </AvatarFallbackImageContainer>
+          </InitialsHolder>
         )}
       </CardPressable>
     </CardSurface>
@@ -96,6 +96,10 @@ const CardText = styled.View`
   flex: 1;
   justify-content: center;
   padding: ${({ theme }) => `${theme.rem(12)} ${theme.rem(16)}`};
+`;
+
+const InitialsHolder = styled(AvatarFallbackImageContainer)`
+  margin: ${({ theme }) => `0 ${theme.rem(20)}`};
 `;
 
 const RecruiterPhoto = styled.Image`
