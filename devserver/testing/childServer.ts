@@ -1,5 +1,6 @@
 import type { ChildProcess } from "node:child_process";
 import { spawn } from "node:child_process";
+import { randomUUID } from "node:crypto";
 import { once } from "node:events";
 import { createServer } from "node:net";
 import path from "node:path";
@@ -43,12 +44,28 @@ export type ChildDevServerOptions = {
  * separate process is what a browser or the app talks to in any case.
  */
 export async function startChildDevServer(options: ChildDevServerOptions): Promise<ChildDevServer> {
-  const port = options.port ?? (await freePort());
+  // A free port can be taken by a parallel start before the child binds it: then try another.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(options, options.port ?? (await freePort()));
+    } catch (error) {
+      if (options.port !== undefined || attempt >= 3 || !(error instanceof ExitedEarly)) throw error;
+    }
+  }
+}
+
+class ExitedEarly extends Error {}
+
+async function startOnce(options: ChildDevServerOptions, port: number): Promise<ChildDevServer> {
+  // The free port is released before the child binds it, so a parallel start can take it; only an
+  // answer carrying this child's own id counts as this child being up.
+  const instance = randomUUID();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     PORT: String(port),
     WEB_DIR: options.webDir,
     DEV_CLIENT_ID: options.clientId,
+    DEV_INSTANCE_ID: instance,
     ...options.env,
   };
   if (!options.env?.DEVSERVER_HEALTH) delete env.DEVSERVER_HEALTH;
@@ -70,9 +87,10 @@ export async function startChildDevServer(options: ChildDevServerOptions): Promi
   const hint = options.logHint ? `; see ${options.logHint}` : "";
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`The dev server exited early${hint}.`);
+    if (child.exitCode !== null) throw new ExitedEarly(`The dev server exited early${hint}.`);
     try {
-      if ((await fetch(`${origin}/api/diagnostics/runtimeinfo`)).ok) return { port, origin, child, stop };
+      const response = await fetch(`${origin}/api/diagnostics/runtimeinfo`);
+      if (response.headers.get("x-devserver-instance") === instance) return { port, origin, child, stop };
     } catch {
       // not listening yet
     }
