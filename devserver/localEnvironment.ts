@@ -1,4 +1,4 @@
-import { spawn } from "node:child_process";
+import { exportApp } from "../scripts/exportApp";
 
 export const host = "127.0.0.1";
 
@@ -37,30 +37,17 @@ export function localBuildEnvironment(port: number, clientId: string): Record<st
   };
 }
 
-/**
- * Exports the web build for the "local" environment; resolves once the export succeeded. The
- * bundler's cache is keyed by file, not by the EXPO_PUBLIC_ values it inlines, so it is cleared:
- * a cache left by a build for another port would carry that build's addresses into this one.
- */
+/** Exports the web build for the "local" environment; resolves once the export succeeded. */
 export function exportWebBuild(options: {
   port: number;
   clientId: string;
   outDir: string;
   cwd?: string;
 }): Promise<void> {
-  const env = {
-    ...process.env,
-    ...localBuildEnvironment(options.port, options.clientId),
-    EXPO_OFFLINE: "1",
-    EXPO_NO_TELEMETRY: "1",
-  };
-  const args = ["expo", "export", "--platform", "web", "--clear", "--output-dir", options.outDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn("npx", args, { cwd: options.cwd ?? process.cwd(), env, stdio: "inherit" });
-    child.on("error", reject);
-    child.on("exit", (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`The web export failed (${signal ?? `exit code ${code}`}).`));
-    });
+  return exportApp({
+    platform: "web",
+    outDir: options.outDir,
+    cwd: options.cwd,
+    env: localBuildEnvironment(options.port, options.clientId),
   });
 }
