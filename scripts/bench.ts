@@ -1,5 +1,5 @@
+import type { Request } from "@playwright/test";
 import { chromium } from "@playwright/test";
-import { spawn } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,6 +8,7 @@ import { exportWebBuild } from "../devserver/localEnvironment";
 import { readClientId } from "../devserver/settings";
 import { freePort, startChildDevServer } from "../devserver/testing/childServer";
 import { chromiumArgs, chromiumExecutable } from "../e2e/harness/chromium";
+import { exportApp } from "./exportApp";
 
 const root = path.resolve(__dirname, "..");
 const webDir = path.join(root, "dist/bench-web");
@@ -30,32 +31,38 @@ function sizes(files: string[]): { raw: number; gzip: number } {
   );
 }
 
-function exportAndroid(): Promise<void> {
-  const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" };
-  const args = ["expo", "export", "--platform", "android", "--clear", "--output-dir", androidDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn("npx", args, { cwd: root, env, stdio: "ignore" });
-    child.on("error", reject);
-    child.on("exit", (code) =>
-      code === 0 ? resolve() : reject(new Error(`Android export failed (${code}).`)),
-    );
-  });
-}
+type StartRun = {
+  /** Milliseconds from navigation start until the onboarding, the first settled screen, is drawn. */
+  time: number;
+  scripts: number;
+  fonts: number;
+};
 
-/** Milliseconds from navigation start until the onboarding, the first settled screen, is drawn. */
-async function timeToOnboarding(origin: string): Promise<number[]> {
+// Sorted by what the browser fetched the file as, with the file's extension as a fallback for
+// fonts that a style sheet or the font loading API asked for.
+const isScript = (request: Request) =>
+  request.resourceType() === "script" || /\.m?js$/.test(new URL(request.url()).pathname);
+const isFont = (request: Request) =>
+  request.resourceType() === "font" || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname);
+
+async function startRuns(origin: string): Promise<StartRun[]> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs() });
   try {
-    const times: number[] = [];
+    const runs: StartRun[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      const fetched: Request[] = [];
+      const record = (request: Request) => fetched.push(request);
+      page.on("request", record);
       await page.goto(origin, { waitUntil: "commit" });
       await page.waitForSelector('[data-testid="onboarding"]', { state: "visible", timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      const time = await page.evaluate(() => performance.now());
+      page.off("request", record);
+      runs.push({ time, scripts: fetched.filter(isScript).length, fonts: fetched.filter(isFont).length });
       await context.close();
     }
-    return times;
+    return runs;
   } finally {
     await browser.close();
   }
@@ -75,18 +82,22 @@ async function measure(): Promise<void> {
   console.log("Exporting the web build …");
   await exportWebBuild({ port, clientId, outDir: webDir, cwd: root });
   console.log("Exporting the Android bundle (Hermes) …");
-  await exportAndroid();
+  await exportApp({ platform: "android", outDir: androidDir, cwd: root, output: "ignore" });
 
   const server = await startChildDevServer({ port, webDir, clientId });
-  let times: number[];
+  let runs: StartRun[];
   try {
-    times = await timeToOnboarding(server.origin);
+    runs = await startRuns(server.origin);
   } finally {
     await server.stop();
   }
 
   const web = sizes(filesUnder(path.join(webDir, "_expo/static/js"), ".js"));
   const android = sizes(filesUnder(path.join(androidDir, "_expo/static/js/android"), ".hbc"));
+  const times = runs.map((run) => run.time);
+  // Each run starts from an empty cache; a start-up that fetches more on some runs shows its worst.
+  const scripts = Math.max(...runs.map((run) => run.scripts));
+  const fonts = Math.max(...runs.map((run) => run.fonts));
   const rows: [string, string][] = [
     [`start to onboarding, median of ${RUNS}`, `${median(times).toFixed(0)} ms`],
     [
@@ -96,6 +107,7 @@ async function measure(): Promise<void> {
     ["web bundle (raw)", kib(web.raw)],
     ["web bundle (gzip)", kib(web.gzip)],
     ["Android bundle (Hermes bytecode)", kib(android.raw)],
+    ["files fetched before the onboarding", `${scripts} JavaScript, ${fonts} font`],
   ];
   console.log();
   console.table(Object.fromEntries(rows.map(([measure, value]) => [measure, value])));
