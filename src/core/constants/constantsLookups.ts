@@ -3,7 +3,13 @@ import { hasKey } from "./referenceMaps";
 import { sortOptions } from "./sortOptions";
 import { sortOptionToBottom } from "./sortOptionToBottom";
 
-export type SelectOption = { value: string | number; text: string; key?: string };
+export type SelectOption = {
+  value: string | number;
+  text: string;
+  key?: string;
+  /** Shown in the list but never chosen, such as a hint standing in for options not loaded yet. */
+  disabled?: boolean;
+};
 
 export type SubheaderRow = { subheader: string; value: string };
 

@@ -236,7 +236,9 @@ export function MultiSelectPicker({
                     label={row.text}
                     value={row.value}
                     selected={working.includes(String(row.value))}
-                    disabled={isLimitReached && !working.includes(String(row.value))}
+                    disabled={
+                      row.disabled === true || (isLimitReached && !working.includes(String(row.value)))
+                    }
                     onPress={toggle}
                   />
                 )

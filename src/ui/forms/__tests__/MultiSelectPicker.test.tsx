@@ -119,6 +119,17 @@ describe("MultiSelectPicker", () => {
     expect(onChange).toHaveBeenCalledWith(kept);
   });
 
+  it("draws a disabled option that cannot be ticked", async () => {
+    const onChange = jest.fn();
+    const hint: OptionRow[] = [{ value: "", text: "Please select at least one state", disabled: true }];
+    await renderWithProviders(<Picker initial={[]} onChange={onChange} options={hint} />);
+    await open();
+    expect(isDisabled("Please select at least one state")).toBe(true);
+    await fireEvent.press(row("Please select at least one state"));
+    await fireEvent.press(screen.getByText("Confirm"));
+    expect(onChange.mock.calls).toEqual([[[]]]);
+  });
+
   it("reports nothing when every value is an option", async () => {
     const onChange = jest.fn();
     await renderWithProviders(<Picker initial={["day"]} onChange={onChange} />);
