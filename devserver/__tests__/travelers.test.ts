@@ -278,15 +278,78 @@ describe("traveler routes", () => {
       assert.deepEqual(body.citiesList, experiencedTravelerSeed.jobPreferences?.citiesList);
     });
 
-    for (const [label, body] of [
-      ["a flag that is not one", { optIn: "yes" }],
-      ["a floor above the ceiling", { payRangeFloor: 4000, payRangeCeiling: 3000 }],
-      ["a start date that does not parse", { startDateBegin: "next spring" }],
-      ["an unknown field", { radius: 50 }],
+    it("stores what the preferences screen sends: names, cities as City, ST, and the notification names", async () => {
+      const body = {
+        citiesList: ["Austin, TX", "Winston-Salem, NC", "Fort Collins, CO"],
+        departmentList: ["Nursing", "Therapy"],
+        isAsapStart: true,
+        jobTypeList: ["Travel", "Per Diem", "Strike"],
+        notificationFrequencyTypeName: "Weekly",
+        notificationTypeName: "Email",
+        optIn: false,
+        payRangeCeiling: 3400,
+        payRangeFloor: 0,
+        shiftTypeList: ["Days", "Nights", "Rotating"],
+        specialtyList: ["ICU", "Physical Therapist"],
+        startDateBegin: null,
+        startDateEnd: null,
+        stateList: ["Texas", "North Carolina", "Colorado", "District Of Columbia", "Arizona"],
+      };
+      const put = await api.json<Record<string, unknown>>(`${experiencedPath}/job-preferences`, {
+        method: "PUT",
+        body,
+      });
+      assert.equal(put.status, 200);
+      assert.deepEqual(put.body, body);
+    });
+
+    const names = (count: number, from: readonly string[]) => from.slice(0, count);
+    for (const [label, body, message] of [
+      ["a flag that is not one", { optIn: "yes" }, /optIn/],
+      ["a floor above the ceiling", { payRangeFloor: 4000, payRangeCeiling: 3000 }, /payRangeFloor/],
+      ["a negative floor", { payRangeFloor: -100 }, /payRangeFloor/],
+      ["an amount that is not whole", { payRangeCeiling: 2500.5 }, /payRangeCeiling/],
+      ["a start date that does not parse", { startDateBegin: "next spring" }, /startDateBegin/],
+      ["an unknown field", { radius: 50 }, /radius/],
+      ["an unknown department", { departmentList: ["Nursing", "Dentistry"] }, /departmentList/],
+      ["a specialty given by its uId", { specialtyList: [icu.uId] }, /specialtyList/],
+      ["an unknown job type", { jobTypeList: ["Gig"] }, /jobTypeList/],
+      ["an unknown shift", { shiftTypeList: ["Weekends"] }, /shiftTypeList/],
+      ["a state given by its abbreviation", { stateList: ["TX"] }, /stateList/],
+      ["an empty name", { departmentList: [""] }, /departmentList/],
+      ["a city without its state", { citiesList: ["Austin"] }, /citiesList/],
+      ["a city joined to its state by _", { citiesList: ["Austin_TX"] }, /citiesList/],
+      ["a city of no US state", { citiesList: ["Toronto, ON"] }, /citiesList/],
+      ["a sixth state", { stateList: ["Texas", "Ohio", "Iowa", "Utah", "Maine", "Idaho"] }, /stateList/],
+      [
+        "an eleventh city",
+        { citiesList: Array.from({ length: 11 }, (_, i) => `Town ${i}, TX`) },
+        /citiesList/,
+      ],
+      [
+        "a sixteenth specialty",
+        {
+          specialtyList: names(
+            16,
+            specialties.map((entry) => entry.name),
+          ),
+        },
+        /specialtyList/,
+      ],
+      ["a fourth shift", { shiftTypeList: ["Days", "Nights", "Evenings", "Rotating"] }, /shiftTypeList/],
+      ["a fourth job type", { jobTypeList: ["Travel", "Per Diem", "Strike", "Permanent"] }, /jobTypeList/],
+      ["a frequency other than Weekly", { notificationFrequencyTypeName: "Daily" }, /Weekly/],
+      ["a notification type other than Email", { notificationTypeName: "Sms" }, /Email/],
     ] as const) {
-      it(`refuses preferences with ${label}`, async () => {
-        const answer = await api.call(`${experiencedPath}/job-preferences`, { method: "PUT", body });
+      it(`refuses preferences with ${label}, saying why, and keeps the stored ones`, async () => {
+        const answer = await api.json<{ message: string }>(`${experiencedPath}/job-preferences`, {
+          method: "PUT",
+          body,
+        });
         assert.equal(answer.status, 400);
+        assert.match(answer.body.message, message);
+        const { body: stored } = await api.json(`${experiencedPath}/job-preferences`);
+        assert.deepEqual(stored, experiencedTravelerSeed.jobPreferences);
       });
     }
   });

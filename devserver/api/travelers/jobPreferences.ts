@@ -1,4 +1,6 @@
+import { departments, jobTypes, shifts, specialties } from "../../data/reference";
 import type { TravelerJobPreferences } from "../../data/travelerRecords";
+import { findUsState, usStates } from "../../data/usStates";
 import type { TravelerRoute } from "./access";
 import type { Fields } from "./checks";
 import { fail, isRecord, readDate, readText, readWholeNumber } from "./checks";
@@ -20,9 +22,43 @@ const emptyPreferences: TravelerJobPreferences = {
   notificationTypeName: "",
 };
 
-function readNames(value: unknown, field: string): string[] {
-  if (!Array.isArray(value) || value.length > 200) fail(`${field} must be a list of at most 200 names.`);
-  return (value as unknown[]).map((entry) => readText(entry, field, { max: 200 }));
+function readList(value: unknown, field: string, max: number): unknown[] {
+  if (!Array.isArray(value)) fail(`${field} must be a list.`);
+  if (value.length > max) fail(`${field} holds at most ${max} entries.`);
+  return value;
+}
+
+/** Names the reference data knows, no more of them than the app lets a traveler choose. */
+function knownNames(known: readonly { name: string }[], max: number) {
+  const names = new Set(known.map((entry) => entry.name));
+  return (value: unknown, field: string): string[] =>
+    readList(value, field, max).map((entry) => {
+      const name = readText(entry, field, { max: 200 });
+      if (!names.has(name))
+        fail(`${field} holds ${JSON.stringify(name).slice(0, 80)}, which is not a known name.`);
+      return name;
+    });
+}
+
+const CITY = /^(.+), ([A-Za-z]{2})$/;
+
+/** Each city as "City, ST", with the abbreviation of a US state. */
+function readCities(value: unknown, field: string): string[] {
+  return readList(value, field, 10).map((entry) => {
+    const city = readText(entry, field, { max: 200 });
+    const match = CITY.exec(city);
+    if (!match || match[1].trim() === "" || !findUsState(match[2])) {
+      fail(`${field} holds ${JSON.stringify(city).slice(0, 80)}: write each city as "City, ST".`);
+    }
+    return city;
+  });
+}
+
+function readExactly(allowed: string) {
+  return (value: unknown, field: string): string => {
+    if (value !== allowed) fail(`${field} must be "${allowed}".`);
+    return allowed;
+  };
 }
 
 function readFlag(value: unknown, field: string): boolean {
@@ -40,20 +76,20 @@ function readInstant(value: unknown, field: string): string | null {
 }
 
 const preferenceFields: Record<keyof TravelerJobPreferences, (value: unknown, field: string) => unknown> = {
-  citiesList: readNames,
-  departmentList: readNames,
-  jobTypeList: readNames,
-  shiftTypeList: readNames,
-  specialtyList: readNames,
-  stateList: readNames,
+  citiesList: readCities,
+  departmentList: knownNames(departments, departments.length),
+  jobTypeList: knownNames(jobTypes, 3),
+  shiftTypeList: knownNames(shifts, 3),
+  specialtyList: knownNames(specialties, 15),
+  stateList: knownNames(usStates, 5),
   payRangeFloor: (value, field) => readWholeNumber(value, field, 0, 100_000),
   payRangeCeiling: (value, field) => readWholeNumber(value, field, 0, 100_000),
   startDateBegin: readInstant,
   startDateEnd: readInstant,
   isAsapStart: readFlag,
   optIn: readFlag,
-  notificationFrequencyTypeName: (value, field) => readText(value, field),
-  notificationTypeName: (value, field) => readText(value, field),
+  notificationFrequencyTypeName: readExactly("Weekly"),
+  notificationTypeName: readExactly("Email"),
 };
 
 /** Fields the body leaves out keep their stored values; a field it does not know is refused. */
