@@ -159,7 +159,10 @@ export function RangeSlider({
           ) : null}
         </LabelArea>
       ) : null}
-      <TouchArea onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}>
+      <TouchArea
+        onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
+        testID={testID ? `${testID}-track` : undefined}
+      >
         <Track />
         <SelectedTrack style={{ left: positions[0], width: Math.max(positions[1] - positions[0], 0) }} />
         {thumbs}

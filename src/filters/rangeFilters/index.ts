@@ -1,4 +1,4 @@
-export { RangeSlider,type RangeSliderProps, type RangeValues } from "./RangeSlider";
+export { RangeSlider, type RangeSliderProps, type RangeValues } from "./RangeSlider";
 export { RangeSliderThumb, THUMB_SIZE } from "./RangeSliderThumb";
 export {
   formatMarkerValue,

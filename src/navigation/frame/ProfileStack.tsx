@@ -1,8 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { JobPreferencesScreen } from "@/profile/hub";
+
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { ProfileStackParamList } from "./routeParams";
-import { JobPreferencesPlaceholder } from "./screens/JobPreferencesPlaceholder";
 import { ProfilePlaceholder } from "./screens/ProfilePlaceholder";
 import { ProfileSharePlaceholder } from "./screens/ProfileSharePlaceholder";
 
@@ -17,7 +18,7 @@ export function ProfileStack() {
     >
       <Stack.Screen name="ProfileScreen" component={ProfilePlaceholder} />
       <Stack.Screen name="ProfileShareScreen" component={ProfileSharePlaceholder} />
-      <Stack.Screen name="JobPreferencesMain" component={JobPreferencesPlaceholder} />
+      <Stack.Screen name="JobPreferencesMain" component={JobPreferencesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 export * from "./avatar";
 export * from "./avatarPhoto";
+export * from "./jobPreferences";
 export * from "./sectionKit";
 export * from "./tour";
