@@ -4,13 +4,16 @@ import { CloseTab } from "@/ui";
 
 const profileBackground = require("../../../../assets/images/profile/profile_bg.png");
 
+// Without a size of its own the picture takes its natural one in a browser and spills past the header.
+const coverHeader = { width: "100%", height: "100%" } as const;
+
 export type JobPreferencesHeaderProps = {
   onClose: () => void;
 };
 
 export function JobPreferencesHeader({ onClose }: JobPreferencesHeaderProps) {
   return (
-    <HeaderBackground source={profileBackground} resizeMode="cover">
+    <HeaderBackground source={profileBackground} resizeMode="cover" imageStyle={coverHeader}>
       <CloseTab onPress={onClose} description="job-pref-edit-close-button" />
       <HeaderTitleText accessibilityRole="header">Job Preferences</HeaderTitleText>
     </HeaderBackground>
@@ -20,6 +23,7 @@ export function JobPreferencesHeader({ onClose }: JobPreferencesHeaderProps) {
 const HeaderBackground = styled.ImageBackground`
   min-height: ${({ theme }) => theme.rem(225)};
   justify-content: flex-end;
+  overflow: hidden;
   padding: ${({ theme }) => theme.rem(0, 16, 28)};
 `;
 
