@@ -134,7 +134,7 @@ describe("SliderMarkerLabels", () => {
     [undefined, true, "$0"],
     ["not a number", true, "$0"],
     [20, false, "20"],
-  ])("shows %p as %p in money format: %s", (value, moneyFormat, text) => {
+  ])("writes %p (money format: %p) as %s", (value, moneyFormat, text) => {
     expect(formatMarkerValue(value, moneyFormat)).toBe(text);
   });
 
