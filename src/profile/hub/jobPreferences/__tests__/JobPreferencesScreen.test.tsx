@@ -45,9 +45,16 @@ type Start = {
   traveler?: Partial<typeof seed.profile>;
   /** Cities requests for these states wait until the test releases them. */
   holdCitiesOf?: Record<string, ReturnType<typeof heldAnswer>>;
+  /** What the store went through before the screen opened. */
+  before?: (store: ReturnType<typeof makeAppStore>["store"]) => void;
 };
 
-async function openScreen({ preferences = stored, traveler = seed.profile, holdCitiesOf = {} }: Start = {}) {
+async function openScreen({
+  preferences = stored,
+  traveler = seed.profile,
+  holdCitiesOf = {},
+  before,
+}: Start = {}) {
   network.onGet(preferencesUrl).reply((config) => {
     log.record(config);
     return [200, preferences];
@@ -73,6 +80,7 @@ async function openScreen({ preferences = stored, traveler = seed.profile, holdC
     personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ ...seed.profile, ...traveler }),
   );
   store.dispatch(preferencesActions.getPreferencesAllSuccess_Reducer(preferences));
+  before?.(store);
   await renderInStack(<JobPreferencesScreen />, {
     store,
     routeName: "JobDetails",
@@ -88,6 +96,9 @@ const settle = async (store: ReturnType<typeof makeAppStore>["store"]) => {
     expect(screen.getByTestId("job-pref-edit-cities").props.accessibilityState?.disabled).not.toBe(true),
   );
 };
+
+/** A field's label glides between its places in 100 ms. */
+const labelsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 const chips = (fieldId: string) =>
   within(screen.getByTestId(fieldId))
@@ -166,11 +177,11 @@ describe("the job preferences screen", () => {
   });
 
   it("shows no notice for a saved flag left from an earlier visit", async () => {
-    const harness = makeAppStore();
-    harness.store.dispatch(preferencesActions.editPreferencesSuccess_Reducer(stored));
-    expect(harness.store.getState().profile.preferences.savedSuccess).toBe(true);
-    network.onGet(/.*/).reply(200, stored);
-    await renderInStack(<JobPreferencesScreen />, { store: harness.store });
+    const { store } = await openScreen({
+      before: (early) => early.dispatch(preferencesActions.editPreferencesSuccess_Reducer(stored)),
+    });
+    expect(store.getState().profile.preferences.savedSuccess).toBe(true);
+    await labelsSettled();
     expect(screen.queryByText("Your preferences have been saved!")).toBeNull();
   });
 
@@ -192,6 +203,7 @@ describe("the job preferences screen", () => {
 
     expect(chips("job-pref-edit-specialties")).toEqual([]);
     expect(screen.getByTestId("job-pref-edit-specialties").props.accessibilityState?.disabled).toBe(true);
+    await labelsSettled();
   });
 
   it("another state brings its cities and puts back the stored cities, dropping those chosen since", async () => {
