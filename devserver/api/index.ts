@@ -4,6 +4,7 @@ import type { TokenVerifier } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { agencyRoutes } from "./agencies";
 import { diagnosticsRoutes } from "./diagnostics";
+import { facilityRoutes } from "./facilities";
 import { jobRoutes } from "./jobs";
 import { recruiterRoutes } from "./recruiters";
 import { referenceRoutes } from "./reference";
@@ -23,6 +24,7 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   jobRoutes(router, verifyToken);
   recruiterRoutes(router, { verifyToken });
   reviewRoutes(router, { store, verifyToken });
+  facilityRoutes(router, verifyToken);
   registerTravelerRoutes(router, { store, verifyToken });
   return router;
 }

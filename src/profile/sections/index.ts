@@ -1,1 +1,5 @@
 export * from "./documents";
+export * from "./employment";
+export { ProfileSectionsHost, type ProfileSectionsHostProps } from "./host/ProfileSectionsHost";
+export { useProfileSectionLoads } from "./host/useProfileSectionLoads";
+export { DetailRow, type DetailRowProps, MISSING_DETAIL_TEXT } from "./shared/DetailRow";

@@ -1,22 +1,38 @@
+import styled from "styled-components/native";
+
 import { usePersonalDetailStore } from "@/profile/data";
 import { Avatar } from "@/profile/hub";
+import { ProfileSectionsHost } from "@/profile/sections";
 import { Typography } from "@/ui/primitives";
 
-import { PlaceholderScreen } from "./PlaceholderScreen";
-
+/** The Profile tab until the profile screen lands: the photo and name above the finished sections. */
 export function ProfilePlaceholder() {
   const { firstName, lastName, specialtyName } = usePersonalDetailStore();
   return (
-    <PlaceholderScreen testID="profile-screen" title="Profile">
-      <Avatar size={100} />
-      <Typography mt={2} textAlign="center">
-        {[firstName, lastName].filter(Boolean).join(" ")}
-      </Typography>
-      {specialtyName ? (
-        <Typography mt={1} textAlign="center">
-          {specialtyName}
-        </Typography>
-      ) : null}
-    </PlaceholderScreen>
+    <ProfileSectionsHost
+      testID="profile-screen"
+      accessibilityLabel="profile-screen"
+      header={
+        <ProfileHeader>
+          <Typography size="larger" weight="bold" textAlign="center" mb={2}>
+            Profile
+          </Typography>
+          <Avatar size={100} />
+          <Typography mt={2} textAlign="center">
+            {[firstName, lastName].filter(Boolean).join(" ")}
+          </Typography>
+          {specialtyName ? (
+            <Typography mt={1} textAlign="center">
+              {specialtyName}
+            </Typography>
+          ) : null}
+        </ProfileHeader>
+      }
+    />
   );
 }
+
+const ProfileHeader = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.rem(24)};
+`;

@@ -1,0 +1,127 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { type LayoutChangeEvent, View } from "react-native";
+import styled from "styled-components/native";
+
+import { useGeneralDispatch } from "@/core/general";
+import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
+import { Button } from "@/ui";
+
+import { EmploymentCard } from "./EmploymentCard";
+import { EmploymentEditForm } from "./EmploymentEditForm";
+import type { EmploymentFormData } from "./employmentFormValues";
+import { EmploymentGapNotice } from "./EmploymentGapNotice";
+import { type EmploymentGapInfo, newestEntryGap, opensTimeAwayForm } from "./employmentHistory";
+import { TimeAwayEditForm, type TimeAwayFormData } from "./TimeAwayEditForm";
+import { useEmploymentData } from "./useEmploymentData";
+
+export type ProfileEmploymentProps = {
+  /** Lets the tour learn where the section lies on the page. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  scrollToStep?: (step: number) => void;
+};
+
+type FormData = EmploymentFormData | TimeAwayFormData;
+
+type FormRequest = { show: boolean; data: FormData };
+
+const CLOSED: FormRequest = { show: false, data: {} };
+
+// The accordion's open height is only a limit, so it is given room well beyond the cards.
+const EXTRA_ITEM_ALLOWANCE = 30;
+
+/**
+ * The work history: positions and times between jobs, newest first, with a notice at every gap
+ * and the forms that fill them, opened in place.
+ */
+export function ProfileEmployment({ onLayout, scrollToStep }: ProfileEmploymentProps) {
+  const { combined, allGaps, firstItemInfo } = useEmploymentData();
+  const { closeModal } = useGeneralDispatch();
+  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
+  const isFormOpen = useRef(false);
+
+  const newestGap = useMemo(() => newestEntryGap(combined, new Date()), [combined]);
+  const gapsByUId = useMemo(() => new Map(allGaps.map((gap) => [gap.uId, gap])), [allGaps]);
+
+  const openForm = useCallback((data: FormData) => {
+    isFormOpen.current = true;
+    setFormRequest({ show: true, data });
+  }, []);
+
+  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
+  const close = useCallback(() => {
+    closeModal();
+    const wasOpen = isFormOpen.current;
+    isFormOpen.current = false;
+    setFormRequest(CLOSED);
+    return wasOpen;
+  }, [closeModal]);
+
+  useBackHandler(close);
+
+  const hasEmployment = !firstItemInfo.currentPosition;
+  const showsTopNotice =
+    hasEmployment && newestGap !== undefined && !newestGap.currentPosition && newestGap.gap > 0;
+  const { data } = formRequest;
+
+  return (
+    <ProfileEmploymentWrapper onLayout={onLayout}>
+      <ProfileAccordion
+        label="Employment"
+        defaultOpen={false}
+        itemCount={combined.length + EXTRA_ITEM_ALLOWANCE}
+      >
+        <EmploymentHistoryView>
+          {showsTopNotice ? (
+            <EmploymentGapNotice
+              currentItem
+              data={combined[0]}
+              employmentGap={newestGap as EmploymentGapInfo}
+              onPress={openForm}
+            />
+          ) : null}
+          {combined.length === 0 ? <MissingInfo /> : null}
+          {combined.map((entry) => (
+            <EmploymentCard
+              key={entry.uId}
+              data={entry}
+              employmentGap={gapsByUId.get(entry.uId)}
+              handleEditPress={() => openForm(entry)}
+              handleGapPress={openForm}
+            />
+          ))}
+          <EmploymentEditButton onPress={() => openForm(firstItemInfo)}>Add Position</EmploymentEditButton>
+          {formRequest.show ? (
+            opensTimeAwayForm(data as { gap?: boolean; facilityName?: string }) ? (
+              <TimeAwayEditForm data={data as TimeAwayFormData} onClose={close} />
+            ) : (
+              <EmploymentEditForm
+                data={data as EmploymentFormData}
+                onClose={close}
+                scrollToStep={scrollToStep}
+              />
+            )
+          ) : null}
+        </EmploymentHistoryView>
+      </ProfileAccordion>
+    </ProfileEmploymentWrapper>
+  );
+}
+
+/** The accordion hands its content an `onEmpty` it may call; this history never dims its frame. */
+function EmploymentHistoryView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
+  return (
+    <View testID="about-me-employment-view" accessibilityLabel="about-me-employment-view">
+      {children}
+    </View>
+  );
+}
+
+export default ProfileEmployment;
+
+const ProfileEmploymentWrapper = styled.View``;
+
+const EmploymentEditButton = styled(Button).attrs(({ theme }) => ({
+  labelStyle: { fontFamily: theme.fonts.robotoCondensedBold, fontSize: theme.remNumber(24) },
+}))`
+  margin: ${({ theme }) => theme.rem(20)} 0;
+`;

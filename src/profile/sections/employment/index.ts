@@ -1,0 +1,12 @@
+export { EmploymentCard, type EmploymentCardProps } from "./EmploymentCard";
+export { EmploymentEditForm, type EmploymentEditFormProps } from "./EmploymentEditForm";
+export { type EmploymentFormData } from "./employmentFormValues";
+export { EmploymentGapNotice, type EmploymentGapNoticeProps } from "./EmploymentGapNotice";
+export { type EmploymentEntry, type EmploymentGapInfo, type TimeAwayPrefill } from "./employmentHistory";
+export { facilitiesService } from "./facilitiesService";
+export { FacilityFormSelect, type FacilityFormSelectProps } from "./FacilityFormSelect";
+export { type FacilityOption, otherFacilityOption } from "./facilityOption";
+export { FacilitySelect, type FacilitySelectProps } from "./FacilitySelect";
+export { ProfileEmployment, type ProfileEmploymentProps } from "./ProfileEmployment";
+export { TimeAwayEditForm, type TimeAwayEditFormProps, type TimeAwayFormData } from "./TimeAwayEditForm";
+export { type FirstItemInfo, useEmploymentData } from "./useEmploymentData";

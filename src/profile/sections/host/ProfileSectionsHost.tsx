@@ -1,0 +1,38 @@
+import { type ReactNode, useRef } from "react";
+import { ScrollView, type ScrollViewProps } from "react-native";
+import styled from "styled-components/native";
+
+import { TourGuideWrapper, useScrollContentOffsetY, useScrollToStep } from "@/profile/hub";
+
+import { ProfileEmployment } from "../employment/ProfileEmployment";
+import { useProfileSectionLoads } from "./useProfileSectionLoads";
+
+export type ProfileSectionsHostProps = Omit<ScrollViewProps, "onScroll" | "children"> & {
+  /** Drawn above the sections, such as the traveler's photo and name. */
+  header?: ReactNode;
+};
+
+/**
+ * The profile's sections in page order on one scrolling page, with their loads and the tour's
+ * scroll wiring. The employment section is the tour's first step.
+ */
+export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsHostProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const { onScroll, offsetY } = useScrollContentOffsetY();
+  const { scrollToStep } = useScrollToStep(scrollRef);
+  useProfileSectionLoads();
+
+  return (
+    <ProfileSectionsPage ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} {...scrollProps}>
+      {header}
+      <TourGuideWrapper step={0} stop offsetY={offsetY}>
+        <ProfileEmployment scrollToStep={scrollToStep} />
+      </TourGuideWrapper>
+    </ProfileSectionsPage>
+  );
+}
+
+const ProfileSectionsPage = styled(ScrollView).attrs({ contentContainerStyle: { flexGrow: 1 } })`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
