@@ -98,14 +98,20 @@ const readDate = (value: unknown) => {
   return isValid(date) ? date : null;
 };
 
-/** A current period has no end; otherwise the end falls strictly after the start, so one month fails. */
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+
+/**
+ * A current period has no end; otherwise the end's month comes after the start's. Months are
+ * compared, not instants: a stored start reads as midnight and a newly picked month as noon, so
+ * an end picked in the start's month would otherwise pass.
+ */
 export function endDateRule(value: unknown, values: Record<string, unknown>): true | string {
   if (values.currentPosition) return true;
   const start = readDate(values.startDate);
   const end = readDate(value);
   // A missing date is its own field's "required" error, not this one.
   if (!start || !end) return true;
-  return end.getTime() > start.getTime() ? true : END_DATE_MESSAGE;
+  return monthIndex(end) > monthIndex(start) ? true : END_DATE_MESSAGE;
 }
 
 export function unitAmountRule(value: unknown, values: Record<string, unknown>): true | string {

@@ -1,0 +1,71 @@
+import { act, screen } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+const network = new MockAdapter(axios);
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
+const { renderWithProviders } =
+  require("@test/renderWithProviders") as typeof import("@test/renderWithProviders");
+const { until } = require("@test/network/requests") as typeof import("@test/network/requests");
+const { personalDetailActions, personalDetailInitialState } =
+  require("@/profile/data") as typeof import("@/profile/data");
+const { ProfileSectionsHost } = require("@/profile/sections") as typeof import("@/profile/sections");
+
+const travelerId = seed.profile.uId;
+const P = "@KDW-redux/profile/";
+
+beforeEach(() => {
+  network.reset();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  network
+    .onGet(`https://api.example.test/v1/travelers/${travelerId}/work-history`)
+    .reply(200, seed.workHistory);
+  network.onGet(/travelers\//).reply(200, []);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const listStarts = (types: string[]) =>
+  types
+    .filter((type) => type.startsWith(P) && /\/get(-all)?-START$/.test(type))
+    .map((type) => type.slice(P.length));
+
+describe("the profile's section host", () => {
+  it("asks for the countries at once and loads every section once the traveler is known", async () => {
+    const { store, types } = makeAppStore();
+    await renderWithProviders(<ProfileSectionsHost testID="profile-screen" />, { store });
+    expect(types()).toContain("@KDW-redux/constants/get-countries-START");
+    expect(listStarts(types())).toEqual([]);
+    expect(screen.getByText("Looks like you're missing some information.")).toBeTruthy();
+
+    await act(
+      () =>
+        void store.dispatch(
+          personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
+            ...personalDetailInitialState,
+            uId: travelerId,
+          }),
+        ),
+    );
+    expect(listStarts(types())).toEqual([
+      "certification/get-all-START",
+      "document/get-START",
+      "education/get-START",
+      "employment/get-START",
+      "employment-gap/get-START",
+      "license/get-START",
+      "references/get-START",
+    ]);
+    await until(() => screen.queryAllByTestId("employment-card").length === seed.workHistory.length);
+    expect(screen.getByText("Saint Anthony Front Range Hospital")).toBeTruthy();
+  });
+});
