@@ -12,6 +12,7 @@ import {
   calcDurationToFutureYear,
   DeleteButton,
   EditButton,
+  type EditButtonProps,
   FieldStyle,
   FormCheckbox,
   FormCountrySelect,
@@ -382,9 +383,14 @@ const FieldBox = styled(Box)`
   ${FieldStyle}
 `;
 
-const ExperienceEditButton = styled(EditButton)`
-  margin-top: ${({ theme }) => theme.rem(12)};
-`;
+/** "Submit", and with `$text` the quiet "cancel"; a styled wrapper would swallow `$text`. */
+function ExperienceEditButton(props: EditButtonProps) {
+  return (
+    <Box mt={3}>
+      <EditButton {...props} />
+    </Box>
+  );
+}
 
 const UnitTypeAmountRow = styled(Box)`
   flex-direction: row;
