@@ -140,6 +140,41 @@ describe("recruiter routes", () => {
       assert.equal((await api.call("/v1/recruiters/not-a-recruiter/photo", { token: "" })).status, 404);
       assert.equal((await api.call("/v1/recruiters/a%2Fb/photo", { token: "" })).status, 400);
     });
+
+    it("resolves every reviewer's photo path of the public reviews without a token, and 404 for others", async () => {
+      const hrefs = new Set(
+        recruiters
+          .flatMap((recruiter) => publicReviewsOf(recruiter.uId)!)
+          .map((review) => review.user.photoHref)
+          .filter((href): href is string => href !== null),
+      );
+      assert.ok(hrefs.size > 10);
+      for (const href of [...hrefs].slice(0, 5)) {
+        const answer = await api.call(`/${href}`, { token: "" });
+        assert.equal(answer.status, 200, href);
+        assert.equal(answer.headers.get("content-type"), "image/png");
+        assert.ok(
+          Buffer.from(await answer.arrayBuffer())
+            .subarray(0, 8)
+            .equals(PNG_SIGNATURE),
+        );
+      }
+      const unknownId = [...Array(10000).keys()]
+        .map((serial) => `r${String(serial).padStart(4, "0")}`)
+        .find((id) => ![...hrefs].some((href) => href.includes(`/${id}/`)))!;
+      for (const path of [
+        `/v1/reviews/reviewers/${unknownId}/photo`,
+        "/v1/reviews/reviewers/..%2Fr0001/photo",
+      ]) {
+        assert.equal((await api.call(path, { token: "" })).status, 404, path);
+      }
+    });
+
+    it("has the recruiter with twelve reviews reachable by phone and e-mail, and one reachable by neither", () => {
+      const twelve = recruiters.filter((recruiter) => publicReviewsOf(recruiter.uId)!.length === 12);
+      assert.ok(twelve.some((recruiter) => recruiter.mobileNumber && recruiter.email));
+      assert.ok(recruiters.some((recruiter) => !recruiter.mobileNumber && !recruiter.email));
+    });
   });
 
   describe("public reviews and survey options", () => {

@@ -1,4 +1,5 @@
 export * from "./cards";
+export * from "./details";
 export * from "./photo";
 export * from "./reviewWizard";
 export * from "./services";

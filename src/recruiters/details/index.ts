@@ -1,0 +1,3 @@
+export type { RecruiterBodyProps } from "./RecruiterBody";
+export { RecruiterBody } from "./RecruiterBody";
+export { RecruiterDetails } from "./RecruiterDetails";

@@ -1,0 +1,52 @@
+import { useEffect, useState } from "react";
+
+import { type RecruiterRecord, recruitersService, reviewsService } from "../services";
+import { EMPTY_RECRUITER } from "./recruiterFigures";
+
+export type RecruiterData = {
+  loading: boolean;
+  /** Empty until a load succeeds; a failed or newer load leaves the last good record. */
+  data: Partial<RecruiterRecord>;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Reads the recruiter by its agency's and its own name, then its public reviews, on opening and
+ * whenever the names change. Only the newest load may land: when another recruiter is opened
+ * into the screen, or the screen closes, the answers of the earlier load are dropped.
+ */
+export function useRecruiterData(
+  agencyName: string | undefined,
+  recruiterName: string | undefined,
+): RecruiterData {
+  const [state, setState] = useState<RecruiterData>({ loading: false, data: EMPTY_RECRUITER });
+
+  useEffect(() => {
+    let isCurrent = true;
+    setState((previous) => ({ ...previous, loading: true }));
+    void (async () => {
+      try {
+        const answer = await recruitersService.getAgencyRecruiter(agencyName, recruiterName);
+        if (!isCurrent) return;
+        if (!answer) {
+          setState((previous) => ({ ...previous, loading: false }));
+          return;
+        }
+        const recruiter = answer.data;
+        const { data: reviews } = await reviewsService.getAllPublicRecruiter(recruiter.uId);
+        if (!isCurrent) return;
+        setState({ loading: false, data: { reviews, ...recruiter } });
+      } catch (error) {
+        if (!isCurrent) return;
+        console.error("Recruiter details could not be loaded:", messageOf(error));
+        setState((previous) => ({ ...previous, loading: false }));
+      }
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [agencyName, recruiterName]);
+
+  return state;
+}
