@@ -41,7 +41,7 @@ export function AboutMeSection({ agencyName, recruiterData, loading }: AboutMeSe
   };
 
   return (
-    <SectionCard testID="about-me-section" accessibilityLabel="about-me-section">
+    <SectionCard testID="about-me-section">
       {loading ? (
         <AboutMeSkeleton />
       ) : (

@@ -7,7 +7,7 @@ import { Typography } from "@/ui/primitives";
 export type DetailsLinkProps = {
   children: ReactNode;
   onPress: () => void;
-  /** An arrow after the label: one that leads elsewhere stands three blanks off. */
+  /** An arrow after the label; one that leads to another page stands three blanks off. */
   chevron?: "chevron-right" | "chevron-down";
   underline?: boolean;
   testID: string;
@@ -24,7 +24,7 @@ export function DetailsLink({ children, onPress, chevron, underline = false, tes
         style={underline ? { textDecorationLine: "underline" } : undefined}
       >
         {children}
-        {chevron === "chevron-right" ? "   " : chevron ? " " : null}
+        {chevron === "chevron-right" ? "   " : null}
       </Typography>
       {chevron ? (
         <MaterialCommunityIcons name={chevron} size={14} color={theme.colors.brandContrast} />

@@ -78,7 +78,7 @@ export function ReviewsSection({
   };
 
   return (
-    <SectionCard onLayout={reportPosition} testID="reviews-section" accessibilityLabel="reviews-section">
+    <SectionCard onLayout={reportPosition} testID="reviews-section">
       <SectionHeading>{`${firstName} ${lastName}'s Reviews`}</SectionHeading>
       {reviews.length === 0 ? (
         <Typography color="darkGrey75" mb={2}>{`${firstName} doesn't have any reviews yet.`}</Typography>
