@@ -1,5 +1,5 @@
-import cloneDeep from "lodash/cloneDeep";
 import { fireEvent, screen } from "@testing-library/react-native";
+import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
 import { cleanFilters, searchActions } from "@/search";
