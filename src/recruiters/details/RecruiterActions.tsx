@@ -95,6 +95,7 @@ export function RecruiterActions({
           borderColor="brandContrast"
           fontFamily="uniformBold"
           onPress={() => void openContact(contact.url, contact.method)}
+          style={{ justifyContent: "center" }}
           mt={2}
           testID={contact.testID}
           accessibilityLabel={contact.testID}
