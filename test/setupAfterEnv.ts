@@ -4,6 +4,7 @@ import { configure } from "@testing-library/react-native";
 import { analyticsRecorder } from "@/platform/analytics";
 
 import { backPressFake } from "./fakes/backPress";
+import { clipboardFake } from "./fakes/clipboard";
 import { documentPickerFake } from "./fakes/documentPicker";
 import { filesFake } from "./fakes/files";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
@@ -15,6 +16,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   backPressFake.reset();
+  clipboardFake.reset();
   documentPickerFake.reset();
   secureStoreFake.reset();
   keyValueStorageFake.reset();

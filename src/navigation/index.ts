@@ -1,3 +1,5 @@
+export type { BrowseCounts, BrowseItem, DrawerSession } from "./drawer";
+export { DrawerMenuItem, DrawerSessionProvider } from "./drawer";
 export type {
   AgencyDetailsParams,
   AppNavigation,

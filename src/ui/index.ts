@@ -5,3 +5,4 @@ export * from "./overlays";
 export * from "./placeholders";
 export * from "./primitives";
 export * from "./theme";
+export * from "./ticker";

@@ -1,4 +1,4 @@
-export { setActivityTimerNotifications } from "./activityReminders";
+export { debug_triggerNextActivityTimer, setActivityTimerNotifications } from "./activityReminders";
 export { DEFAULT_CHANNEL, registerForPush } from "./registerForPush";
 export type { TapRoutingActions } from "./routeNotificationTap";
 export { jobUIdFromUrl, routeNotificationTap } from "./routeNotificationTap";

@@ -1,13 +1,15 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
+import { MoreDrawer } from "../drawer";
 import { MainTabs } from "./MainTabs";
-import { MoreDrawerContent } from "./MoreDrawerContent";
 import type { MainDrawerParamList } from "./routeParams";
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 // Drawn as an element, so the drawer's content keeps hooks of its own.
-const renderMoreDrawer = (props: DrawerContentComponentProps) => <MoreDrawerContent {...props} />;
+const renderMoreDrawer = ({ navigation }: DrawerContentComponentProps) => (
+  <MoreDrawer navigation={navigation} />
+);
 
 export function MainDrawer() {
   return (

@@ -3,6 +3,7 @@ import * as Device from "expo-device";
 
 import type { DeviceFacts, TopBandFigures } from "./types";
 
+export { getAppVersion } from "./appVersion";
 export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
 export { useWindowMetrics } from "./windowMetrics";
 

@@ -1,5 +1,6 @@
 import type { DeviceFacts, TopBandFigures } from "./types";
 
+export { getAppVersion } from "./appVersion";
 export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
 export { useWindowMetrics } from "./windowMetrics";
 

@@ -15,9 +15,6 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { frameContainerOptions, MainDrawer, navigateInApp } from "..";
 
-jest.mock("@/app/auth", () => ({
-  useContextAuthDispatch: () => ({ login: jest.fn(), logout: jest.fn() }),
-}));
 // The slide runs on the script thread here, so the indicator's offset can be read.
 jest.mock("@/platform/animation", () => ({
   ...jest.requireActual("@/platform/animation"),

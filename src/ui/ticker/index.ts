@@ -1,0 +1,1 @@
+export { TextTicker, type TextTickerProps } from "./TextTicker";
