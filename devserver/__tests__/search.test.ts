@@ -270,8 +270,9 @@ describe("the search API", () => {
     assert.equal((answer.body as Hit[]).length, 1);
     const facet = new Map(answer.pagination!.facetCount!.map((entry) => [entry.value, entry.count]));
     assert.equal(facet.get(ICU), jobs.filter((job) => job.specialtyUId === ICU).length);
-    assert.ok(facet.get(uIdOf(specialties, "Other"))! > 0);
     assert.equal(facet.has(uIdOf(specialties, "Registered Dietitian")), false);
+    assert.equal(facet.has(uIdOf(specialties, "Other")), false);
+    assert.ok(facet.get(uIdOf(specialties, "Social Worker"))! > 0);
     assert.equal(
       [...facet.values()].reduce((sum, count) => sum + count, 0),
       jobs.length,

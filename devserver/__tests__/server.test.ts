@@ -49,10 +49,12 @@ describe("dev server", () => {
     }
   });
 
-  it("serves the web site stand-in's login page", async () => {
-    const response = await fetch(`${server.origin}/site/login`);
-    assert.equal(response.status, 200);
-    assert.match(response.headers.get("content-type") ?? "", /text\/html/);
+  it("serves the web site stand-in's login page and the account settings the drawer opens", async () => {
+    for (const path of ["login", "profile/account-settings"]) {
+      const response = await fetch(`${server.origin}/site/${path}`);
+      assert.equal(response.status, 200, path);
+      assert.match(response.headers.get("content-type") ?? "", /text\/html/);
+    }
   });
 
   it("is what the app's local build environment points at", async () => {

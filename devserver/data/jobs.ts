@@ -115,8 +115,9 @@ const specialtyPlan: [name: string, count: number, agency?: string][] = [
   ["Speech Language Pathologist", 4],
   ["Physical Therapy Assistant", 3],
   ["Certified Occupational Therapy Assistant", 2],
-  ["Other", 3],
-  ["Social Worker", 3],
+  // The specialty named "Other" has no jobs, so the browse pages show a row named "Other" dimmed;
+  // its place went to the next row, which keeps every job after it as it was.
+  ["Social Worker", 6],
   ["Clinical Educator", 2],
   ["Nurse Manager", 1],
   // Vantor's ICU jobs fill a similar-jobs deck and more; the first of them is the linked job.
