@@ -32,6 +32,7 @@ export function DrawerMenuItem({
   onPress,
   onLayout,
   style,
+  testID,
   ...buttonProps
 }: DrawerMenuItemProps) {
   const theme = useTheme();
@@ -63,6 +64,7 @@ export function DrawerMenuItem({
         style={styles.button}
         contentStyle={styles.content}
         labelStyle={[label, styles.label, { width: hasCount ? "85%" : "95%" }]}
+        testID={testID}
         {...buttonProps}
       >
         {count !== undefined && count > 0 ? (
@@ -91,7 +93,14 @@ export function DrawerMenuItem({
         {disabled || noCarrot ? (
           <View style={styles.noChevron} />
         ) : (
-          <IconButton icon="chevron-right" color="darkGrey" size={24} onPress={onPress} m={0} />
+          <IconButton
+            icon="chevron-right"
+            color="darkGrey"
+            size={24}
+            onPress={onPress}
+            m={0}
+            testID={testID ? `${testID}-chevron` : undefined}
+          />
         )}
       </RightEdge>
     </Row>

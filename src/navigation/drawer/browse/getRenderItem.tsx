@@ -12,6 +12,8 @@ export function getRenderItem(item: BrowseItem) {
       // The agency results open at once, without a page of their own to lead to.
       noCarrot={item.name === "Agencies"}
       count={item.jobCount}
+      testID={`browse-row-${item.uId}`}
+      accessibilityLabel={`browse-row-${item.uId}`}
     >
       {item.name}
     </DrawerMenuItem>
