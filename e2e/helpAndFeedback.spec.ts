@@ -40,12 +40,12 @@ async function openHelpFromDrawer(page: Page, shot: Shot) {
   await expect(signedInFrame(page)).toBeVisible();
 
   await page.getByTestId("tab-more").click();
-  await expect(page.getByTestId("more-drawer")).toBeVisible();
+  await expect(page.getByTestId("more-drawer-scroll-view")).toBeVisible();
   await expect(page.getByText("Need Help?", { exact: true })).toBeVisible();
   await shot(page, "more-drawer");
   await page.getByText("Send us a detailed message", { exact: true }).click();
   await expect(page.getByTestId("help-main")).toBeVisible();
-  await expect(page.getByTestId("more-drawer")).not.toBeInViewport();
+  await expect(page.getByTestId("more-drawer-scroll-view")).not.toBeInViewport();
 }
 
 const sendRequest = (page: Page) =>
@@ -128,7 +128,7 @@ test.describe("the help form", () => {
 
     await page.getByText("cancel", { exact: true }).click();
     await expect(page.getByTestId("help-main")).toHaveCount(0);
-    await expect(page.getByTestId("more-drawer")).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId("more-drawer-scroll-view")).toBeInViewport({ ratio: 1 });
     await shot(page, "help-left-to-drawer");
   });
 });

@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
   await resetDevServer(request);
 });
 
-const drawer = (page: Page) => page.getByTestId("more-drawer");
+const drawer = (page: Page) => page.getByTestId("more-drawer-scroll-view");
 const indicator = (page: Page) => page.getByTestId("main-tab-bar-indicator");
 
 async function box(locator: Locator) {
@@ -68,7 +68,7 @@ test.describe("the navigation frame", () => {
     expect(await centreX(indicator(page))).toBe(underHome);
     await shot(page, "drawer-open");
 
-    await page.getByTestId("more-drawer-close").click();
+    await page.getByTestId("more-drawer-close-button").click();
     await expect(drawer(page)).not.toBeInViewport();
     await tabButton(page, "search").click();
     await expect(page.getByTestId("search-screen")).toBeVisible();
@@ -96,7 +96,7 @@ test.describe("the navigation frame", () => {
 
     await expect(page.getByTestId("profile-screen")).toBeVisible();
     await expect(drawer(page)).not.toBeInViewport();
-    await expect(page.getByTestId("avatar")).toBeVisible();
+    await expect(page.getByTestId("profile-screen").getByTestId("avatar")).toBeVisible();
     await expectSelected(page, null);
     await expectIndicatorUnder(page, "home");
     await shot(page, "profile");

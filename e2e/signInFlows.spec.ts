@@ -99,7 +99,7 @@ test.describe("signing in and out", () => {
     expect(before.status()).toBe(200);
 
     await page.getByTestId("tab-more").click();
-    await expect(page.getByTestId("more-drawer")).toBeVisible();
+    await expect(page.getByTestId("more-drawer-scroll-view")).toBeVisible();
     await shot(page, "more-drawer");
     const endSession = page.waitForEvent("popup");
     await page.getByTestId("more-drawer-log-out").click();

@@ -218,7 +218,7 @@ const MenuPage = styled.View`
 const SummaryRow = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  padding: ${({ theme }) => theme.rem(48, 72, 16, 24)};
+  padding: ${({ theme }) => theme.rem(deviceFacts.statusBarHeight + 48, 72, 16, 24)};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.lightGrey};
 `;

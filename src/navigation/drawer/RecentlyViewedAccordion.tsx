@@ -14,9 +14,10 @@ const SHOWN_ENTRIES = 5;
 
 type RecruiterData = { uId?: string; firstName?: string; lastName?: string };
 
-function RecentlyViewedLabel() {
+// The accordion dims only a label of plain text.
+function RecentlyViewedLabel({ isDimmed }: { isDimmed: boolean }) {
   return (
-    <Label>
+    <Label style={isDimmed ? styles.dimmed : null}>
       <RecentlyViewedIcon />
       <AccordionItemText>Recently Viewed</AccordionItemText>
     </Label>
@@ -28,7 +29,7 @@ export function RecentlyViewedAccordion() {
   const { recentlyViewed } = useSearchHistoryStore();
   return (
     <Accordion
-      label={<RecentlyViewedLabel />}
+      label={<RecentlyViewedLabel isDimmed={recentlyViewed.length === 0} />}
       itemCount={SHOWN_ENTRIES}
       defaultOpen
       disabled={recentlyViewed.length === 0}
@@ -94,6 +95,7 @@ function RecentlyViewedRows({ entries, onEmpty: _onEmpty }: RecentlyViewedRowsPr
 
 const styles = StyleSheet.create({
   clear: { alignSelf: "flex-end" },
+  dimmed: { opacity: 0.5 },
   rowContent: { flexDirection: "row-reverse", justifyContent: "space-between" },
   rowLabel: { textAlign: "left" },
 });

@@ -87,7 +87,9 @@ export function DrawerMenuItem({
       <RightEdge pointerEvents="box-none">
         {hasCount ? (
           <Pressable onPress={onPress} disabled={disabled}>
-            <CountText style={label}>{`(${count})`}</CountText>
+            <CountText style={label} testID={testID ? `${testID}-count` : undefined}>
+              {`(${count})`}
+            </CountText>
           </Pressable>
         ) : null}
         {disabled || noCarrot ? (
@@ -109,7 +111,8 @@ export function DrawerMenuItem({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
-  button: { width: "100%", borderRadius: 0 },
+  // The kit's surface lifts a disabled button with its default shadow; a flat row has none.
+  button: { width: "100%", borderRadius: 0, elevation: 0 },
   content: { justifyContent: "flex-start", height: DRAWER_MENU_ITEM_HEIGHT },
   label: { textAlign: "left", marginHorizontal: 16 },
   noChevron: { width: 8 },
