@@ -4,7 +4,6 @@ import { expect, test } from "@playwright/test";
 import { demoTraveler } from "../devserver/data";
 import { jobs } from "../devserver/data/jobs";
 import { departments, specialties } from "../devserver/data/reference";
-import { devServer } from "./harness/devServerUrl";
 import {
   onboarding,
   resetDevServer,
@@ -15,6 +14,7 @@ import {
   tabButton,
   traveler,
 } from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -29,6 +29,7 @@ const uIdOf = (list: { uId: string; name: string }[], name: string) =>
 const NURSING = uIdOf(departments, "Nursing");
 const OTHER = uIdOf(departments, "Other");
 const ICU = uIdOf(specialties, "ICU");
+const OTHER_SPECIALTY = uIdOf(specialties, "Other");
 
 const jobsIn = (departmentUId: string) => jobs.filter((job) => job.departmentUId === departmentUId).length;
 const jobsOf = (specialtyUId: string) => jobs.filter((job) => job.specialtyUId === specialtyUId).length;
@@ -95,17 +96,25 @@ test.describe("the More drawer", () => {
       .allTextContents();
     expect(labels).toEqual([
       `View All Jobs (${jobs.length})`,
-      ...["Allied Health", "Nursing", "Therapy"].map(
-        (name) => `${name} (${jobsIn(uIdOf(departments, name))})`,
-      ),
-      "Other (0)",
+      ...departments
+        .filter((department) => department.name !== "Other")
+        .sort((first, second) => first.name.localeCompare(second.name))
+        .map((department) => `${department.name} (${jobsIn(department.uId)})`),
+      `Other (${jobsIn(OTHER)})`,
     ]);
-    await isDisabled(page, `browse-row-${OTHER}`);
-    await expect(page.getByTestId(`browse-row-${OTHER}-chevron`)).toHaveCount(0);
     await shot(page, "departments");
 
-    await departmentsPage.getByText(`Nursing (${jobsIn(NURSING)})`, { exact: true }).click();
+    // The specialty named "Other" has no jobs: dimmed, without a count or a chevron.
+    await departmentsPage.getByText(`Other (${jobsIn(OTHER)})`, { exact: true }).click();
     const specialtiesPage = page.getByTestId("browse-specialties-page");
+    await expect(page.getByTestId(`browse-row-0-count`)).toHaveText(`(${jobsIn(OTHER)})`);
+    await isDisabled(page, `browse-row-${OTHER_SPECIALTY}`);
+    await expect(page.getByTestId(`browse-row-${OTHER_SPECIALTY}-count`)).toHaveCount(0);
+    await expect(page.getByTestId(`browse-row-${OTHER_SPECIALTY}-chevron`)).toHaveCount(0);
+    await shot(page, "other-specialties");
+    await page.getByTestId("browse-specialties-page-back-button").click();
+
+    await departmentsPage.getByText(`Nursing (${jobsIn(NURSING)})`, { exact: true }).click();
     await expect(specialtiesPage.getByText("View All Nursing", { exact: true })).toBeVisible();
     await expect(page.getByTestId(`browse-row-${ICU}-count`)).toHaveText(`(${jobsOf(ICU)})`);
     await shot(page, "nursing-specialties");
@@ -128,16 +137,13 @@ test.describe("the More drawer", () => {
   }, testInfo) => {
     const shot = screenshots(testInfo);
     const [older, newer] = [jobs.find((job) => job.specialtyName === "Telemetry")!, jobs[0]];
-    await page.addInitScript(
-      ([key, value]) => {
-        // Seeded once: a reload later must find what the app itself stored by then.
-        if (!sessionStorage.getItem("seeded")) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem("seeded", "yes");
-        }
-      },
-      ["local_searchHistory", storedHistory([older, newer])] as const,
-    );
+    // Seeded once: a reload later must find what the app itself stored by then.
+    await page.addInitScript({
+      content: `if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("local_searchHistory", ${JSON.stringify(storedHistory([older, newer]))});
+        sessionStorage.setItem("seeded", "yes");
+      }`,
+    });
     await signInAndCompleteIntroduction(page);
     await openMore(page);
 
@@ -183,7 +189,7 @@ test.describe("the More drawer", () => {
     await shot(page, "developer-tools");
 
     await page.getByText("Copy uxcam session url", { exact: true }).click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("Test copy");
+    await expect.poll(() => page.evaluate("navigator.clipboard.readText()")).toBe("Test copy");
 
     await page.getByText("Email Token", { exact: true }).click();
     await expect.poll(async () => (await outbox(request)).length).toBe(1);

@@ -10,6 +10,7 @@ import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
 
+import { jobs as sampleJobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
 
 jest.mock("@/core/environment", () => ({
@@ -115,6 +116,7 @@ describe("the departments page", () => {
     expect(names).toEqual([
       "View All Jobs (1,246)",
       "Allied Health (0)",
+      "Corporate (0)",
       "Nursing (1,239)",
       "Therapy (7)",
       "Other (0)",
@@ -303,7 +305,9 @@ describe("the job counts", () => {
     network.onGet(SEARCH).reply((config) => sampleSearchReply(config));
     const { store } = await renderBrowse();
     await chooseJobs();
-    await waitFor(() => departmentsPage().getByText("Other (0)"));
+    const other = uIdOf(sample.departments, "Other");
+    const otherJobs = sampleJobs.filter((job) => job.departmentUId === other).length;
+    await waitFor(() => departmentsPage().getByText(`Other (${otherJobs})`));
     expect(network.history).toHaveLength(1);
 
     await reloadReference(store);
