@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response } from "express";
 import express, { Router } from "express";
 
-import type { DevStore } from "./state";
+import type { DevStore, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
@@ -19,6 +19,15 @@ function localJsonOnly(req: Request, res: Response, next: NextFunction): void {
     return;
   }
   next();
+}
+
+/** A resume's Base64 is listed by its length: enough to check it arrived whole, small to read. */
+function withoutResumeText(record: FormSubmissionRecord): FormSubmissionRecord {
+  const resume = record.body.input_9;
+  if (typeof resume !== "object" || resume === null || Array.isArray(resume)) return record;
+  const { base64 } = resume as { base64?: unknown };
+  const length = typeof base64 === "string" ? base64.length : 0;
+  return { ...record, body: { ...record.body, input_9: { ...resume, base64: length } } };
 }
 
 /** Development-only switches for tests, mounted at "/__dev/". */
@@ -63,6 +72,23 @@ export function adminRouter(store: DevStore): Router {
       return;
     }
     store.state.nextSendEmailFailure = status;
+    res.json({ status });
+  });
+
+  router.get("/form-submissions", (_req, res) => {
+    res.json(store.state.formSubmissions.map(withoutResumeText));
+  });
+
+  router.post("/form-submissions/fail", (req, res) => {
+    const status = (req.body as { status?: unknown } | undefined)?.status;
+    if (status !== 400 && status !== 500 && status !== null) {
+      res.status(400).json({
+        error: "bad_request",
+        message: 'Send {"status": 400}, {"status": 500} or {"status": null}.',
+      });
+      return;
+    }
+    store.state.nextFormSubmissionFailure = status;
     res.json({ status });
   });
 

@@ -28,6 +28,19 @@ export type SubmittedReview = Record<string, unknown> & {
 /** What the next send answers instead of delivering, for the app's failure paths. */
 export type SendEmailFailure = 400 | 500;
 
+/** One application as the app posted it. */
+export type FormSubmissionRecord = {
+  id: string;
+  formId: string;
+  /** The account whose token sent it. */
+  submittedBy: string;
+  submittedAt: string;
+  body: Record<string, unknown>;
+};
+
+/** What the next submission answers instead of being kept. */
+export type FormSubmissionFailure = 400 | 500;
+
 /** Everything the APIs change at run time; sample data is copied in from `data/` on every reset. */
 export type DevState = {
   health: HealthStatus;
@@ -36,6 +49,8 @@ export type DevState = {
   outbox: OutboxMessage[];
   nextSendEmailFailure: SendEmailFailure | null;
   submittedReviews: SubmittedReview[];
+  formSubmissions: FormSubmissionRecord[];
+  nextFormSubmissionFailure: FormSubmissionFailure | null;
 };
 
 export type DevStore = {
@@ -51,6 +66,8 @@ function seedState(health: HealthStatus): DevState {
     outbox: [],
     nextSendEmailFailure: null,
     submittedReviews: [],
+    formSubmissions: [],
+    nextFormSubmissionFailure: null,
   };
 }
 

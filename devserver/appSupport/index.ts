@@ -6,6 +6,7 @@ import type { TokenVerifier } from "../identity/bearer";
 import { acceptBearer, requireBearer } from "../identity/bearer";
 import type { DevStore } from "../state";
 import { facilitiesRoutes } from "./facilities";
+import { formsRoutes } from "./forms";
 import { jobsRoutes } from "./jobs";
 import { searchSuggestionRoutes } from "./search";
 import { sendEmailRoutes } from "./sendEmail";
@@ -29,6 +30,11 @@ export function appSupportRouter({ store, verifyToken, accounts }: AppSupportCon
     "/sendemail",
     requireBearer(verifyToken, { realm: "app-support", scope: apiScope }),
     sendEmailRoutes(store),
+  );
+  router.use(
+    "/forms",
+    requireBearer(verifyToken, { realm: "app-support", scope: apiScope }),
+    formsRoutes(store, accounts),
   );
   router.use("/search", searchSuggestionRoutes());
   // The app's own sign-in token, which its bearer hook adds; not the delegated one of "users/".

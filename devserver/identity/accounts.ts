@@ -7,6 +7,8 @@ import type { DemoAccount } from "../settings";
 export type AccountDirectory = {
   verify(userName: string, password: string): DemoUser | undefined;
   findById(uId: string): DemoUser | undefined;
+  /** Every account's e-mail address. */
+  emails(): string[];
   toOidcAccount(user: DemoUser): Account;
 };
 
@@ -41,6 +43,9 @@ export function createAccountDirectory(accounts: DemoAccount[]): AccountDirector
     },
     findById(uId) {
       return accounts.find(({ user }) => user.uId === uId)?.user;
+    },
+    emails() {
+      return accounts.map(({ user }) => user.email);
     },
     toOidcAccount(user) {
       return { accountId: user.uId, claims: () => userClaims(user) };
