@@ -11,6 +11,8 @@ function reduce(state: FormState, action: FormAction): FormState {
   switch (action.type) {
     case formTypes.SET_QUICK_APPLY_JOB:
       return getReducerState(state, { ...state, jobInfo: action.payload });
+    case formTypes.FORM_QUICK_APPLY_SUCCESS:
+      return getReducerState(state, { ...state, newAccount: action.payload });
     case formTypes.FORM_CLEAR:
       return getReducerState(state, formInitialState);
     default:
