@@ -107,12 +107,16 @@ export function* submitForm(formId: number | string, inputs: FormInputs, formNam
 }
 
 export function* applyJob(action: QuickApplyJobStart) {
-  yield* call(
-    submitForm,
-    QUICK_APPLY_FORM_ID,
-    getQuickApplyInputs(action.payload.data),
-    QUICK_APPLY_FORM_NAME,
-  );
+  let inputs: FormInputs;
+  try {
+    inputs = getQuickApplyInputs(action.payload.data);
+  } catch (error) {
+    // A record the form could not have made still ends in a toast, and the watcher lives on.
+    yield* put(generalActions.startLoading_Reducer());
+    yield* reportFailed(toFailureSummary(error));
+    return;
+  }
+  yield* call(submitForm, QUICK_APPLY_FORM_ID, inputs, QUICK_APPLY_FORM_NAME);
 }
 
 /** Nothing dispatches these two yet: their watchers hold the type and the policy, and wait. */
