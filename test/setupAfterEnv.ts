@@ -2,6 +2,7 @@
 import { configure } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { setMotionEnabled } from "@/platform/animation";
 
 import { backPressFake } from "./fakes/backPress";
 import { clipboardFake } from "./fakes/clipboard";
@@ -23,4 +24,6 @@ beforeEach(() => {
   filesFake.reset();
   resetOidcFake();
   analyticsRecorder.clear();
+  // Timed fades end at once; a test of the timing itself switches motion back on.
+  setMotionEnabled(false);
 });

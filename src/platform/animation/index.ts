@@ -1,4 +1,5 @@
 export { FrameAnimation } from "./FrameAnimation";
+export { setMotionEnabled, startTiming, type TimingConfig } from "./motion";
 export { useNativeDriver } from "./nativeDriver";
 export type {
   AnimationLayer,

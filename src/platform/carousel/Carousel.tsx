@@ -1,11 +1,12 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from "react";
+import { Extrapolation, interpolate } from "react-native-reanimated";
 import ReanimatedCarousel, { type ICarouselInstance } from "react-native-reanimated-carousel";
 
 import type { CarouselItemInfo, CarouselProps } from "./types";
 
 /**
- * A strip that snaps from item to item with momentum. Every item is drawn at once and at full
- * size, and the strip stops at the last item instead of looping round to the first.
+ * A strip that snaps from item to item with momentum. Every item is drawn at once, and the strip
+ * stops at the last item instead of looping round to the first.
  */
 export function Carousel<T>({
   data,
@@ -13,6 +14,7 @@ export function Carousel<T>({
   itemWidth,
   width,
   height,
+  inactiveScale,
   onSnapToItem,
   style,
   testID,
@@ -29,6 +31,16 @@ export function Carousel<T>({
     ({ item, index }: CarouselItemInfo<T>) => renderItem({ item, index }),
     [renderItem],
   );
+  // The library's own placement (one item width per step) with the neighbours shrunk; it runs on
+  // the UI thread for every frame of a swipe.
+  const shrinkNeighbours = useMemo(() => {
+    if (inactiveScale === undefined) return undefined;
+    return (value: number) => {
+      "worklet";
+      const scale = interpolate(value, [-1, 0, 1], [inactiveScale, 1, inactiveScale], Extrapolation.CLAMP);
+      return { transform: [{ translateX: value * itemWidth }, { scale }] };
+    };
+  }, [inactiveScale, itemWidth]);
 
   return (
     <ReanimatedCarousel
@@ -41,6 +53,7 @@ export function Carousel<T>({
       pagingEnabled={false}
       snapEnabled
       overscrollEnabled={false}
+      customAnimation={shrinkNeighbours}
       onSnapToItem={onSnapToItem}
       style={[{ width, overflow: "hidden" }, style]}
       testID={testID}

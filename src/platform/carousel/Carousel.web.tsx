@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from "react";
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from "react-native";
 
 import type { CarouselProps } from "./types";
@@ -17,6 +17,7 @@ export function Carousel<T>({
   itemWidth,
   width,
   height,
+  inactiveScale,
   onSnapToItem,
   style,
   testID,
@@ -24,6 +25,7 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const settled = useRef(0);
+  const [active, setActive] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = data.length;
 
@@ -43,6 +45,7 @@ export function Carousel<T>({
         const index = Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(count - 1, 0));
         if (index === settled.current) return;
         settled.current = index;
+        setActive(index);
         onSnapToItem?.(index);
       }, SETTLE_MS);
     },
@@ -62,7 +65,13 @@ export function Carousel<T>({
       testID={testID}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width: itemWidth, height }}>
+        <View
+          key={index}
+          style={[
+            { width: itemWidth, height },
+            inactiveScale !== undefined && index !== active && { transform: [{ scale: inactiveScale }] },
+          ]}
+        >
           {renderItem({ item, index })}
         </View>
       ))}

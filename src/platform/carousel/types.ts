@@ -16,6 +16,8 @@ export type CarouselProps<T> = {
   /** The visible strip. */
   width: number;
   height: number;
+  /** The size, from 0 to 1, of every item but the current one; they are drawn at full size without it. */
+  inactiveScale?: number;
   /** Called with the index of the item the strip settles on, after a swipe or `snapToItem`. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
