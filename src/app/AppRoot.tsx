@@ -13,6 +13,7 @@ import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
 import { type AppStore, configureStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
+import { GlobalModal } from "@/jobs";
 import { frameContainerOptions } from "@/navigation";
 import { splashScreen } from "@/platform/splashScreen";
 import { TourGuideProvider } from "@/profile/hub";
@@ -21,7 +22,6 @@ import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-import { GlobalModal } from "./root/standIns";
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();

@@ -1,0 +1,1 @@
+export { type AgencyAppLimit, useAgencyAppLimit } from "./useAgencyAppLimit";
