@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
+import { jobs } from "../data/jobs";
 import { agencies } from "../data/reference";
 import { signIn } from "../testing/session";
 import type { TestServer } from "../testing/testServer";
@@ -54,6 +55,19 @@ describe("reference data routes", () => {
     assert.deepEqual(await status.json(), { agencyUId: full.uId, canAcceptApplications: false });
     const unknown = await fetch(`${server.origin}/api/v1/agencies/nope/application-limit-status/`);
     assert.equal(unknown.status, 404);
+  });
+
+  it("seeds two agencies at their limit, each posting jobs alone, so that quick apply meets the limit", async () => {
+    const refusing = agencies.filter((agency) => !agency.canAcceptApplications);
+    assert.deepEqual(
+      refusing.map((agency) => agency.name),
+      ["Pinecrest Medical Travel", "Meridian Care Staffing"],
+    );
+    for (const agency of refusing) {
+      const status = await fetch(`${server.origin}/api/v1/agencies/${agency.uId}/application-limit-status/`);
+      assert.deepEqual(await status.json(), { agencyUId: agency.uId, canAcceptApplications: false });
+      assert.ok(jobs.some((job) => job.postings.length === 1 && job.postings[0].agencyUId === agency.uId));
+    }
   });
 
   it("answers the cities of a state and refuses a malformed state", async () => {

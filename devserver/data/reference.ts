@@ -305,8 +305,8 @@ export const countries: CountryRecord[] = [
 ];
 
 /**
- * Sent unsorted, as the API does; the app sorts them by name. Pinecrest has used up this period's
- * applications, so its jobs show the application-cap notice.
+ * Sent unsorted, as the API does; the app sorts them by name. Pinecrest and Meridian have used up
+ * this period's applications, so quick apply on their jobs shows the application-cap notice.
  */
 export const agencies: AgencyRecord[] = [
   {
@@ -406,7 +406,7 @@ export const agencies: AgencyRecord[] = [
     state: "AZ",
     websiteUrl: "https://meridian-care.example.com",
     yearFounded: 2010,
-    canAcceptApplications: true,
+    canAcceptApplications: false,
   },
   {
     uId: "fc4438eb-d9ed-487e-b9d9-e09dc1c1ebed",
