@@ -1,0 +1,13 @@
+import { useMemo } from "react";
+import type { ImageSourcePropType } from "react-native";
+
+import { statePhotos } from "./statePhotos";
+
+/** The landscape of a state by its two-letter code in any letter case; none for any other code. */
+export function useJobPhoto(stateCode: string | null | undefined): ImageSourcePropType | undefined {
+  return useMemo(() => {
+    if (!stateCode) return undefined;
+    const code = stateCode.toLowerCase();
+    return Object.prototype.hasOwnProperty.call(statePhotos, code) ? statePhotos[code] : undefined;
+  }, [stateCode]);
+}

@@ -1,0 +1,3 @@
+export { AgencyDeck, type AgencyDeckProps } from "./AgencyDeck";
+export type { DeckData } from "./deckItems";
+export { JobsDeck, type JobsDeckProps } from "./JobsDeck";

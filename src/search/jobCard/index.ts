@@ -1,0 +1,14 @@
+export { AgencyLogoBadge, type AgencyLogoBadgeProps } from "./AgencyLogoBadge";
+export { DetailsCard, type DetailsCardProps } from "./DetailsCard";
+export { JobCard, type JobCardProps } from "./JobCard";
+export { JobCardSkeleton } from "./JobCardSkeleton";
+export {
+  LAST_AGENCY_NAME,
+  NO_PAY_TEXT,
+  orderAgencyJobs,
+  payRangeText,
+  pickAgencyJobUId,
+  type PreferredAgency,
+  timeAgoText,
+} from "./jobCardValues";
+export { useEntranceFade } from "./useEntranceFade";
