@@ -2,7 +2,7 @@
 import { configure } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
-import { setMotionEnabled } from "@/platform/animation";
+import { setMotionEnabled } from "@/platform/animation/motionSwitch";
 
 import { backPressFake } from "./fakes/backPress";
 import { clipboardFake } from "./fakes/clipboard";

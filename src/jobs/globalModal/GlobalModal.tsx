@@ -29,7 +29,12 @@ export function GlobalModal() {
 
   return (
     <Portal>
-      <PaperModal visible onDismiss={closeModal} contentContainerStyle={{ marginHorizontal: 16 }}>
+      <PaperModal
+        visible
+        onDismiss={closeModal}
+        contentContainerStyle={{ marginHorizontal: 16 }}
+        testID="global-modal-sheet"
+      >
         <ModalCard testID="global-modal" accessibilityLabel="global-modal">
           <View {...modal.props} onClose={closeModal} />
         </ModalCard>

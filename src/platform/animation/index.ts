@@ -1,5 +1,6 @@
 export { FrameAnimation } from "./FrameAnimation";
-export { setMotionEnabled, startTiming, type TimingConfig } from "./motion";
+export { startTiming, type TimingConfig } from "./motion";
+export { setMotionEnabled } from "./motionSwitch";
 export { useNativeDriver } from "./nativeDriver";
 export type {
   AnimationLayer,

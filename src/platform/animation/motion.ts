@@ -1,5 +1,6 @@
 import { Animated, type EasingFunction } from "react-native";
 
+import { isMotionEnabled } from "./motionSwitch";
 import { useNativeDriver } from "./nativeDriver";
 
 export type TimingConfig = {
@@ -9,22 +10,12 @@ export type TimingConfig = {
   easing?: EasingFunction;
 };
 
-let isMotionEnabled = true;
-
-/**
- * Tests switch motion off so that a timed animation lands on its end value at once, without
- * waiting on frames that a test clock does not draw.
- */
-export function setMotionEnabled(enabled: boolean): void {
-  isMotionEnabled = enabled;
-}
-
 /**
  * Runs one timed animation of a value, on the native driver where the platform has one.
  * Returns the call that stops it, for a caller that goes away or starts another.
  */
 export function startTiming(value: Animated.Value, config: TimingConfig): () => void {
-  if (!isMotionEnabled) {
+  if (!isMotionEnabled()) {
     value.setValue(config.toValue);
     return () => {};
   }

@@ -39,9 +39,9 @@ export function AgencyCard({ data, position, noAnimate = false }: AgencyCardProp
   }, [data.name, data.uId, logToAnalytics, navigation]);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity }} testID="agency-card-fade-in">
       <DetailsCard onPress={openAgency} testID="agency-card">
-        <ImageArea source={photo} resizeMode="cover" testID="agency-card-photo">
+        <ImageArea source={photo ?? undefined} resizeMode="cover" testID="agency-card-photo">
           <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
           <AgencyRow>
             <AgencyLogoBadge data={logo} />

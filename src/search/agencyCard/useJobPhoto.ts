@@ -4,10 +4,10 @@ import type { ImageSourcePropType } from "react-native";
 import { statePhotos } from "./statePhotos";
 
 /** The landscape of a state by its two-letter code in any letter case; none for any other code. */
-export function useJobPhoto(stateCode: string | null | undefined): ImageSourcePropType | undefined {
+export function useJobPhoto(stateCode: string | null | undefined): ImageSourcePropType | null {
   return useMemo(() => {
-    if (!stateCode) return undefined;
+    if (!stateCode) return null;
     const code = stateCode.toLowerCase();
-    return Object.prototype.hasOwnProperty.call(statePhotos, code) ? statePhotos[code] : undefined;
+    return Object.prototype.hasOwnProperty.call(statePhotos, code) ? statePhotos[code] : null;
   }, [stateCode]);
 }

@@ -94,7 +94,7 @@ export function JobCard({
   ]);
 
   return (
-    <FadeInWrapper style={{ opacity }}>
+    <FadeInWrapper style={{ opacity }} testID="job-card-fade-in">
       <DetailsCard onPress={openJob} testID="job-card">
         <JobCardBody>
           <JobName

@@ -1,4 +1,4 @@
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Carousel } from "../Carousel.web";
@@ -58,5 +58,27 @@ describe("the browser's carousel", () => {
     await scrollTo(x);
     await act(async () => jest.advanceTimersByTime(150));
     expect(onSnapToItem.mock.calls).toEqual([[index]]);
+  });
+
+  it("shrinks every item but the one the strip rests on, when asked to", async () => {
+    await render(
+      <Carousel
+        data={["Aurora", "Vantor", "Bluewater"]}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemWidth={180}
+        width={412}
+        height={140}
+        inactiveScale={0.95}
+        testID="strip"
+      />,
+    );
+    const scales = () =>
+      ["Aurora", "Vantor", "Bluewater"].map(
+        (name) => StyleSheet.flatten(screen.getByText(name).parent!.props.style).transform?.[0]?.scale ?? 1,
+      );
+    expect(scales()).toEqual([1, 0.95, 0.95]);
+    await scrollTo(180);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(scales()).toEqual([0.95, 1, 0.95]);
   });
 });
