@@ -67,9 +67,11 @@ export function AgencyCard({ data, position, noAnimate = false }: AgencyCardProp
   );
 }
 
+// The photo is wider than the card's proportions; it is cut to the area, never spilling below.
 const ImageArea = styled.ImageBackground`
   min-height: ${({ theme }) => theme.rem(140)};
   justify-content: center;
+  overflow: hidden;
 `;
 
 const AgencyRow = styled.View`
@@ -98,6 +100,7 @@ const AgencyPlace = styled.Text.attrs({ allowFontScaling: false })`
 
 const Footer = styled.View`
   flex-direction: row;
+  background-color: ${({ theme }) => theme.colors.white};
   justify-content: flex-end;
   padding: ${({ theme }) => theme.rem(10, 16)};
 `;
