@@ -13,10 +13,11 @@ import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
 import { type AppStore, configureStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import { GlobalModal } from "@/jobs";
+import { GlobalModal, jobsService } from "@/jobs";
 import { frameContainerOptions } from "@/navigation";
 import { splashScreen } from "@/platform/splashScreen";
 import { TourGuideProvider } from "@/profile/hub";
+import { PostingReaderProvider } from "@/search";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
@@ -56,12 +57,14 @@ export function AppRoot() {
             <PaperProvider theme={muiTheme}>
               <TourGuideProvider>
                 <AuthProvider>
-                  <RootSiblingParent>
-                    <LoadingOverlay />
-                    <GlobalModal />
-                    <ApplyResultToast />
-                    <AppGate />
-                  </RootSiblingParent>
+                  <PostingReaderProvider value={jobsService.get}>
+                    <RootSiblingParent>
+                      <LoadingOverlay />
+                      <GlobalModal />
+                      <ApplyResultToast />
+                      <AppGate />
+                    </RootSiblingParent>
+                  </PostingReaderProvider>
                 </AuthProvider>
               </TourGuideProvider>
             </PaperProvider>

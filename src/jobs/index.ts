@@ -1,4 +1,3 @@
-export * from "./applicationLimit";
 export * from "./detailsHeader";
 export * from "./detailsPage";
 export * from "./form";

@@ -1,5 +1,6 @@
 export * from "./agencyCard";
 export * from "./agencyLogo";
+export * from "./applicationLimit";
 export * from "./decks";
 export * from "./featured";
 export * from "./history";

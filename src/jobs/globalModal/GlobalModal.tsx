@@ -4,7 +4,7 @@ import styled from "styled-components/native";
 
 import { useGeneralDispatch, useGeneralStore } from "@/core/general";
 
-import { ApplicationCapNotice } from "./ApplicationCapNotice";
+import { ApplicationCapModal } from "../quickApply";
 import { APPLICATION_CAP_MODAL, QUICK_APPLY_MODAL } from "./modalRequests";
 import { QuickApplySummary } from "./QuickApplySummary";
 
@@ -13,7 +13,7 @@ type ModalView = ComponentType<Record<string, unknown> & { onClose: () => void }
 /** What each request type draws; a type not listed draws nothing. */
 const modalViews: Record<string, ModalView> = {
   [QUICK_APPLY_MODAL]: QuickApplySummary as unknown as ModalView,
-  [APPLICATION_CAP_MODAL]: ApplicationCapNotice as unknown as ModalView,
+  [APPLICATION_CAP_MODAL]: ApplicationCapModal as unknown as ModalView,
 };
 
 /**

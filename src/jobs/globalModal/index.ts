@@ -1,8 +1,2 @@
 export { GlobalModal } from "./GlobalModal";
-export {
-  APPLICATION_CAP_MODAL,
-  type ApplicationCapModalProps,
-  type ApplicationCapNavigation,
-  QUICK_APPLY_MODAL,
-  type QuickApplyModalProps,
-} from "./modalRequests";
+export { APPLICATION_CAP_MODAL, QUICK_APPLY_MODAL, type QuickApplyModalProps } from "./modalRequests";

@@ -18,14 +18,3 @@ export type QuickApplyModalProps = {
   /** "agency" draws the form's agency variant. */
   source?: string;
 };
-
-/** Any navigator that can open the search results, as the opener's screen can. */
-export type ApplicationCapNavigation = { navigate(name: "SearchResults", params?: object): void };
-
-export type ApplicationCapModalProps = {
-  /** The posting whose agency takes no more applications. */
-  data: PayPackage;
-  navigation?: ApplicationCapNavigation;
-  /** The opener's route: the notice offers similar jobs only away from the search results. */
-  route?: { name: string };
-};

@@ -11,4 +11,5 @@ export {
   type PreferredAgency,
   timeAgoText,
 } from "./jobCardValues";
+export { type PostingReader, PostingReaderProvider } from "./postingReader";
 export { useEntranceFade } from "./useEntranceFade";

@@ -4,20 +4,18 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { useGeneralDispatch } from "@/core/general";
-import {
-  APPLICATION_CAP_MODAL,
-  type ApplicationCapModalProps,
-  jobsService,
-  QUICK_APPLY_MODAL,
-  type QuickApplyModalProps,
-  useAgencyAppLimit,
-} from "@/jobs";
+import type { ApplicationCapModalProps, QuickApplyModalProps } from "@/jobs";
 import { usePersonalDetailStore } from "@/profile/data";
 
+import { useAgencyAppLimit } from "../applicationLimit";
 import type { JobHit } from "../search";
+import { usePostingReader } from "./postingReader";
 
 /** A modal that follows awaited work opens on the next turn, once the overlay has let go. */
 const MODAL_DELAY_MS = 1;
+// The request types that the global modal host draws.
+const QUICK_APPLY_MODAL = "quickapply";
+const APPLICATION_CAP_MODAL = "applicationcap";
 
 /**
  * Starts quick apply on one posting of a job: reads the posting, asks whether its agency still
@@ -31,10 +29,15 @@ export function useQuickApply(job: JobHit, agencyJobUId: string, cardAgencyUId: 
   const { openModal, setLoading } = useGeneralDispatch();
   const profile = usePersonalDetailStore();
   const { checkAgencyAppLimit } = useAgencyAppLimit(job.agencyUId, false);
+  const readPosting = usePostingReader();
 
   return useCallback(async () => {
     // Without a posting there is nothing to read: "v1/jobs/" alone is no posting's address.
     if (!agencyJobUId) return;
+    if (!readPosting) {
+      console.warn("Quick apply has no posting reader; the app root hands it in.");
+      return;
+    }
     logToAnalytics(EventType.QUICK_APPLY, {
       agency: getAgencyName(cardAgencyUId),
       specialtyName: job.specialtyName,
@@ -48,7 +51,7 @@ export function useQuickApply(job: JobHit, agencyJobUId: string, cardAgencyUId: 
     setLoading(true);
     let posting;
     try {
-      posting = (await jobsService.get(agencyJobUId))?.data;
+      posting = (await readPosting(agencyJobUId))?.data;
     } catch {
       // The service has logged the failure's summary; the overlay going away is all the user sees.
       setLoading(false);
@@ -91,6 +94,7 @@ export function useQuickApply(job: JobHit, agencyJobUId: string, cardAgencyUId: 
     navigation,
     openModal,
     profile,
+    readPosting,
     route,
     setLoading,
   ]);

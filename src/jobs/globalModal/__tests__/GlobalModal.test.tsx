@@ -4,11 +4,13 @@ import { generalActions } from "@/core/general";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { jobs } from "../../../../devserver/data/jobs";
-import { findPayPackage } from "../../../../devserver/data/payPackages";
+import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { GlobalModal } from "..";
 
-const posting = findPayPackage(jobs[0].postings[0].uId)!;
+const paid = jobs
+  .flatMap((job) => job.postings)
+  .find((entry) => Number.isInteger(entry.weeklyGross) && entry.weeklyGross! > 0)!;
+const posting = payPackageAnswer(paid.uId)!;
 
 async function renderHost(type: string, props: Record<string, unknown> = { data: posting }) {
   const app = makeAppStore();

@@ -4,11 +4,11 @@ import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
 import { createAppTheme } from "@/ui/theme";
+import { jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import { testWindow } from "@test/renderWithProviders";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
-import { jobs } from "../../../../devserver/data/jobs";
-import { findPayPackage } from "../../../../devserver/data/payPackages";
+import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
 import type { JobHit } from "../../search";
@@ -29,7 +29,8 @@ jest.mock("@/core/analytics", () => ({
 
 // Every client inherits the adapter installed here, so the services load only after it.
 const network = new MockAdapter(axios);
-const { JobCard } = require("..") as typeof import("..");
+const { JobCard, PostingReaderProvider } = require("..") as typeof import("..");
+const { jobsService } = require("@/jobs") as typeof import("@/jobs");
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
@@ -38,7 +39,8 @@ const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@
 const { renderInStack } =
   require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
 
-const POSTING = /^v1\/jobs\/(.*)$/;
+const API = "https://api.example.test/";
+const POSTING = jobRoutes(API, "https://support.example.test/").posting;
 const LIMIT = /^v1\/agencies\/(.+)\/application-limit-status\/$/;
 
 const asHit = (record: (typeof jobs)[number]) => jobHit(record) as unknown as JobHit;
@@ -55,20 +57,20 @@ const singleJob = (canAccept: boolean) =>
     })!,
   );
 
+const isWholePay = (amount: number | undefined) =>
+  typeof amount === "number" && amount > 0 && amount % 1 === 0;
+
 const multiJob = asHit(
   jobs.find(
     (job) =>
       job.postings.length === 2 &&
-      new Set(job.postings.map((entry) => entry.weeklyGross)).size === 2 &&
-      !job.postings.some((entry) => entry.weeklyGross === 0),
+      job.postings.every((entry) => isWholePay(entry.weeklyGross)) &&
+      job.postings[0].weeklyGross !== job.postings[1].weeklyGross,
   )!,
 );
 
 function answerFromSample() {
-  network.onGet(POSTING).reply((config) => {
-    const payPackage = findPayPackage(decodeURIComponent(POSTING.exec(config.url ?? "")![1]));
-    return payPackage ? [200, payPackage] : [404, { message: "No such posting." }];
-  });
+  network.onGet(POSTING).reply(samplePostingReply);
   network.onGet(LIMIT).reply((config) => {
     const uId = decodeURIComponent(LIMIT.exec(config.url ?? "")![1]);
     const agency = agencies.find((entry) => entry.uId === uId);
@@ -80,7 +82,7 @@ type CardRoute = "SearchResults" | "AgencyDetails";
 
 async function renderCard(
   element: React.ReactElement,
-  { routeName = "SearchResults" }: { routeName?: CardRoute } = {},
+  { routeName = "SearchResults", hasReader = true }: { routeName?: CardRoute; hasReader?: boolean } = {},
 ) {
   const app = makeAppStore();
   app.store.dispatch(
@@ -89,9 +91,15 @@ async function renderCard(
     } as never),
   );
   app.store.dispatch(
-    personalDetailActions.getPersonalDetailSuccess_Reducer(experiencedTravelerSeed.profile as never),
+    personalDetailActions.getProfilePersonalDetailsSuccess_Reducer(experiencedTravelerSeed.profile as never),
   );
-  const view = await renderInStack(element, { store: app.store, routeName });
+  const view = await renderInStack(
+    <PostingReaderProvider value={hasReader ? jobsService.get : undefined}>{element}</PostingReaderProvider>,
+    {
+      store: app.store,
+      routeName,
+    },
+  );
   return { app, view };
 }
 
@@ -246,10 +254,7 @@ describe("quick apply from a job card", () => {
       type: "quickapply",
       props: {
         allProfileSpecialties: [profile.specialtyUId, ...profile.otherSpecialties],
-        data: expect.objectContaining({
-          ...findPayPackage(posting.agencyJobUId),
-          urlPrefix: expect.stringMatching(/^\/jobs\//),
-        }),
+        data: payPackageAnswer(posting.agencyJobUId),
         firstAgencyJobUId: posting.agencyJobUId,
         jobDepartmentUId: job.departmentUId,
         jobSpecialtyUId: job.specialtyUId,
@@ -283,9 +288,7 @@ describe("quick apply from a job card", () => {
     ["no flag", [200, {}], "quickapply"],
     ["a failed request", [500, { message: "down" }], "quickapply"],
   ] as const)("a limit answer of %s opens %s", async (_case, reply, type) => {
-    network
-      .onGet(POSTING)
-      .reply((config) => [200, findPayPackage(decodeURIComponent(POSTING.exec(config.url!)![1]))]);
+    network.onGet(POSTING).reply(samplePostingReply);
     network.onGet(LIMIT).reply(reply[0], reply[1]);
     const { app } = await pressInterested(singleJob(true));
     await act(async () => jest.advanceTimersByTime(1));
@@ -305,6 +308,18 @@ describe("quick apply from a job card", () => {
     expect(modalOf(app).type).toBe("");
     expect(app.store.getState().general.loading).toBe(false);
     expect(network.history.get.filter((request) => LIMIT.test(request.url ?? ""))).toHaveLength(0);
+  });
+
+  it("sends nothing, with a warning, where no posting reader was handed in", async () => {
+    answerFromSample();
+    const { app } = await renderCard(<JobCard data={singleJob(true)} />, { hasReader: false });
+    await fireEvent.press(screen.getByText("I'm Interested"));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(network.history.get).toHaveLength(0);
+    expect(modalOf(app).type).toBe("");
+    expect(app.store.getState().general.loading).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("no posting reader"));
   });
 
   it("sends nothing and opens nothing for a job whose posting has no uId", async () => {
@@ -327,6 +342,8 @@ describe("quick apply from a job card", () => {
       ...job,
       agencyJobs: [{ ...job.agencyJobs![0], agencyJobUId: "../agencies/x?y" }],
     });
-    expect(network.history.get.map((request) => request.url)).toEqual(["v1/jobs/..%2Fagencies%2Fx%3Fy"]);
+    expect(network.history.get.map((request) => `${request.baseURL}${request.url}`)).toEqual([
+      `${API}v1/jobs/..%2Fagencies%2Fx%3Fy`,
+    ]);
   });
 });
