@@ -27,7 +27,7 @@ async function openProfile(page: Page) {
   await tabButton(page, "more").click();
   await page.getByTestId("more-drawer-profile").click();
   await expect(page.getByTestId("profile-screen")).toBeVisible();
-  await expect(page.getByTestId("more-drawer")).not.toBeInViewport();
+  await expect(page.getByTestId("more-drawer-scroll-view")).not.toBeInViewport();
 }
 
 async function openEmployment(page: Page) {

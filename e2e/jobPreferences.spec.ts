@@ -48,7 +48,7 @@ async function confirmPicker(page: Page) {
 
 async function openJobPreferences(page: Page, shot: Shot) {
   await tabButton(page, "more").click();
-  await expect(page.getByTestId("more-drawer")).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId("more-drawer-scroll-view")).toBeInViewport({ ratio: 1 });
   await page.getByTestId("more-drawer-job-preferences").click();
   await expect(page.getByTestId("job-preferences-screen")).toBeVisible();
   await expect(page.getByText("Job Preferences", { exact: true }).first()).toBeVisible();
