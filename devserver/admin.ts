@@ -62,6 +62,10 @@ export function adminRouter(store: DevStore): Router {
     res.json(store.state.outbox);
   });
 
+  router.get("/reviews", (_req, res) => {
+    res.json(store.state.submittedReviews);
+  });
+
   router.post("/send-email-failure", (req, res) => {
     const status = (req.body as { status?: unknown } | undefined)?.status;
     if (status !== 400 && status !== 500 && status !== null) {

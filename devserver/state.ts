@@ -16,7 +16,10 @@ export type OutboxMessage = {
   sentAt: string;
 };
 
-/** A review as the app submitted it, with the status the server gave it; it is not published. */
+/**
+ * A review as the app submitted it, in the order of its fields, with the status the server gave
+ * it; a "Published" one joins its recruiter's public reviews.
+ */
 export type SubmittedReview = Record<string, unknown> & {
   uId: string;
   recruiterUId: string;

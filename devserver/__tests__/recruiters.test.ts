@@ -2,13 +2,16 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { recruiterRoutes } from "../api/recruiters";
-import { reviewRoutes } from "../api/reviews";
+import { MODERATION_MARKER, reviewRoutes } from "../api/reviews";
 import { searchRoutes } from "../api/search";
 import { demoTraveler } from "../data";
 import { recruiters } from "../data/recruiters";
 import { agencies } from "../data/reference";
 import { publicReviewsOf, recruiterRatings, surveyOptions } from "../data/reviews";
 import { hyphensOnlySlug } from "../data/slug";
+import { signIn } from "../testing/session";
+import type { TestServer } from "../testing/testServer";
+import { startTestServer } from "../testing/testServer";
 import type { TravelerApi } from "../testing/travelerApi";
 import { apiTokens, startTravelerApi } from "../testing/travelerApi";
 
@@ -282,30 +285,46 @@ describe("recruiter routes", () => {
       }
     });
 
-    it("flags and rejects texts by their words", async () => {
+    const moderation = (body: unknown, token: string = apiTokens.newTraveler) =>
+      api.json<Record<string, unknown>>("/v1/reviews/review-text/content-moderator", {
+        method: "POST",
+        token,
+        body,
+      });
+
+    it("flags and rejects texts by their words, each as often and in the order the text has it", async () => {
       const verdicts: [string, string, string[]][] = [
         ["Great recruiter, always there for me.", "Published", []],
         ["A total scam, honestly.", "Auto Flagged", ["scam"]],
-        ["Useless, a liar and an idiot.", "Rejected", ["idiot", "liar", "useless"]],
+        ["Scam pay, useless housing, a real SCAM.", "Auto Flagged", ["scam", "useless", "scam"]],
+        ["Useless, a liar and an idiot.", "Rejected", ["useless", "liar", "idiot"]],
+        [`Kind words, ${MODERATION_MARKER}.`, "Auto Flagged", []],
+        [`A scam, ${MODERATION_MARKER}.`, "Auto Flagged", ["scam"]],
       ];
       for (const [text, status, words] of verdicts) {
-        const { body } = await api.json("/v1/reviews/review-text/content-moderator", {
-          method: "POST",
-          token: apiTokens.newTraveler,
-          body: { text },
-        });
-        assert.deepEqual(body, { suggestedReviewStatus: status, flaggedWords: words });
+        const { status: code, body } = await moderation({ text });
+        assert.equal(code, 200, text);
+        assert.deepEqual(body, { suggestedReviewStatus: status, flaggedWords: words }, text);
       }
     });
 
-    it("refuses a moderation body of the wrong shape", async () => {
-      for (const options of [{ body: { words: "x" } }, { body: { text: 5 } }, { rawBody: "{not json" }]) {
+    it("moderates a text of 500 characters and refuses a longer, blank, missing or malformed one", async () => {
+      assert.equal((await moderation({ text: "a".repeat(500) })).status, 200);
+      for (const options of [
+        { body: { text: "a".repeat(501) } },
+        { body: { text: "   " } },
+        { body: { text: "" } },
+        { body: { words: "x" } },
+        { body: { text: 5 } },
+        { body: ["text"] },
+        { rawBody: "{not json" },
+      ]) {
         const answer = await api.json<{ message: string }>("/v1/reviews/review-text/content-moderator", {
           method: "POST",
           token: apiTokens.newTraveler,
           ...options,
         });
-        assert.equal(answer.status, 400);
+        assert.equal(answer.status, 400, JSON.stringify(options));
         assert.equal(typeof answer.body.message, "string");
       }
     });
@@ -332,11 +351,14 @@ describe("recruiter routes", () => {
         [{ promoterScore: 11 }, 400],
         [{ listenRating: 6 }, 400],
         [{ reviewText: "   " }, 400],
+        [{ reviewText: "" }, 400],
+        [{ reviewText: "a".repeat(501) }, 400],
         [{ flaggedWords: [1] }, 400],
+        [{ reviewStatus: 3 }, 400],
         [{ interactionTypeUId: "unknown" }, 400],
         [{ email: undefined }, 400],
+        [{ recruiterUId: "unknown-recruiter" }, 400],
         [{ userUId: "someone-else" }, 403],
-        [{ recruiterUId: "unknown-recruiter" }, 404],
       ];
       for (const [fields, status] of cases) {
         const answer = await api.call("/v1/reviews/recruiter-review", {
@@ -348,5 +370,103 @@ describe("recruiter routes", () => {
       }
       assert.equal(api.store.state.submittedReviews.length, 0);
     });
+
+    it("takes a review whose moderation answer lacked the status and the words", async () => {
+      const {
+        reviewStatus: _status,
+        flaggedWords: _words,
+        ...withoutVerdict
+      } = submission({
+        reviewText: "a".repeat(500),
+      });
+      const answer = await api.json<{ reviewStatus: string }>("/v1/reviews/recruiter-review", {
+        method: "POST",
+        token: apiTokens.newTraveler,
+        body: withoutVerdict,
+      });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.reviewStatus, "Published");
+    });
+
+    it("adds a published review to the recruiter's public list, newest first and without contact fields", async () => {
+      const publicList = async () =>
+        (
+          await api.json<Record<string, unknown>[]>(
+            `/v1/reviews/recruiter-review-public?recruiterUId=${colton.uId}`,
+            { token: "" },
+          )
+        ).body;
+      const before = await publicList();
+      for (const reviewText of ["A scam on the stipend.", "Colton found me a contract in Boise."]) {
+        await api.call("/v1/reviews/recruiter-review", {
+          method: "POST",
+          token: apiTokens.newTraveler,
+          body: submission({ reviewText }),
+        });
+      }
+
+      const after = await publicList();
+      assert.equal(after.length, before.length + 1);
+      const [added] = after;
+      assert.equal(added.reviewText, "Colton found me a contract in Boise.");
+      assert.equal(added.reviewInteractionText, surveyOptions[2].surveyOption);
+      assert.deepEqual(added.user, { firstName: demoTraveler.firstName, photoHref: null });
+      assert.deepEqual([added.listenRating, added.communicationRating, added.supportRating], [5, null, null]);
+      for (const field of ["email", "lastName", "userUId", "promoterScore", "recruiterUId"]) {
+        assert.ok(!(field in added), field);
+      }
+      api.store.reset();
+      assert.equal((await publicList()).length, before.length);
+    });
+  });
+});
+
+describe("submitted reviews on the admin path", () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it("lists what the app sent, fields in the order sent, with the server's status", async () => {
+    const { tokens } = await signIn(server);
+    const recruiter = named("Maria Santos");
+    const sent = {
+      authenticated: true,
+      email: demoTraveler.email,
+      firstName: demoTraveler.firstName,
+      lastName: demoTraveler.lastName,
+      recruiterUId: recruiter.uId,
+      reviewStatus: "Published",
+      roleType: "Traveler",
+      roleTypeOther: "",
+      userUId: demoTraveler.uId,
+      flaggedWords: [],
+      interactionTypeUId: surveyOptions[1].uId,
+      reviewText: `Maria kept it ${MODERATION_MARKER} and fair.`,
+      overallRating: 4,
+      promoterScore: 9,
+      listenRating: null,
+      communicationRating: 5,
+      knowledgeRating: null,
+      professionalRating: null,
+      supportRating: null,
+      efficientRating: 3,
+    };
+    const posted = await fetch(`${server.origin}/api/v1/reviews/recruiter-review`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${tokens.access_token}` },
+      body: JSON.stringify(sent),
+    });
+    assert.equal(posted.status, 200);
+
+    const listed = (await (await fetch(`${server.origin}/__dev/reviews`)).json()) as Record<
+      string,
+      unknown
+    >[];
+    assert.equal(listed.length, 1);
+    assert.deepEqual(Object.keys(listed[0]), [...Object.keys(sent), "uId", "submittedAt"]);
+    assert.equal(listed[0].reviewStatus, "Auto Flagged");
+    assert.equal(listed[0].promoterScore, 9);
   });
 });

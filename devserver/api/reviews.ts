@@ -3,33 +3,92 @@ import express from "express";
 import { randomUUID } from "node:crypto";
 
 import { findRecruiter } from "../data/recruiters";
+import type { ReviewSeed } from "../data/reviews";
 import { publicReviewsOf, reviewerPortrait, surveyOptions } from "../data/reviews";
 import type { TokenVerifier } from "../identity/bearer";
 import { acceptBearer, bearerIdentity, requireBearer } from "../identity/bearer";
-import type { DevStore } from "../state";
+import type { DevStore, SubmittedReview } from "../state";
 import { paintPortrait } from "./portrait";
 import { apiScope } from "./travelers";
 
 export type ReviewRoutesContext = { store: DevStore; verifyToken: TokenVerifier };
 
+/** The longest review text the app lets a traveler write. */
+const MAX_REVIEW_TEXT = 500;
+/** Texts of the submission other than the review, which are names, ids and statuses. */
 const MAX_TEXT = 5000;
 const REVIEWER_ID = /^r[0-9]{4}$/;
 
 /**
- * Words the stand-in moderation flags. A text with any of them is "Auto Flagged", one with
- * three or more different ones "Rejected"; every other text is published.
+ * Mild words the stand-in moderation flags. Texts with one or two different ones are "Auto
+ * Flagged", with three or more "Rejected"; every other text is published.
  */
-const FLAGGED_WORDS = ["awful", "crap", "damn", "hate", "idiot", "liar", "scam", "stupid", "useless"];
+export const FLAGGED_WORDS = ["awful", "crap", "damn", "hate", "idiot", "liar", "scam", "stupid", "useless"];
 
-export function moderate(text: string): { suggestedReviewStatus: string; flaggedWords: string[] } {
-  const words = new Set(text.toLowerCase().match(/[a-z']+/g) ?? []);
-  const flaggedWords = FLAGGED_WORDS.filter((word) => words.has(word));
-  const suggestedReviewStatus =
-    flaggedWords.length >= 3 ? "Rejected" : flaggedWords.length > 0 ? "Auto Flagged" : "Published";
-  return { suggestedReviewStatus, flaggedWords };
+/** A text holding this phrase is held back for a person to read, though no word is flagged. */
+export const MODERATION_MARKER = "off the record";
+
+export type ModerationVerdict = { suggestedReviewStatus: string; flaggedWords: string[] };
+
+/** The flagged words come in the text's order, each as often as the text has it. */
+export function moderate(text: string): ModerationVerdict {
+  const lower = text.toLowerCase();
+  const flaggedWords = (lower.match(/[a-z']+/g) ?? []).filter((word) => FLAGGED_WORDS.includes(word));
+  const different = new Set(flaggedWords).size;
+  if (different >= 3) return { suggestedReviewStatus: "Rejected", flaggedWords };
+  if (different > 0) return { suggestedReviewStatus: "Auto Flagged", flaggedWords };
+  if (lower.includes(MODERATION_MARKER)) return { suggestedReviewStatus: "Auto Flagged", flaggedWords };
+  return { suggestedReviewStatus: "Published", flaggedWords };
+}
+
+/** What is wrong with a review text; undefined when nothing is. */
+function reviewTextProblem(text: unknown, field: string): string | undefined {
+  if (typeof text !== "string") return `${field} must be a text.`;
+  if (text.trim() === "") return `${field} must not be blank.`;
+  if (text.length > MAX_REVIEW_TEXT) return `${field} is longer than ${MAX_REVIEW_TEXT} characters.`;
+  return undefined;
 }
 
 type Body = Record<string, unknown>;
+
+const newestFirst = (a: ReviewSeed, b: ReviewSeed) => b.created.localeCompare(a.created);
+
+const ratingOf = (review: SubmittedReview, field: string) => (review[field] as number | null) ?? null;
+
+/**
+ * The submitted reviews the server published, as the public list shows a review: the reviewer's
+ * first name only, none of their contact fields.
+ */
+function publishedSubmissions(store: DevStore, recruiterUId: string): ReviewSeed[] {
+  const recruiter = findRecruiter(recruiterUId);
+  if (!recruiter) return [];
+  return store.state.submittedReviews
+    .filter((review) => review.recruiterUId === recruiter.uId && review.reviewStatus === "Published")
+    .map((review) => {
+      const option = surveyOptions.find((entry) => entry.uId === review.interactionTypeUId);
+      return {
+        uId: review.uId,
+        recruiterUId: recruiter.uId,
+        reviewStatus: review.reviewStatus,
+        overallRating: review.overallRating as number,
+        supportRating: ratingOf(review, "supportRating"),
+        professionalRating: ratingOf(review, "professionalRating"),
+        communicationRating: ratingOf(review, "communicationRating"),
+        listenRating: ratingOf(review, "listenRating"),
+        knowledgeRating: ratingOf(review, "knowledgeRating"),
+        efficientRating: ratingOf(review, "efficientRating"),
+        promoterScore: review.promoterScore as number,
+        reviewText: review.reviewText as string,
+        roleType: review.roleType as string,
+        interactionTypeUId: review.interactionTypeUId as string,
+        reviewInteractionText: option?.surveyOption ?? "",
+        created: review.submittedAt,
+        user: { firstName: review.firstName as string, photoHref: null },
+        agency: { name: recruiter.agency.name },
+        response: null,
+      };
+    });
+}
 
 const badRequest = (message: string) => ({ error: "bad_request", message });
 
@@ -58,12 +117,10 @@ const TEXT_FIELDS = [
   "firstName",
   "lastName",
   "recruiterUId",
-  "reviewStatus",
   "roleType",
   "roleTypeOther",
   "userUId",
   "interactionTypeUId",
-  "reviewText",
 ] as const;
 
 const ABILITY_FIELDS = [
@@ -83,10 +140,17 @@ export function submissionProblem(body: unknown): string | undefined {
     if (typeof body[field] !== "string") return `${field} must be a text.`;
     if ((body[field] as string).length > MAX_TEXT) return `${field} is longer than ${MAX_TEXT} characters.`;
   }
-  if ((body.reviewText as string).trim() === "") return "reviewText must not be empty.";
+  const textProblem = reviewTextProblem(body.reviewText, "reviewText");
+  if (textProblem) return textProblem;
+  // The app's own verdict fields are optional: a moderation answer without them leaves them out.
+  if (body.reviewStatus !== undefined && typeof body.reviewStatus !== "string") {
+    return "reviewStatus must be a text.";
+  }
   const flagged = body.flaggedWords;
   const isWordList = Array.isArray(flagged) && flagged.every((word) => typeof word === "string");
-  if (typeof flagged !== "string" && !isWordList) return "flaggedWords must be a text or a list of texts.";
+  if (flagged !== undefined && typeof flagged !== "string" && !isWordList) {
+    return "flaggedWords must be a text or a list of texts.";
+  }
   if (!isWhole(body.overallRating, 1, 5)) return "overallRating must be a whole number from 1 to 5.";
   if (!isWhole(body.promoterScore, 0, 10)) return "promoterScore must be a whole number from 0 to 10.";
   for (const field of ABILITY_FIELDS) {
@@ -97,6 +161,7 @@ export function submissionProblem(body: unknown): string | undefined {
   if (!surveyOptions.some((option) => option.uId === body.interactionTypeUId)) {
     return "interactionTypeUId must name one of the survey options.";
   }
+  if (!findRecruiter(body.recruiterUId as string)) return "recruiterUId must name a known recruiter.";
   return undefined;
 }
 
@@ -115,11 +180,12 @@ export function reviewRoutes(router: Router, { store, verifyToken }: ReviewRoute
       res.status(400).json(badRequest("Name the recruiter with one recruiterUId."));
       return;
     }
-    const reviews = publicReviewsOf(recruiterUId);
-    if (!reviews) {
+    const seeded = publicReviewsOf(recruiterUId);
+    if (!seeded) {
       res.status(404).json({ error: "not_found", message: "No such recruiter." });
       return;
     }
+    const reviews = [...publishedSubmissions(store, recruiterUId), ...seeded].sort(newestFirst);
     res.json(reviews.map(({ recruiterUId: _recruiter, promoterScore: _score, ...review }) => review));
   });
 
@@ -139,11 +205,12 @@ export function reviewRoutes(router: Router, { store, verifyToken }: ReviewRoute
 
   router.post("/v1/reviews/review-text/content-moderator", bearer, jsonBody("16kb"), (req, res) => {
     const body: unknown = req.body;
-    if (!isObject(body) || typeof body.text !== "string" || body.text.length > MAX_TEXT) {
-      res.status(400).json(badRequest(`Send {"text": ...} with at most ${MAX_TEXT} characters.`));
+    const problem = isObject(body) ? reviewTextProblem(body.text, "text") : 'Send {"text": ...}.';
+    if (problem) {
+      res.status(400).json(badRequest(problem));
       return;
     }
-    res.json(moderate(body.text));
+    res.json(moderate((body as Body).text as string));
   });
 
   router.post("/v1/reviews/recruiter-review", bearer, jsonBody("32kb"), (req, res) => {
@@ -157,13 +224,9 @@ export function reviewRoutes(router: Router, { store, verifyToken }: ReviewRoute
       res.status(403).json({ error: "forbidden", message: "A review is sent as the signed-in user." });
       return;
     }
-    const recruiter = findRecruiter(body.recruiterUId);
-    if (!recruiter) {
-      res.status(404).json({ error: "not_found", message: "No such recruiter." });
-      return;
-    }
+    const recruiter = findRecruiter(body.recruiterUId)!;
     // The status is the server's own verdict, whatever the app suggested.
-    const review = {
+    const review: SubmittedReview = {
       ...body,
       uId: randomUUID(),
       recruiterUId: recruiter.uId,
