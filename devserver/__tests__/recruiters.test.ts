@@ -2,9 +2,10 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { recruiterRoutes } from "../api/recruiters";
-import { MODERATION_MARKER, reviewRoutes } from "../api/reviews";
+import { reviewRoutes } from "../api/reviews";
 import { searchRoutes } from "../api/search";
 import { demoTraveler } from "../data";
+import { MODERATION_MARKER } from "../data/moderation";
 import { recruiters } from "../data/recruiters";
 import { agencies } from "../data/reference";
 import { publicReviewsOf, recruiterRatings, surveyOptions } from "../data/reviews";

@@ -2,6 +2,7 @@ import type { RequestHandler, Router } from "express";
 import express from "express";
 import { randomUUID } from "node:crypto";
 
+import { MAX_REVIEW_TEXT, moderate } from "../data/moderation";
 import { findRecruiter } from "../data/recruiters";
 import type { ReviewSeed } from "../data/reviews";
 import { publicReviewsOf, reviewerPortrait, surveyOptions } from "../data/reviews";
@@ -13,33 +14,9 @@ import { apiScope } from "./travelers";
 
 export type ReviewRoutesContext = { store: DevStore; verifyToken: TokenVerifier };
 
-/** The longest review text the app lets a traveler write. */
-const MAX_REVIEW_TEXT = 500;
 /** Texts of the submission other than the review, which are names, ids and statuses. */
 const MAX_TEXT = 5000;
 const REVIEWER_ID = /^r[0-9]{4}$/;
-
-/**
- * Mild words the stand-in moderation flags. Texts with one or two different ones are "Auto
- * Flagged", with three or more "Rejected"; every other text is published.
- */
-export const FLAGGED_WORDS = ["awful", "crap", "damn", "hate", "idiot", "liar", "scam", "stupid", "useless"];
-
-/** A text holding this phrase is held back for a person to read, though no word is flagged. */
-export const MODERATION_MARKER = "off the record";
-
-export type ModerationVerdict = { suggestedReviewStatus: string; flaggedWords: string[] };
-
-/** The flagged words come in the text's order, each as often as the text has it. */
-export function moderate(text: string): ModerationVerdict {
-  const lower = text.toLowerCase();
-  const flaggedWords = (lower.match(/[a-z']+/g) ?? []).filter((word) => FLAGGED_WORDS.includes(word));
-  const different = new Set(flaggedWords).size;
-  if (different >= 3) return { suggestedReviewStatus: "Rejected", flaggedWords };
-  if (different > 0) return { suggestedReviewStatus: "Auto Flagged", flaggedWords };
-  if (lower.includes(MODERATION_MARKER)) return { suggestedReviewStatus: "Auto Flagged", flaggedWords };
-  return { suggestedReviewStatus: "Published", flaggedWords };
-}
 
 /** What is wrong with a review text; undefined when nothing is. */
 function reviewTextProblem(text: unknown, field: string): string | undefined {
