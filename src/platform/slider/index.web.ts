@@ -1,0 +1,2 @@
+export { Slider } from "./Slider.web";
+export type { SliderComponent, SliderProps, SliderThumbProps } from "./types";
