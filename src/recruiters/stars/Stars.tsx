@@ -15,6 +15,8 @@ export type StarsProps = {
   onChange?: (stars: number) => void;
   /** The fewest stars a press can set. */
   minValue?: number;
+  /** What shows through the unfilled part of a star: the colour of the surface the stars sit on. */
+  backgroundColor?: string;
   testID?: string;
 };
 
@@ -28,14 +30,21 @@ export function starFill(value: number | null | undefined, index: number): numbe
  * Five stars, each a white tile with a star cut out of it laid over a bar of the fill colour:
  * the part of the bar that shows through is the filled part of the star.
  */
-export function Stars({ value, size, onChange, minValue = 1, testID = "stars" }: StarsProps) {
+export function Stars({
+  value,
+  size,
+  onChange,
+  minValue = 1,
+  backgroundColor = STAR_BACKGROUND,
+  testID = "stars",
+}: StarsProps) {
   const slot = { width: size, height: size };
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${value ?? 0} of ${STAR_COUNT} stars`}>
       {Array.from({ length: STAR_COUNT }, (_unused, index) => {
         const fill = onChange ? (index < Math.round(value ?? 0) ? 1 : 0) : starFill(value, index);
         const star = (
-          <View style={[styles.slot, slot]}>
+          <View style={[styles.slot, slot, { backgroundColor }]}>
             <View testID={`${testID}-fill-${index}`} style={[styles.fill, { width: `${fill * 100}%` }]} />
             <Image source={starTile} style={[StyleSheet.absoluteFill, slot]} resizeMode="stretch" />
           </View>
@@ -60,6 +69,6 @@ export function Stars({ value, size, onChange, minValue = 1, testID = "stars" }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  slot: { backgroundColor: STAR_BACKGROUND, overflow: "hidden" },
+  slot: { overflow: "hidden" },
   fill: { position: "absolute", left: 0, top: 0, bottom: 0, backgroundColor: STAR_FILL },
 });

@@ -34,4 +34,18 @@ describe("Stars", () => {
     await fireEvent.press(screen.getByTestId("overall-star-1"));
     expect(onChange.mock.calls).toEqual([[4], [2]]);
   });
+
+  it.each([
+    [undefined, "#ffffff"],
+    ["#F7F7F7", "#F7F7F7"],
+  ])(
+    "with background %p shows it only under the tile, which must not hide the fill",
+    async (background, shown) => {
+      await renderWithProviders(<Stars value={3} size={30} backgroundColor={background} />);
+      const slot = screen.getByTestId("stars-fill-0").parent!;
+      const tile = slot.children[1] as typeof slot;
+      expect(StyleSheet.flatten(slot.props.style).backgroundColor).toBe(shown);
+      expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBeUndefined();
+    },
+  );
 });
