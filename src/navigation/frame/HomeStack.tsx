@@ -1,13 +1,12 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { RecruiterDetails } from "@/recruiters";
+import { RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
 
 import { FeedbackMain, HelpMain } from "../help";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
 import { AgencyDetailsPlaceholder } from "./screens/AgencyDetailsPlaceholder";
 import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
-import { RecruiterReviewEditPlaceholder } from "./screens/RecruiterReviewEditPlaceholder";
 import { SearchResultsPlaceholder } from "./screens/SearchResultsPlaceholder";
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -23,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
       <Stack.Screen name="AgencyDetails" component={AgencyDetailsPlaceholder} />
       <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />
-      <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEditPlaceholder} />
+      <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEdit} />
       <Stack.Screen name="HelpMain" component={HelpMain} />
       <Stack.Screen name="FeedbackMain" component={FeedbackMain} />
     </Stack.Navigator>

@@ -1,5 +1,12 @@
+export { AboutMeStep, type AboutMeStepProps } from "./aboutMe/AboutMeStep";
+export { RecruiterReviewEdit, type RecruiterReviewEditProps } from "./frame/RecruiterReviewEdit";
+export { ReviewStepSwitch, type ReviewStepSwitchProps } from "./frame/ReviewStepSwitch";
+export { PreviewStep, type PreviewStepProps } from "./preview/PreviewStep";
 export type { AbilityRating, RecruiterReviewEditParams, ReviewSubmission } from "./reviewSubmission";
 export { initialReviewSubmission } from "./reviewSubmission";
+export { ScaleReviewStep } from "./scaleReview/ScaleReviewStep";
+export { StarRatingStep } from "./starRating/StarRatingStep";
+export { SuccessStep, type SuccessStepProps } from "./success/SuccessStep";
 export type {
   ReviewStepContract,
   ReviewStepUpdate,

@@ -22,12 +22,13 @@ export type ReviewSubmission = {
   firstName: string;
   lastName: string;
   recruiterUId: string;
-  reviewStatus: string;
+  /** Absent after a moderation answer that lacked it. */
+  reviewStatus?: string;
   roleType: string;
   roleTypeOther: string;
   userUId: string;
-  /** The empty text until a moderation answer gives its list. */
-  flaggedWords: string | string[];
+  /** The empty text until a moderation answer gives its list; absent when that answer lacked one. */
+  flaggedWords?: string | string[] | null;
   interactionTypeUId: string;
   reviewText: string;
   overallRating?: number;
@@ -55,3 +56,36 @@ export const initialReviewSubmission: Readonly<ReviewSubmission> = Object.freeze
   interactionTypeUId: "",
   reviewText: "",
 });
+
+/** The order in which the fields are sent, whatever order the steps set them in. */
+export const REVIEW_SUBMISSION_FIELDS: readonly (keyof ReviewSubmission)[] = [
+  "authenticated",
+  "email",
+  "firstName",
+  "lastName",
+  "recruiterUId",
+  "reviewStatus",
+  "roleType",
+  "roleTypeOther",
+  "userUId",
+  "flaggedWords",
+  "interactionTypeUId",
+  "reviewText",
+  "overallRating",
+  "promoterScore",
+  "listenRating",
+  "communicationRating",
+  "knowledgeRating",
+  "professionalRating",
+  "supportRating",
+  "efficientRating",
+];
+
+/** The form data as it is sent: its fields in their order, those that are absent left out. */
+export function toSubmissionBody(formData: ReviewSubmission): ReviewSubmission {
+  const body: Record<string, unknown> = {};
+  for (const field of REVIEW_SUBMISSION_FIELDS) {
+    if (formData[field] !== undefined) body[field] = formData[field];
+  }
+  return body as ReviewSubmission;
+}
