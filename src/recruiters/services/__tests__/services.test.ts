@@ -7,7 +7,8 @@ import { secureStoreFake } from "@test/fakes/secureStore";
 
 import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/data/recruiters";
 import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
-import { initialReviewSubmission } from "../../reviewWizard";
+// The record alone: the wizard's screens would load the services before the network is mocked.
+import { initialReviewSubmission } from "../../reviewWizard/reviewSubmission";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
