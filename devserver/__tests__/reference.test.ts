@@ -28,6 +28,23 @@ describe("reference data routes", () => {
     assert.ok(data.countries.some((country) => country.id === 238 && country.name === "United States"));
   });
 
+  it("answers the certificate list with each entry's department among the departments", async () => {
+    const response = await fetch(`${server.origin}/api/v1/meta`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(["certificates", "departments"]),
+    });
+    const { data } = (await response.json()) as {
+      data: { certificates: Record<string, unknown>[]; departments: { uId: string }[] };
+    };
+    const departmentUIds = new Set(data.departments.map(({ uId }) => uId));
+    assert.ok(data.certificates.length > 0);
+    for (const entry of data.certificates) {
+      assert.deepEqual(Object.keys(entry).sort(), ["abbreviation", "departmentUId", "name", "uId"]);
+      assert.ok(departmentUIds.has(String(entry.departmentUId)), String(entry.name));
+    }
+  });
+
   it("refuses a meta request that is not a list of names", async () => {
     const response = await fetch(`${server.origin}/api/v1/meta`, {
       method: "POST",

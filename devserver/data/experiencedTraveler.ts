@@ -220,7 +220,8 @@ export const experiencedTravelerSeed: TravelerSeed = {
     {
       uId: "e5b1c9a7-3d46-4f20-8b9e-2a6d4c8f1e35",
       institution: "University of Nebraska Medical Center",
-      fieldOfStudy: "Nursing",
+      // Left out when it was entered, as older records often are.
+      fieldOfStudy: "",
       degree: "Bachelor",
       graduationDate: "2018-05-01T00:00:00",
       currentStudent: false,

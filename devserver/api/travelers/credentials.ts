@@ -10,6 +10,9 @@ function readCertification(body: Fields): Omit<CertificationRecord, "uId"> {
   const expirationDate = readDate(body.expirationDate, "expirationDate");
   const certificateUId = readText(body.certificateUId, "certificateUId");
   const customText = readText(body.certificateCustomText, "certificateCustomText", { max: 200 });
+  if (certificateUId !== "" && customText !== "") {
+    fail("Give either certificateUId or certificateCustomText, not both.");
+  }
   if (certificateUId !== "") {
     const certificate = findByUId(certificates, certificateUId);
     if (!certificate) fail("certificateUId names an unknown certificate.");

@@ -1,4 +1,6 @@
+export * from "./certifications";
 export * from "./documents";
+export * from "./education";
 export * from "./employment";
 export { ProfileSectionsHost, type ProfileSectionsHostProps } from "./host/ProfileSectionsHost";
 export { useProfileSectionLoads } from "./host/useProfileSectionLoads";

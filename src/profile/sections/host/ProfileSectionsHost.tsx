@@ -4,6 +4,8 @@ import styled from "styled-components/native";
 
 import { TourGuideWrapper, useScrollContentOffsetY, useScrollToStep } from "@/profile/hub";
 
+import { ProfileCertifications } from "../certifications/ProfileCertifications";
+import { ProfileEducation } from "../education/ProfileEducation";
 import { ProfileEmployment } from "../employment/ProfileEmployment";
 import { useProfileSectionLoads } from "./useProfileSectionLoads";
 
@@ -28,6 +30,8 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
       <TourGuideWrapper step={0} stop offsetY={offsetY}>
         <ProfileEmployment scrollToStep={scrollToStep} />
       </TourGuideWrapper>
+      <ProfileEducation />
+      <ProfileCertifications />
     </ProfileSectionsPage>
   );
 }
