@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
@@ -45,7 +45,11 @@ describe("the profile's section host", () => {
     await renderWithProviders(<ProfileSectionsHost testID="profile-screen" />, { store });
     expect(types()).toContain("@KDW-redux/constants/get-countries-START");
     expect(listStarts(types())).toEqual([]);
-    expect(screen.getByText("Looks like you're missing some information.")).toBeTruthy();
+    expect(
+      within(screen.getByTestId("about-me-employment-view")).getByText(
+        "Looks like you're missing some information.",
+      ),
+    ).toBeTruthy();
 
     await act(
       () =>
@@ -67,5 +71,23 @@ describe("the profile's section host", () => {
     ]);
     await until(() => screen.queryAllByTestId("employment-card").length === seed.workHistory.length);
     expect(screen.getByText("Saint Anthony Front Range Hospital")).toBeTruthy();
+  });
+
+  it("draws the sections in page order", async () => {
+    const { store } = makeAppStore();
+    await renderWithProviders(<ProfileSectionsHost />, { store });
+    const pageOrder = [
+      "Employment",
+      "Education",
+      "Certifications",
+      "Licensing",
+      "References",
+      "My Documents",
+    ];
+    const drawn = screen
+      .getAllByText(new RegExp(`^(${pageOrder.join("|")})$`))
+      .map((node) => String(node.props.children));
+    expect(drawn).toEqual(expect.arrayContaining(["Employment", "Education", "Certifications"]));
+    expect(drawn).toEqual(pageOrder.filter((label) => drawn.includes(label)));
   });
 });
