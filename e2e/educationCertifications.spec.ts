@@ -99,7 +99,6 @@ test.describe("the education section", () => {
     await expect(educationCards(page).nth(2).getByText("Liverpool, United Kingdom")).toBeVisible();
     await educationCards(page).nth(1).scrollIntoViewIfNeeded();
     await animationsDone(page);
-    await animationsDone(page);
     await shot(page, "education-cards");
 
     await page.getByText("Add Education", { exact: true }).click();
@@ -135,7 +134,6 @@ test.describe("the education section", () => {
     await expect(added).toContainText("05/2014");
     await added.scrollIntoViewIfNeeded();
     await animationsDone(page);
-    await animationsDone(page);
     await shot(page, "education-added");
 
     await added.getByRole("button").first().click();
@@ -169,7 +167,6 @@ test.describe("the certifications section", () => {
     await expect(certificationCards(page).nth(3)).toContainText("Present");
     await certificationCards(page).nth(2).scrollIntoViewIfNeeded();
     await animationsDone(page);
-    await animationsDone(page);
     await shot(page, "certification-cards");
 
     await page.getByText("Add Certification", { exact: true }).click();
@@ -191,7 +188,6 @@ test.describe("the certifications section", () => {
     await expect(pals).toContainText("Exp 06/2029");
     await expect(pals).toContainText("Nursing");
     await pals.scrollIntoViewIfNeeded();
-    await animationsDone(page);
     await animationsDone(page);
     await shot(page, "certification-listed-added");
 
@@ -224,7 +220,6 @@ test.describe("the certifications section", () => {
     await expect(page.getByText("Edit Certification", { exact: true })).toBeVisible();
     await expect(page.getByTestId("ceritifcation-edit-category")).toContainText("Nursing");
     await expect(certificate).toContainText("BLS");
-    await animationsDone(page);
     await animationsDone(page);
     await shot(page, "certification-form-edit");
     await pickMonthYear(page, "ceritifcation-edit-exp-date", "March", "2030");
