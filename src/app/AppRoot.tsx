@@ -23,6 +23,7 @@ import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
+import { SignedInRoleBridge } from "./root/SignedInRoleBridge";
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
@@ -58,12 +59,14 @@ export function AppRoot() {
               <TourGuideProvider>
                 <AuthProvider>
                   <PostingReaderProvider value={jobsService.get}>
-                    <RootSiblingParent>
-                      <LoadingOverlay />
-                      <GlobalModal />
-                      <ApplyResultToast />
-                      <AppGate />
-                    </RootSiblingParent>
+                    <SignedInRoleBridge>
+                      <RootSiblingParent>
+                        <LoadingOverlay />
+                        <GlobalModal />
+                        <ApplyResultToast />
+                        <AppGate />
+                      </RootSiblingParent>
+                    </SignedInRoleBridge>
                   </PostingReaderProvider>
                 </AuthProvider>
               </TourGuideProvider>

@@ -1,2 +1,3 @@
-export { GlobalModal } from "./GlobalModal";
+export { GlobalModal, type GlobalModalProps } from "./GlobalModal";
+export { GlobalModalSubView, type GlobalModalSubViewProps } from "./GlobalModalSubView";
 export { APPLICATION_CAP_MODAL, QUICK_APPLY_MODAL, type QuickApplyModalProps } from "./modalRequests";

@@ -10,7 +10,19 @@ export {
   type QuickApplyAgencyBadgeData,
   type QuickApplyAgencyBadgeProps,
 } from "./QuickApplyAgencyBadge";
+export {
+  buildQuickApplyData,
+  COMPACT_LICENSE,
+  licenseDefaults,
+  type OutsideProfile,
+  outsideProfile,
+  type QuickApplyValues,
+  travelExperienceDefault,
+  yearsDefault,
+} from "./quickApplyDefaults";
+export { QUICK_APPLY_EVENT, QuickApplyForm, type QuickApplyFormProps } from "./QuickApplyForm";
 export { QuickApplyJobCard, type QuickApplyJobCardProps } from "./QuickApplyJobCard";
 export { type QuickApplyJobSummary, quickApplyJobSummary } from "./quickApplyJobSummary";
 export type { ResumeFile } from "./resumeDocument";
 export { ResumeUpload, type ResumeUploadProps } from "./ResumeUpload";
+export { SignedInRoleProvider, useSignedInRole } from "./signedInRole";
