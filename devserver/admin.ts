@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from "express";
 import express, { Router } from "express";
 
+import { findAgency } from "./data/reference";
 import type { DevStore, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -94,6 +95,27 @@ export function adminRouter(store: DevStore): Router {
     }
     store.state.nextFormSubmissionFailure = status;
     res.json({ status });
+  });
+
+  router.post("/application-limit", (req, res) => {
+    const { agencyUId, canAcceptApplications } = (req.body ?? {}) as {
+      agencyUId?: unknown;
+      canAcceptApplications?: unknown;
+    };
+    if (typeof agencyUId !== "string" || typeof canAcceptApplications !== "boolean") {
+      res.status(400).json({
+        error: "bad_request",
+        message: 'Send {"agencyUId": "...", "canAcceptApplications": true or false}.',
+      });
+      return;
+    }
+    const agency = findAgency(agencyUId);
+    if (!agency) {
+      res.status(404).json({ error: "not_found", message: "No such agency." });
+      return;
+    }
+    store.state.applicationLimits[agency.uId] = canAcceptApplications;
+    res.json({ agencyUId: agency.uId, canAcceptApplications });
   });
 
   router.use((_req, res) => {

@@ -1,3 +1,4 @@
+import { agencies } from "./data/reference";
 import type { HealthStatus } from "./settings";
 
 export type DeviceTokenRecord = { userId: string; type: string; value: string; registeredAt: string };
@@ -54,6 +55,8 @@ export type DevState = {
   submittedReviews: SubmittedReview[];
   formSubmissions: FormSubmissionRecord[];
   nextFormSubmissionFailure: FormSubmissionFailure | null;
+  /** Whether each agency takes applications now, by agency uId; tests switch one off or on. */
+  applicationLimits: Record<string, boolean>;
 };
 
 export type DevStore = {
@@ -71,6 +74,9 @@ function seedState(health: HealthStatus): DevState {
     submittedReviews: [],
     formSubmissions: [],
     nextFormSubmissionFailure: null,
+    applicationLimits: Object.fromEntries(
+      agencies.map((agency) => [agency.uId, agency.canAcceptApplications]),
+    ),
   };
 }
 

@@ -87,6 +87,32 @@ describe("reference data routes", () => {
     }
   });
 
+  it("lets a test switch an agency's application limit, until the next reset", async () => {
+    const open = agencies.find((agency) => agency.canAcceptApplications)!;
+    const statusOf = async () =>
+      (await (
+        await fetch(`${server.origin}/api/v1/agencies/${open.uId}/application-limit-status/`)
+      ).json()) as { canAcceptApplications: boolean };
+    const setLimit = (body: unknown) =>
+      fetch(`${server.origin}/__dev/application-limit`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+
+    assert.equal((await setLimit({ agencyUId: open.uId, canAcceptApplications: false })).status, 200);
+    assert.equal((await statusOf()).canAcceptApplications, false);
+    for (const bad of [{ agencyUId: open.uId }, { agencyUId: 7, canAcceptApplications: true }]) {
+      assert.equal((await setLimit(bad)).status, 400);
+    }
+    assert.equal((await setLimit({ agencyUId: "nope", canAcceptApplications: true })).status, 404);
+    await fetch(`${server.origin}/__dev/reset`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+    });
+    assert.equal((await statusOf()).canAcceptApplications, true);
+  });
+
   it("answers the cities of a state and refuses a malformed state", async () => {
     const cities = await fetch(`${server.origin}/app-support/facilities/facility-cities?state=TX`);
     assert.equal(cities.status, 200);

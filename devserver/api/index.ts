@@ -18,7 +18,7 @@ export type ApiContext = { store: DevStore; verifyToken: TokenVerifier };
 export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
-  referenceRoutes(router);
+  referenceRoutes(router, store);
   agencyRoutes(router);
   searchRoutes(router);
   jobRoutes(router, verifyToken);

@@ -1,6 +1,7 @@
 import express, { type Router } from "express";
 
 import { agencyListAnswer, findAgency, metaAnswer } from "../data/reference";
+import type { DevStore } from "../state";
 
 const maxListNames = 32;
 
@@ -16,7 +17,7 @@ function isListOfNames(body: unknown): body is string[] {
  * The reference lists and the agencies of the main API. Both are open: the app loads them once at
  * start-up, before anyone has signed in.
  */
-export function referenceRoutes(router: Router): Router {
+export function referenceRoutes(router: Router, store: DevStore): Router {
   router.post("/v1/meta", express.json({ limit: "4kb", strict: false }), (req, res) => {
     if (!isListOfNames(req.body)) {
       res.status(400).json({ error: "bad_request", message: "Send a JSON list of list names." });
@@ -35,7 +36,8 @@ export function referenceRoutes(router: Router): Router {
       res.status(404).json({ error: "not_found", message: "No such agency." });
       return;
     }
-    res.json({ agencyUId: agency.uId, canAcceptApplications: agency.canAcceptApplications });
+    const canAcceptApplications = store.state.applicationLimits[agency.uId] ?? agency.canAcceptApplications;
+    res.json({ agencyUId: agency.uId, canAcceptApplications });
   });
 
   return router;
