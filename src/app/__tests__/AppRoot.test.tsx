@@ -13,6 +13,7 @@ jest.mock("@/app/store/configureStore", () => ({
 }));
 jest.mock("@/app/auth", () => ({
   AuthProvider: ({ children }: { children: unknown }) => children,
+  useContextAuthState: () => ({ role: "" }),
 }));
 jest.mock("@/app/shell", () => ({
   LoadingOverlay: () => null,
