@@ -82,7 +82,11 @@ function answerNetwork() {
   network.onAny().reply(404, {});
 }
 
-async function openForm({ holdsSpecialty = true, role = "Traveler" } = {}) {
+async function openForm({
+  holdsSpecialty = true,
+  role = "Traveler",
+  traveler = profile as Record<string, unknown>,
+} = {}) {
   const app = makeAppStore();
   const { dispatch } = app.store;
   dispatch(
@@ -90,7 +94,7 @@ async function openForm({ holdsSpecialty = true, role = "Traveler" } = {}) {
       buildConstantsPayload({ data: { data: metaLists } } as never, undefined),
     ),
   );
-  dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer(profile as never));
+  dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer(traveler as never));
   dispatch(licenseActions.getLicenseAllSuccess_Reducer(experiencedTravelerSeed.licenses));
   dispatch(
     userActions.userLoginSuccess_Reducer({
@@ -306,6 +310,19 @@ describe("QuickApplyForm", () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain("not-an-address");
     expect(starts(app)).toHaveLength(0);
     expect(log.sent.some((request) => LIMIT.test(request.url))).toBe(false);
+  });
+
+  it("without a profile department answers No to sharing and locks both questions", async () => {
+    const { posting } = await openForm({
+      traveler: { ...profile, departmentUId: null, yearsOfExperience: 2.5 },
+    });
+    expect(screen.getByTestId("quick-apply-years-experience").props.value).toBe("");
+    await fireEvent.press(screen.getByText(`Yes, send ${posting.agencyName} all my profile information!`));
+    await fireEvent.press(screen.getByText("No, I've never traveled before."));
+    await sendNow();
+    // Only the empty category fails: the locked questions kept their answers.
+    const line = (console.log as jest.Mock).mock.calls.find((call) => call[0] === "ERROR");
+    expect(line?.[1]).toEqual({ departmentUId: "required" });
   });
 
   it("closes on cancel without sending anything", async () => {
