@@ -6,8 +6,8 @@ import { ConnectedErrorBoundary, NetworkFailure, Splash, UnsupportedRole } from 
 import { storeHooks } from "@/app/store";
 
 import { type LinkRoute, routeLink, useDeepLinkRouting } from "../deepLinks";
-import { navigateTo, RootStack, useNavigationReady } from "../navigator";
-import { chooseGateView, isGateReady } from "./chooseGateView";
+import { navigateTo, RootStack, useNavigationReady, useSignedInScreens } from "../navigator";
+import { areSignedInScreensReady, chooseGateView, isGateReady } from "./chooseGateView";
 import { useAnalyticsIdentity } from "./useAnalyticsIdentity";
 import { useHealthCheck } from "./useHealthCheck";
 import { useNativeSplashHider } from "./useNativeSplashHider";
@@ -23,7 +23,11 @@ export function AppGate() {
 
   const isNavigationReady = useNavigationReady();
   const isApiHealthy = useHealthCheck(isNavigationReady);
-  const isReady = isGateReady({ isMounted, loading, notInitialized });
+  // Fetched from the start of a sign-in, so the screens are there by the time the sign-in ends.
+  const screensLoad = useSignedInScreens(isAuth || loading);
+  const signedInScreens = isAuth ? screensLoad.status : undefined;
+  const isReady =
+    isGateReady({ isMounted, loading, notInitialized }) && areSignedInScreensReady({ signedInScreens });
   const hideNativeSplash = useNativeSplashHider();
 
   const hasAskedForConstants = useRef(false);
@@ -48,7 +52,7 @@ export function AppGate() {
   );
   useDeepLinkRouting({ isAuth, isReady, login, route });
 
-  switch (chooseGateView({ isApiHealthy, isMounted, loading, notInitialized, role })) {
+  switch (chooseGateView({ isApiHealthy, isMounted, loading, notInitialized, role, signedInScreens })) {
     case "networkFailure":
       return (
         <View style={styles.settled} testID="gate-network-failure" onLayout={hideNativeSplash}>

@@ -2,18 +2,30 @@ import { useMemo } from "react";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
-import { IntroductionScreen } from "@/app/introduction";
 import { NotAuthenticatedFeatures } from "@/app/onboarding";
 import { debug_triggerNextActivityTimer } from "@/app/push";
+import { Splash } from "@/app/shell";
 import { storeHooks } from "@/app/store";
-import { type DrawerSession, DrawerSessionProvider, MainDrawer } from "@/navigation";
+import { type DrawerSession, DrawerSessionProvider } from "@/navigation";
 
 import { chooseRootScreen } from "./chooseRootScreen";
 import type { RootStackParamList } from "./navigationRef";
 import { StatusStrip } from "./StatusStrip";
 import { usePushNotifications } from "./usePushNotifications";
+import { type SignedInScreenComponents, useSignedInScreens } from "./useSignedInScreens";
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The gate holds its splash until these screens have arrived, so the splash here is a safeguard.
+const signedIn = (name: keyof SignedInScreenComponents) =>
+  function SignedInScreen() {
+    const screens = useSignedInScreens(true);
+    if (screens.status !== "loaded") return <Splash />;
+    const Screen = screens.components[name];
+    return <Screen />;
+  };
+const MainDrawer = signedIn("MainDrawer");
+const IntroductionScreen = signedIn("IntroductionScreen");
 
 /** Declares exactly one screen, so a change of the sign-in or profile state replaces the screen. */
 export function RootStack() {

@@ -23,6 +23,22 @@ describe("what the gate draws", () => {
     ["a signed-in traveler", { role: "Traveler" }, "main"],
     ["a signed-out user (empty role)", {}, "main"],
     ["reference data that failed (marker dropped)", { notInitialized: false }, "main"],
+    [
+      "a traveler whose screens are still arriving",
+      { role: "Traveler", signedInScreens: "loading" },
+      "splash",
+    ],
+    ["a traveler whose screens arrived", { role: "Traveler", signedInScreens: "loaded" }, "main"],
+    [
+      "a traveler whose screens could not be fetched",
+      { role: "Traveler", signedInScreens: "failed" },
+      "networkFailure",
+    ],
+    [
+      "a recruiter, who gets no screens",
+      { role: "Recruiter", signedInScreens: "loading" },
+      "unsupportedRole",
+    ],
   ])("%s", (_case, inputs, view) => {
     expect(chooseGateView({ ...settled, ...inputs })).toBe(view);
   });
