@@ -18,12 +18,14 @@ import { frameContainerOptions } from "@/navigation";
 import { splashScreen } from "@/platform/splashScreen";
 import { TourGuideProvider } from "@/profile/hub";
 import { PostingReaderProvider } from "@/search";
-import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
+import { muiTheme, preloadAppFonts, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
 import { SignedInRoleBridge } from "./root/SignedInRoleBridge";
+
+preloadAppFonts();
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();

@@ -1,2 +1,2 @@
 export type { FontFaces, FontFamilyLoad, FontSource, UseFontFamily } from "./types";
-export { useFontFamily } from "./useFontFamily";
+export { preloadFontFamily, useFontFamily } from "./useFontFamily";

@@ -19,6 +19,6 @@ export {
   radii,
   type RadiusName,
 } from "./typography";
-export { useAppFonts } from "./useAppFonts";
+export { preloadAppFonts, useAppFonts } from "./useAppFonts";
 export { useAppTheme } from "./useAppTheme";
 export { type ThemeHooks, useThemeHooks } from "./useThemeHooks";

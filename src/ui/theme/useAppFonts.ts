@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { type FontFamilyLoad, useFontFamily } from "@/platform/fonts";
+import { type FontFamilyLoad, preloadFontFamily, useFontFamily } from "@/platform/fonts";
 
 import { fontFamilies } from "./fontFaces";
 
@@ -22,4 +22,9 @@ export function useAppFonts(): boolean {
   const robotoCondensed = useSettledFamily("RobotoCondensed", useFontFamily(fontFamilies.RobotoCondensed));
   const roboto = useSettledFamily("Roboto", useFontFamily(fontFamilies.Roboto));
   return openSans && robotoCondensed && roboto;
+}
+
+/** Fetches the faces while the rest of the app is still being evaluated, so the first screen waits less. */
+export function preloadAppFonts(): void {
+  Object.values(fontFamilies).forEach(preloadFontFamily);
 }
