@@ -9,7 +9,7 @@ export type {
   JobDetailsParams,
   MainDrawerParamList,
   MainTabsParamList,
-  ProfileShare,
+  ProfileShareEntry,
   ProfileShareScreenParams,
   ProfileStackParamList,
   RecruiterDetailsParams,

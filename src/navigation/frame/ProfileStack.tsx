@@ -1,11 +1,10 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { JobPreferencesScreen } from "@/profile/hub";
+import { JobPreferencesScreen, ProfileShareScreen } from "@/profile/hub";
 
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { ProfileStackParamList } from "./routeParams";
 import { ProfilePlaceholder } from "./screens/ProfilePlaceholder";
-import { ProfileSharePlaceholder } from "./screens/ProfileSharePlaceholder";
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -17,7 +16,7 @@ export function ProfileStack() {
       UNSTABLE_router={returnToHeldRoute}
     >
       <Stack.Screen name="ProfileScreen" component={ProfilePlaceholder} />
-      <Stack.Screen name="ProfileShareScreen" component={ProfileSharePlaceholder} />
+      <Stack.Screen name="ProfileShareScreen" component={ProfileShareScreen} />
       <Stack.Screen name="JobPreferencesMain" component={JobPreferencesScreen} />
     </Stack.Navigator>
   );

@@ -8,7 +8,7 @@ export type {
   JobDetailsParams,
   MainDrawerParamList,
   MainTabsParamList,
-  ProfileShare,
+  ProfileShareEntry,
   ProfileShareScreenParams,
   ProfileStackParamList,
   RecruiterDetailsParams,

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { ProfileShareEntry, ProfileShareScreenParams } from "@/profile/hub";
 import type { RecruiterReviewEditParams } from "@/recruiters";
 
-export type { RecruiterReviewEditParams };
+export type { ProfileShareEntry, ProfileShareScreenParams, RecruiterReviewEditParams };
 
 export type SearchResultsParams = {
   /** A free-text search: the text that was typed or picked. */
@@ -27,15 +28,6 @@ export type RecruiterDetailsParams = {
   /** The recruiter's display name. */
   recruiter: string;
   uId: string;
-};
-
-/** One person or agency the profile is shared with, as the sharing card lists it. */
-export type ProfileShare = { uId: string } & Record<string, unknown>;
-
-export type ProfileShareScreenParams = {
-  /** The personal detail's uId, as it stands (not lower-cased). */
-  profileUId: string;
-  shares: ProfileShare[];
 };
 
 export type HomeStackParamList = {

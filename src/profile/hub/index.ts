@@ -2,4 +2,5 @@ export * from "./avatar";
 export * from "./avatarPhoto";
 export * from "./jobPreferences";
 export * from "./sectionKit";
+export * from "./sharing";
 export * from "./tour";

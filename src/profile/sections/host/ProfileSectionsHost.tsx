@@ -2,7 +2,13 @@ import { type ReactNode, useRef } from "react";
 import { ScrollView, type ScrollViewProps } from "react-native";
 import styled from "styled-components/native";
 
-import { TourGuideWrapper, useScrollContentOffsetY, useScrollToStep } from "@/profile/hub";
+import {
+  ProfileShareSummary,
+  TourGuideWrapper,
+  useProfileShares,
+  useScrollContentOffsetY,
+  useScrollToStep,
+} from "@/profile/hub";
 
 import { ProfileCertifications } from "../certifications/ProfileCertifications";
 import { ProfileEducation } from "../education/ProfileEducation";
@@ -23,10 +29,12 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
   const { onScroll, offsetY } = useScrollContentOffsetY();
   const { scrollToStep } = useScrollToStep(scrollRef);
   useProfileSectionLoads();
+  const { profileShares, sharesLoading } = useProfileShares();
 
   return (
     <ProfileSectionsPage ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} {...scrollProps}>
       {header}
+      <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
       <TourGuideWrapper step={0} stop offsetY={offsetY}>
         <ProfileEmployment scrollToStep={scrollToStep} />
       </TourGuideWrapper>

@@ -1,0 +1,75 @@
+import partition from "lodash/partition";
+
+import type { ProfileShareAnswer, ProfileShareRecord } from "@/profile/data";
+
+export type { ProfileShareRecord };
+
+export type ProfileShareType = "user" | "agency";
+
+/** One person or agency with access to the profile, as the sharing card and screen draw it. */
+export type ProfileShareEntry = {
+  type: ProfileShareType;
+  shareUId: string;
+  entityUId: string;
+  /** The person's e-mail address or the agency's name. */
+  label: string;
+};
+
+export type ProfileShareScreenParams = {
+  /** The personal detail's uId, as it stands (not lower-cased). */
+  profileUId: string;
+  shares: ProfileShareEntry[];
+};
+
+export function entryFromRecord(record: ProfileShareRecord): ProfileShareEntry {
+  const isUser = record.sharedWithAgencyUId === null || record.sharedWithAgencyUId === undefined;
+  return isUser
+    ? {
+        type: "user",
+        shareUId: record.uId,
+        entityUId: record.sharedWithUserUId ?? "",
+        label: record.sharedWithUserEmail ?? "",
+      }
+    : {
+        type: "agency",
+        shareUId: record.uId,
+        entityUId: record.sharedWithAgencyUId ?? "",
+        label: record.sharedWithAgencyName ?? "",
+      };
+}
+
+export function entryFromAnswer(answer: ProfileShareAnswer): ProfileShareEntry {
+  return {
+    type: "user",
+    shareUId: answer.uId,
+    entityUId: answer.sharedWithUserUId,
+    label: answer.sharedWithEmail,
+  };
+}
+
+/** People first, then agencies, each group in list order. */
+export function groupEntries(entries: ProfileShareEntry[]) {
+  const [people, agencies] = partition(entries, (entry) => entry.type === "user");
+  return { people, agencies };
+}
+
+export const NO_SHARES_SENTENCE =
+  "You're not sharing your profile with anyone just yet. When you're ready, share a link to your information.";
+
+export function shareSentence(entries: ProfileShareEntry[]): string {
+  if (entries.length === 0) return NO_SHARES_SENTENCE;
+  const { people, agencies } = groupEntries(entries);
+  const parts: string[] = [];
+  if (people.length > 0) parts.push(`${people.length} individual${people.length > 1 ? "s" : ""}`);
+  if (people.length > 0 && agencies.length > 0) parts.push(" and ");
+  if (agencies.length > 0) parts.push(`${agencies.length} ${agencies.length === 1 ? "agency" : "agencies"}`);
+  parts.push(` ${entries.length === 1 ? "has" : "have"}`);
+  parts.push(" access to your profile. Change who can see your information at any time.");
+  return parts.join("");
+}
+
+/** Whether an address is already listed; agency names count too, in any letter case. */
+export const isAlreadyShared = (entries: ProfileShareEntry[], email: string) => {
+  const wanted = email.toLowerCase();
+  return entries.some((entry) => entry.label.toLowerCase() === wanted);
+};
