@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import { dataOf } from "../api/travelers/travelerStore";
 import { demoTraveler, experiencedTraveler } from "../data";
 import { experiencedTravelerSeed as seed } from "../data/experiencedTraveler";
 import type { DocumentRecord, ProfileShareRecord } from "../data/travelerRecords";
@@ -165,6 +166,35 @@ describe("profile shares", () => {
     assert.equal((await api.call(stop, { method: "DELETE" })).status, 204);
     assert.deepEqual((await api.json(shares)).body, seed.profileShares);
     assert.equal((await api.call(stop, { method: "DELETE" })).status, 404);
+  });
+
+  it("sends each added share an invitation with the traveler's name and a link, escaping what users typed", async () => {
+    const traveler = dataOf(api.store).travelers.get(experiencedTraveler.travelerUId!.toLowerCase())!;
+    traveler.profile.firstName = '<b>Jo</b> & "Co"';
+    traveler.profile.lastName = "O'Hara";
+    const recipient = "o'neil&co@example.com";
+    const added = await api.json<{ uId: string }>(shares, {
+      method: "POST",
+      body: { sharedWithEmail: recipient },
+    });
+    assert.equal(added.status, 200);
+
+    const [invitation, ...others] = api.store.state.outbox;
+    assert.deepEqual(others, []);
+    assert.deepEqual(invitation.recipientAddresses, [recipient]);
+    assert.equal(invitation.sentBy, experiencedTraveler.uId);
+    assert.match(invitation.subject, /shared their travel healthcare profile/);
+    const name = "&lt;b&gt;Jo&lt;/b&gt; &amp; &quot;Co&quot; O&#39;Hara";
+    assert.ok(invitation.content.includes(`<p>${name} has shared`), invitation.content);
+    assert.ok(invitation.content.includes("o&#39;neil&amp;co@example.com"), invitation.content);
+    assert.doesNotMatch(invitation.content, /<b>|"Co"|neil&co/);
+    const link = /<a href="([^"]+)">/.exec(invitation.content)?.[1] ?? "";
+    assert.match(link, new RegExp(`^http://127\\.0\\.0\\.1:\\d+/site/shared-profiles/${added.body.uId}$`));
+  });
+
+  it("sends nothing for a refused share", async () => {
+    await api.call(shares, { method: "POST", body: { sharedWithEmail: "Jamie.Ortiz@Example.com" } });
+    assert.deepEqual(api.store.state.outbox, []);
   });
 
   it("gives a person without an account a user id of their own", async () => {

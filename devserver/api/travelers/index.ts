@@ -29,7 +29,7 @@ export function registerTravelerRoutes(router: Router, context: TravelerRoutesCo
   registerReferenceRoutes(route);
   registerDocumentRoutes(route);
   registerJobPreferenceRoutes(route);
-  registerProfileShareRoutes(route);
+  registerProfileShareRoutes(route, context.store);
 
   const bearer = requireBearer(context.verifyToken, { realm: "api", scope: apiScope });
   router.get("/v1/users/avatar", bearer, (_req, res) => {

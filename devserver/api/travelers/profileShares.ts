@@ -1,17 +1,56 @@
+import type { Request } from "express";
 import { randomUUID } from "node:crypto";
 
 import { demoUsers } from "../../data";
+import type { TravelerSeed } from "../../data/travelerRecords";
+import { escapeHtml } from "../../html";
+import { localEmailAddresses, mountPaths, originFor } from "../../localEnvironment";
+import type { DevStore, OutboxMessage } from "../../state";
 import type { TravelerRoute } from "./access";
 import { queryUId, refuse } from "./access";
 import { fail, readEmail, readRecord } from "./checks";
 
-export function registerProfileShareRoutes(route: TravelerRoute): void {
+/**
+ * Where the invitation's link leads: the site stand-in on the port the request reached, never an
+ * address taken from the request's headers, which a caller could point at another site.
+ */
+function sharedProfileLink(req: Request, shareUId: string): string {
+  const origin = originFor(req.socket.localPort ?? 0);
+  return `${origin}${mountPaths.site}shared-profiles/${encodeURIComponent(shareUId)}`;
+}
+
+/** The e-mail a person gets when a profile is shared with them; every value from a user is escaped. */
+export function shareInvitation(
+  traveler: TravelerSeed,
+  recipient: string,
+  link: string,
+): Pick<OutboxMessage, "senderName" | "senderAddress" | "subject" | "content" | "recipientAddresses"> {
+  const name = [traveler.profile.firstName, traveler.profile.lastName].filter(Boolean).join(" ");
+  const safeName = escapeHtml(name);
+  return {
+    senderName: "KDW Travel Health",
+    senderAddress: localEmailAddresses.sender,
+    subject: `${name} shared their travel healthcare profile with you`,
+    recipientAddresses: [recipient],
+    content: [
+      `<p>Hello,</p>`,
+      `<p>${safeName} has shared their full travel healthcare profile with you, including their resume and documents.</p>`,
+      `<p><a href="${escapeHtml(link)}">View ${safeName}&#39;s profile</a></p>`,
+      `<p>This invitation was sent to ${escapeHtml(recipient)}. ${safeName} can turn off your access at any time.</p>`,
+    ].join("\n"),
+  };
+}
+
+export function registerProfileShareRoutes(route: TravelerRoute, store: DevStore): void {
   route("get", "/v1/travelers/:id/profileshares", ({ res, traveler }) => {
     res.json(traveler.profileShares);
   });
 
-  /** A person is shared with by address; one who has no account yet gets a user id all the same. */
-  route("post", "/v1/travelers/:id/profileshares", ({ req, res, traveler }) => {
+  /**
+   * A person is shared with by address; one who has no account yet gets a user id all the same.
+   * Each share sends its invitation to the outbox.
+   */
+  route("post", "/v1/travelers/:id/profileshares", ({ req, res, traveler, user }) => {
     const body = readRecord(req.body, ["sharedWithEmail"], "A share");
     const email = readEmail(body.sharedWithEmail, "sharedWithEmail", { required: true });
     const wanted = email.toLowerCase();
@@ -28,6 +67,11 @@ export function registerProfileShareRoutes(route: TravelerRoute): void {
       sharedWithUserEmail: email,
     };
     traveler.profileShares.push(share);
+    store.state.outbox.push({
+      ...shareInvitation(traveler, email, sharedProfileLink(req, share.uId)),
+      sentBy: user.uId,
+      sentAt: new Date().toISOString(),
+    });
     res.json({ uId: share.uId, sharedWithUserUId: share.sharedWithUserUId, sharedWithEmail: email });
   });
 
