@@ -10,7 +10,7 @@ import {
   useRoute,
 } from "@react-navigation/native";
 
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList, ProfileStackParamList } from "@/navigation";
 
 import { renderWithProviders, type RenderWithProvidersOptions } from "../renderWithProviders";
 
@@ -40,24 +40,28 @@ function RouteProbe() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+type RouteName = keyof HomeStackParamList | keyof ProfileStackParamList;
+
 export type RenderInStackOptions = RenderWithProvidersOptions & {
   /** The route the tree is drawn in; "JobDetails" unless told. */
-  routeName?: keyof HomeStackParamList;
+  routeName?: RouteName;
   params?: object;
   /** A route the stack came from, so that going back has somewhere to go. */
-  cameFrom?: keyof HomeStackParamList;
+  cameFrom?: RouteName;
 };
 
-const ROUTES: (keyof HomeStackParamList)[] = [
+const ROUTES: RouteName[] = [
   "SearchResults",
   "JobDetails",
   "AgencyDetails",
   "RecruiterDetails",
   "RecruiterReviewEdit",
+  "ProfileScreen",
+  "ProfileShareScreen",
 ];
 
 /**
- * Draws the tree as the screen of one route of a Home stack, so that it can read its route's
+ * Draws the tree as the screen of one route of a Home or Profile stack, so that it can read its route's
  * parameters, go back and navigate; every other route shows what it was opened with.
  */
 export async function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
