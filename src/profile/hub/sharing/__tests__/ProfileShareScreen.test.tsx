@@ -94,7 +94,7 @@ describe("the sharing screen's list", () => {
     expect(screen.getByTestId("route-ProfileScreen")).toBeTruthy();
   });
 
-  it("shows only the groups that have entries, and the paper plane when nobody has access", async () => {
+  it("shows only the groups that have entries", async () => {
     await openScreen([aurora]);
     expect(screen.queryByText("Allowed Emails")).toBeNull();
     expect(screen.getByText("Allowed Agencies")).toBeTruthy();

@@ -11,8 +11,8 @@ jest.mock("@/core/environment", () => ({
 
 const network = new MockAdapter(axios);
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderWithProviders } =
-  require("@test/renderWithProviders") as typeof import("@test/renderWithProviders");
+const { renderInStack } =
+  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
 const { until } = require("@test/network/requests") as typeof import("@test/network/requests");
 const { personalDetailActions, personalDetailInitialState } =
   require("@/profile/data") as typeof import("@/profile/data");
@@ -42,7 +42,10 @@ const listStarts = (types: string[]) =>
 describe("the profile's section host", () => {
   it("asks for the countries at once and loads every section once the traveler is known", async () => {
     const { store, types } = makeAppStore();
-    await renderWithProviders(<ProfileSectionsHost testID="profile-screen" />, { store });
+    await renderInStack(<ProfileSectionsHost testID="profile-screen" />, {
+      store,
+      routeName: "ProfileScreen",
+    });
     expect(types()).toContain("@KDW-redux/constants/get-countries-START");
     expect(listStarts(types())).toEqual([]);
     expect(
@@ -71,6 +74,11 @@ describe("the profile's section host", () => {
     ]);
     await until(() => screen.queryAllByTestId("employment-card").length === seed.workHistory.length);
     expect(screen.getByText("Saint Anthony Front Range Hospital")).toBeTruthy();
+    // The sharing card stands above the sections, fed by its own load of the traveler's shares.
+    expect(
+      network.history.get.filter(({ url }) => url?.endsWith(`${travelerId}/profileshares`)),
+    ).toHaveLength(1);
+    expect(await screen.findByTestId("profile-share-summary")).toBeTruthy();
   });
 
   it("draws the sections in page order", async () => {
