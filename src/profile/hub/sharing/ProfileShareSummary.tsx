@@ -42,7 +42,12 @@ export function ProfileShareSummary({ profileShares, sharesLoading }: ProfileSha
         uppercase={false}
         buttonColor={hasShares ? theme.colors.lightContrast : theme.colors.brandContrast}
         textColor={hasShares ? theme.colors.brandContrast : theme.colors.lightContrast}
-        labelStyle={{ fontFamily: theme.fonts.openSansBold, fontSize: 20, lineHeight: 28 }}
+        labelStyle={{
+          fontFamily: theme.fonts.openSansBold,
+          fontSize: 20,
+          lineHeight: 28,
+          letterSpacing: theme.letterSpacing.baseline,
+        }}
         onPress={() => navigation.navigate("ProfileShareScreen", { profileUId: uId, shares: entries })}
       >
         {hasShares ? "Manage My Profile Sharing" : "Share My Profile"}
