@@ -83,7 +83,7 @@ describe("the profile's section host", () => {
 
   it("draws the sections in page order", async () => {
     const { store } = makeAppStore();
-    await renderWithProviders(<ProfileSectionsHost />, { store });
+    await renderInStack(<ProfileSectionsHost />, { store, routeName: "ProfileScreen" });
     const pageOrder = [
       "Employment",
       "Education",
