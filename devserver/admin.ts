@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from "express";
 import express, { Router } from "express";
 
 import { findAgency } from "./data/reference";
-import type { DevStore, FormSubmissionRecord } from "./state";
+import type { DevStore, FailNext, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
@@ -29,6 +29,40 @@ function withoutResumeText(record: FormSubmissionRecord): FormSubmissionRecord {
   const { base64 } = resume as { base64?: unknown };
   const length = typeof base64 === "string" ? base64.length : 0;
   return { ...record, body: { ...record.body, input_9: { ...resume, base64: length } } };
+}
+
+const HTTP_METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
+
+/** The switch, or the message that says what is wrong with it. */
+function readFailNext(body: unknown): FailNext | string {
+  const usage =
+    'Send {"method": "POST", "path": "/api/...", "status": 400-599, "body"?: JSON, "count": 1 or more}.';
+  if (typeof body !== "object" || body === null) return usage;
+  const { method, path, status, body: answer, count } = body as Record<string, unknown>;
+  if (typeof method !== "string" || !HTTP_METHODS.has(method.toUpperCase())) return usage;
+  if (typeof path !== "string" || !path.startsWith("/")) return usage;
+  if (typeof status !== "number" || !Number.isInteger(status) || status < 400 || status > 599) return usage;
+  if (typeof count !== "number" || !Number.isInteger(count) || count < 1) return usage;
+  const failBody = answer === undefined ? { error: "dev_failure", message: "Failed on request." } : answer;
+  return { method: method.toUpperCase(), path, status, body: failBody, count };
+}
+
+/**
+ * Answers a request that the fail switch names with its status and body, as many times as it
+ * was told; mounted after CORS so that a browser can read the failure.
+ */
+export function failSwitch(store: DevStore) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const failNext = store.state.failNext;
+    const path = req.originalUrl.split("?")[0];
+    if (!failNext || failNext.method !== req.method || failNext.path.toLowerCase() !== path.toLowerCase()) {
+      next();
+      return;
+    }
+    failNext.count -= 1;
+    if (failNext.count === 0) store.state.failNext = null;
+    res.status(failNext.status).json(failNext.body);
+  };
 }
 
 /** Development-only switches for tests, mounted at "/__dev/". */
@@ -116,6 +150,16 @@ export function adminRouter(store: DevStore): Router {
     }
     store.state.applicationLimits[agency.uId] = canAcceptApplications;
     res.json({ agencyUId: agency.uId, canAcceptApplications });
+  });
+
+  router.post("/fail-next", (req, res) => {
+    const failNext = readFailNext(req.body);
+    if (typeof failNext === "string") {
+      res.status(400).json({ error: "bad_request", message: failNext });
+      return;
+    }
+    store.state.failNext = failNext;
+    res.json(failNext);
   });
 
   router.use((_req, res) => {

@@ -5,7 +5,7 @@ import type { Server } from "node:http";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { adminRouter } from "./admin";
+import { adminRouter, failSwitch } from "./admin";
 import { apiRouter } from "./api";
 import { appSupportRouter } from "./appSupport";
 import { restCors } from "./cors";
@@ -70,8 +70,14 @@ function buildApp(settings: DevServerSettings, port: number, store: DevStore): e
     req.url.startsWith(mountPaths.identity) ? collapseSlashes(req, res, next) : next(),
   );
   app.use("/__dev", adminRouter(store));
-  app.use("/api", cors, apiRouter({ store, verifyToken }), notFound);
-  app.use("/app-support", cors, appSupportRouter({ store, verifyToken, accounts }), notFound);
+  app.use("/api", cors, failSwitch(store), apiRouter({ store, verifyToken }), notFound);
+  app.use(
+    "/app-support",
+    cors,
+    failSwitch(store),
+    appSupportRouter({ store, verifyToken, accounts }),
+    notFound,
+  );
   app.use("/identity", identity.router);
   app.use("/site", siteRouter());
   app.use(webBuildRouter(settings.webDir));

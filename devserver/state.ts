@@ -45,6 +45,9 @@ export type FormSubmissionRecord = {
 /** What the next submission answers instead of being kept. */
 export type FormSubmissionFailure = 400 | 500;
 
+/** Answers the next `count` requests of one method and path with a fixed status, for failure paths. */
+export type FailNext = { method: string; path: string; status: number; body: unknown; count: number };
+
 /** Everything the APIs change at run time; sample data is copied in from `data/` on every reset. */
 export type DevState = {
   health: HealthStatus;
@@ -52,6 +55,7 @@ export type DevState = {
   mobileStats: Record<string, MobileStatsRecord>;
   outbox: OutboxMessage[];
   nextSendEmailFailure: SendEmailFailure | null;
+  failNext: FailNext | null;
   submittedReviews: SubmittedReview[];
   formSubmissions: FormSubmissionRecord[];
   nextFormSubmissionFailure: FormSubmissionFailure | null;
@@ -71,6 +75,7 @@ function seedState(health: HealthStatus): DevState {
     mobileStats: {},
     outbox: [],
     nextSendEmailFailure: null,
+    failNext: null,
     submittedReviews: [],
     formSubmissions: [],
     nextFormSubmissionFailure: null,

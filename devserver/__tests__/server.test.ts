@@ -38,6 +38,41 @@ describe("dev server", () => {
     assert.equal((await fetch(healthUrl)).status, 200);
   });
 
+  it("fails the next matching requests as told, then answers as before, and reset clears the switch", async () => {
+    const failNext = {
+      method: "get",
+      path: "/api/diagnostics/runtimeinfo",
+      status: 502,
+      body: { no: 1 },
+      count: 2,
+    };
+    assert.equal((await postJson(`${server.origin}/__dev/fail-next`, failNext)).status, 200);
+    assert.equal((await fetch(`${healthUrl}?x=1`, { method: "HEAD" })).status, 200);
+    for (let i = 0; i < 2; i += 1) {
+      const failed = await fetch(`${healthUrl}?x=1`);
+      assert.equal(failed.status, 502);
+      assert.deepEqual(await failed.json(), { no: 1 });
+    }
+    assert.equal((await fetch(healthUrl)).status, 200);
+
+    await postJson(`${server.origin}/__dev/fail-next`, { ...failNext, count: 1 });
+    await postJson(`${server.origin}/__dev/reset`, {});
+    assert.equal((await fetch(healthUrl)).status, 200);
+  });
+
+  for (const [label, failNext] of [
+    ["a status below 400", { method: "GET", path: "/api/x", status: 200, count: 1 }],
+    ["no count", { method: "GET", path: "/api/x", status: 500 }],
+    ["a path without its leading slash", { method: "GET", path: "api/x", status: 500, count: 1 }],
+    ["an unknown method", { method: "FETCH", path: "/api/x", status: 500, count: 1 }],
+  ] as const) {
+    it(`refuses a fail switch with ${label}`, async () => {
+      const answer = await postJson(`${server.origin}/__dev/fail-next`, failNext);
+      assert.equal(answer.status, 400);
+      assert.ok(((await answer.json()) as { message: string }).message);
+    });
+  }
+
   it("serves the web build's index.html for app paths, and 404 for unknown files and API paths", async () => {
     for (const path of ["/", "/job?jobUId=8b1e4d27", "/profile", "/category?name=ICU"]) {
       const response = await fetch(server.origin + path);
