@@ -5,9 +5,12 @@ import { analyticsRecorder } from "@/platform/analytics";
 import { setMotionEnabled } from "@/platform/animation/motionSwitch";
 
 import { backPressFake } from "./fakes/backPress";
+import { cameraFake } from "./fakes/camera";
 import { clipboardFake } from "./fakes/clipboard";
 import { documentPickerFake } from "./fakes/documentPicker";
 import { filesFake } from "./fakes/files";
+import { imageManipulatorFake } from "./fakes/imageManipulator";
+import { imagePickerFake } from "./fakes/imagePicker";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { resetOidcFake } from "./fakes/oidc";
 import { secureStoreFake } from "./fakes/secureStore";
@@ -22,6 +25,9 @@ beforeEach(() => {
   secureStoreFake.reset();
   keyValueStorageFake.reset();
   filesFake.reset();
+  cameraFake.reset();
+  imagePickerFake.reset();
+  imageManipulatorFake.reset();
   resetOidcFake();
   analyticsRecorder.clear();
   // Timed fades end at once; a test of the timing itself switches motion back on.

@@ -47,6 +47,15 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 export const files: Files = {
   documentDirectory: () => DOCUMENT_DIRECTORY,
   async getInfo(uri) {
+    const picked = pickedFile(uri);
+    if (picked)
+      return {
+        exists: true,
+        uri,
+        size: picked.size,
+        modificationTime: Date.now() / 1000,
+        isDirectory: false,
+      };
     const file = stored.get(uri);
     if (file) {
       const { objectUrl, size, modificationTime } = file;

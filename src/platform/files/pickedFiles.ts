@@ -17,3 +17,12 @@ export function keepPickedFile(file: File): string {
 export function pickedFile(uri: string): Blob | undefined {
   return pickedFiles.get(uri);
 }
+
+/**
+ * Keeps an image that a browser facility answered as a data or blob URI under an address ending
+ * in `name`, so that its extension can be read from the address as from a phone's file path.
+ */
+export async function keepPickedImage(uri: string, name: string): Promise<string> {
+  const blob = pickedFile(uri) ?? (await (await fetch(uri)).blob());
+  return keepPickedFile(new File([blob], name, { type: blob.type || "image/jpeg" }));
+}

@@ -1,0 +1,1 @@
+jest.mock("expo-camera", () => jest.requireActual("../fakes/camera").expoCameraModule);

@@ -1,0 +1,4 @@
+jest.mock(
+  "expo-image-manipulator",
+  () => jest.requireActual("../fakes/imageManipulator").expoImageManipulatorModule,
+);

@@ -1,0 +1,1 @@
+jest.mock("expo-image-picker", () => jest.requireActual("../fakes/imagePicker").expoImagePickerModule);
