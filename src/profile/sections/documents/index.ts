@@ -1,2 +1,3 @@
 export { getMimeType } from "./getMimeType";
+export * from "./upload";
 export { maxSize } from "./uploadLimits";

@@ -11,6 +11,7 @@ import {
 } from "@/profile/hub";
 
 import { ProfileCertifications } from "../certifications/ProfileCertifications";
+import { DocumentUploader } from "../documents/upload/DocumentUploader";
 import { ProfileEducation } from "../education/ProfileEducation";
 import { ProfileEmployment } from "../employment/ProfileEmployment";
 import { useProfileSectionLoads } from "./useProfileSectionLoads";
@@ -40,6 +41,10 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
       </TourGuideWrapper>
       <ProfileEducation />
       <ProfileCertifications />
+      <DocumentsPlaceholder testID="profile-my-documents">
+        <DocumentsHeading>My Documents</DocumentsHeading>
+        <DocumentUploader />
+      </DocumentsPlaceholder>
     </ProfileSectionsPage>
   );
 }
@@ -47,4 +52,15 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
 const ProfileSectionsPage = styled(ScrollView).attrs({ contentContainerStyle: { flexGrow: 1 } })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
+`;
+
+// Stands in for the documents section until it lists the documents themselves.
+const DocumentsPlaceholder = styled.View`
+  padding: 16px;
+`;
+
+const DocumentsHeading = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.robotoCondensedBold};
+  font-size: ${({ theme }) => theme.rem(24)};
+  color: ${({ theme }) => theme.colors.black};
 `;
