@@ -214,11 +214,9 @@ export function DocumentUploader() {
         </Portal>
       ) : null}
 
-      <UploadErrorDialog
-        visible={rejectedName !== null}
-        onDismiss={() => setRejectedName(null)}
-        fileName={rejectedName ?? ""}
-      />
+      {rejectedName !== null ? (
+        <UploadErrorDialog visible onDismiss={() => setRejectedName(null)} fileName={rejectedName} />
+      ) : null}
     </>
   );
 }
