@@ -34,6 +34,9 @@ export function chromiumArgs(): string[] {
     "--disable-sync",
     "--no-first-run",
     "--disable-quic",
+    // A camera that needs neither a device nor a prompt, for the picture flows.
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
   ];
   // Chromium's sandbox cannot start as root; anyone else keeps it.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
