@@ -98,4 +98,11 @@ describe("the profile's section host", () => {
     expect(drawn).toEqual(expect.arrayContaining(["Employment", "Education", "Certifications"]));
     expect(drawn).toEqual(pageOrder.filter((label) => drawn.includes(label)));
   });
+
+  it("offers the document upload under My Documents", async () => {
+    const { store } = makeAppStore();
+    await renderWithProviders(<ProfileSectionsHost />, { store });
+    expect(screen.getByText("My Documents")).toBeTruthy();
+    expect(screen.getByTestId("add-document-button")).toBeTruthy();
+  });
 });
