@@ -24,8 +24,6 @@ describe("the browser's photo library", () => {
       expect(picked.uri).toMatch(ending);
       expect(picked).toMatchObject({ width: 4, height: 3 });
       expect(await files.getInfo(picked.uri)).toMatchObject({ exists: true, size: PNG_BYTES.length });
-        Buffer.from(PNG_BYTES).length,
-      );
     },
   );
 
