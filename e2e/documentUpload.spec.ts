@@ -154,7 +154,8 @@ test("a picture from the camera joins the pending list once the camera is ready"
   await openUploader(page);
   await page.getByTestId("document-take-picture-button").click();
   const shutter = page.getByTestId("camera-shutter-button");
-  await expect(page.getByTestId("camera-preview")).toBeVisible();
+  // The browser draws the preview as a video element of its own.
+  await expect(page.locator("video")).toBeVisible();
   await expect(shutter).toBeEnabled();
   await shot(page, "camera");
   await shutter.click();
