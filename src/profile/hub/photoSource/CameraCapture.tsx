@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { Modal } from "react-native";
+import { Animated, Modal } from "react-native";
 import styled from "styled-components/native";
 
+import { startTiming } from "@/platform/animation";
 import { backPress } from "@/platform/backPress";
 import type { CameraSide, CameraViewHandle, CapturedPicture } from "@/platform/camera";
 import { IconButton } from "@/ui/buttons";
@@ -24,6 +25,10 @@ export function CameraCapture({ facing, onFlip, onClose, onPicture }: CameraCapt
   const cameraRef = useRef<CameraViewHandle>(null);
   const [isReady, setReady] = useState(false);
   const [isTaking, setTaking] = useState(false);
+  // Half a turn per side, so the flip icon turns over as the camera does.
+  const turn = useRef(new Animated.Value(facing === "front" ? 0 : 1)).current;
+  useEffect(() => startTiming(turn, { toValue: facing === "front" ? 0 : 1, duration: 250 }), [facing, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
 
   useEffect(
     () =>
@@ -78,14 +83,16 @@ export function CameraCapture({ facing, onFlip, onClose, onPicture }: CameraCapt
             testID="camera-shutter-button"
             accessibilityLabel="camera-shutter-button"
           />
-          <IconButton
-            icon={facing === "front" ? "camera-rear" : "camera-front"}
-            size={36}
-            color="white"
-            onPress={onFlip}
-            testID="camera-flip-button"
-            accessibilityLabel="camera-flip-button"
-          />
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <IconButton
+              icon={facing === "front" ? "camera-rear" : "camera-front"}
+              size={36}
+              color="white"
+              onPress={onFlip}
+              testID="camera-flip-button"
+              accessibilityLabel="camera-flip-button"
+            />
+          </Animated.View>
         </CameraButtonRow>
       </CameraScreen>
     </Modal>
