@@ -35,6 +35,7 @@ export function DocumentSourceSheet({
         style={{ justifyContent: "flex-end" }}
         contentContainerStyle={{
           height: "50%",
+          justifyContent: "flex-start",
           backgroundColor: theme.colors.white,
           borderTopLeftRadius: 25,
           borderTopRightRadius: 25,
