@@ -101,7 +101,7 @@ describe("the profile's section host", () => {
 
   it("offers the document upload under My Documents", async () => {
     const { store } = makeAppStore();
-    await renderWithProviders(<ProfileSectionsHost />, { store });
+    await renderInStack(<ProfileSectionsHost />, { store, routeName: "ProfileScreen" });
     expect(screen.getByText("My Documents")).toBeTruthy();
     expect(screen.getByTestId("add-document-button")).toBeTruthy();
   });
