@@ -1,4 +1,5 @@
 export { createTourGuideContext, type TourGuideDispatchers } from "./createTourGuideContext";
+export { debounceShared } from "./sharedDebounce";
 export {
   type AddStepPayload,
   type SetOffsetYPayload,

@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import styled from "styled-components/native";
+
+import { useGeneralDispatch } from "@/core/general";
+import { type LicenseRecord, useLicenseStore } from "@/profile/data";
+import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
+import { Button } from "@/ui";
+
+import { LicenseCard } from "./LicenseCard";
+import { LicenseEditForm } from "./LicenseEditForm";
+import type { LicenseFormData } from "./licenseFormValues";
+
+type FormRequest = { show: boolean; data: LicenseFormData };
+
+const CLOSED: FormRequest = { show: false, data: {} };
+
+/** The traveler's state licenses, with the form that adds, changes or deletes one in place. */
+export function ProfileLicensing() {
+  const { license } = useLicenseStore();
+  const { closeModal } = useGeneralDispatch();
+  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
+  const isFormOpen = useRef(false);
+
+  const openForm = useCallback((data: LicenseFormData) => {
+    isFormOpen.current = true;
+    setFormRequest({ show: true, data });
+  }, []);
+
+  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
+  const close = useCallback(() => {
+    closeModal();
+    const wasOpen = isFormOpen.current;
+    isFormOpen.current = false;
+    setFormRequest(CLOSED);
+    return wasOpen;
+  }, [closeModal]);
+
+  useBackHandler(close);
+
+  return (
+    <ProfileLicensingWrapper>
+      <ProfileAccordion label="Licensing" defaultOpen={false} itemCount={license.length}>
+        <LicensingView>
+          {license.length === 0 ? <MissingInfo /> : null}
+          {license.map((record: LicenseRecord) => (
+            <LicenseCard key={record.uId} data={record} onPress={() => openForm(record)} />
+          ))}
+          <LicensingEditButton onPress={() => openForm({})}>Add Licensing</LicensingEditButton>
+        </LicensingView>
+      </ProfileAccordion>
+      {formRequest.show ? <LicenseEditForm data={formRequest.data} onClose={close} /> : null}
+    </ProfileLicensingWrapper>
+  );
+}
+
+/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
+function LicensingView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
+  return <>{children}</>;
+}
+
+export default ProfileLicensing;
+
+const ProfileLicensingWrapper = styled.View`
+  flex: 1;
+`;
+
+const LicensingEditButton = styled(Button).attrs(({ theme }) => ({
+  labelStyle: {
+    fontFamily: theme.fonts.robotoCondensedBold,
+    fontSize: theme.remNumber(24),
+    letterSpacing: theme.remNumber(-0.3),
+  },
+}))`
+  margin: ${({ theme }) => theme.rem(20)} 0;
+`;
