@@ -14,6 +14,8 @@ import { ProfileCertifications } from "../certifications/ProfileCertifications";
 import { DocumentUploader } from "../documents/upload/DocumentUploader";
 import { ProfileEducation } from "../education/ProfileEducation";
 import { ProfileEmployment } from "../employment/ProfileEmployment";
+import { ProfileLicensing } from "../licensing/ProfileLicensing";
+import { ProfileReferences } from "../references/ProfileReferences";
 import { useProfileSectionLoads } from "./useProfileSectionLoads";
 
 export type ProfileSectionsHostProps = Omit<ScrollViewProps, "onScroll" | "children"> & {
@@ -23,7 +25,7 @@ export type ProfileSectionsHostProps = Omit<ScrollViewProps, "onScroll" | "child
 
 /**
  * The profile's sections in page order on one scrolling page, with their loads and the tour's
- * scroll wiring. The employment section is the tour's first step.
+ * scroll wiring. The employment section is the tour's first step, the reference cards the next.
  */
 export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsHostProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -41,6 +43,11 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
       </TourGuideWrapper>
       <ProfileEducation />
       <ProfileCertifications />
+      <ProfileLicensing />
+      <ProfileReferences
+        tourGuideInfo={{ startingStep: 1, offsetY }}
+        onEmploymentGoTo={() => scrollToStep(0)}
+      />
       <DocumentsPlaceholder testID="profile-my-documents">
         <DocumentsHeading>My Documents</DocumentsHeading>
         <DocumentUploader />

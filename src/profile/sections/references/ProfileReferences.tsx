@@ -1,0 +1,130 @@
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
+import styled from "styled-components/native";
+
+import { useGeneralDispatch } from "@/core/general";
+import { type ReferenceRecord, useEmploymentStore, useReferencesStore } from "@/profile/data";
+import {
+  debounceShared,
+  MissingInfo,
+  ProfileAccordion,
+  TourGuideWrapper,
+  useBackHandler,
+} from "@/profile/hub";
+import { Button } from "@/ui";
+
+import { MissingEmploymentWarning } from "./MissingEmploymentWarning";
+import { ReferenceCard } from "./ReferenceCard";
+import { ReferenceEditForm, type ReferenceFormData } from "./ReferenceEditForm";
+
+export type ReferencesTourGuideInfo = {
+  /** The tour step of the first card; the next cards follow on. */
+  startingStep: number;
+  /** The page's settled scroll offset. */
+  offsetY?: number;
+};
+
+export type ProfileReferencesProps = {
+  tourGuideInfo: ReferencesTourGuideInfo;
+  /** Leads the traveler to the employment history, which references need. */
+  onEmploymentGoTo?: () => void;
+};
+
+type FormRequest = { show: boolean; data: ReferenceFormData };
+
+const CLOSED: FormRequest = { show: false, data: {} };
+
+export const POSITION_DELAY_MS = 100;
+/** The cut-out sits a little above a card, so the card's top edge shows inside it. */
+const CARD_OFFSET_ADJUSTMENT = 30;
+
+/**
+ * The traveler's references, each card a step of the tour, and the form that adds, changes or
+ * deletes one in place. A reference names a position, so the section leads to the employment
+ * history while there is none.
+ */
+export function ProfileReferences({ tourGuideInfo, onEmploymentGoTo }: ProfileReferencesProps) {
+  const { references } = useReferencesStore();
+  const { employment } = useEmploymentStore();
+  const { closeModal } = useGeneralDispatch();
+  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
+  const [parentY, setParentY] = useState(0);
+  const isFormOpen = useRef(false);
+  const { startingStep, offsetY } = tourGuideInfo;
+
+  const openForm = useCallback((data: ReferenceFormData) => {
+    isFormOpen.current = true;
+    setFormRequest({ show: true, data });
+  }, []);
+
+  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
+  const close = useCallback(() => {
+    closeModal();
+    const wasOpen = isFormOpen.current;
+    isFormOpen.current = false;
+    setFormRequest(CLOSED);
+    return wasOpen;
+  }, [closeModal]);
+
+  useBackHandler(close);
+
+  // The page settles over several layouts; the cards re-register only once it has come to rest.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout?.y ?? 0;
+    debounceShared("references-position", POSITION_DELAY_MS, () => setParentY(y));
+  }, []);
+
+  const hasReferences = references.length > 0;
+  const hasEmployment = employment.length > 0;
+  const cardOffsetY = (offsetY ?? 0) - CARD_OFFSET_ADJUSTMENT;
+
+  return (
+    <ProfileReferencesWrapper onLayout={onLayout} testID="profile-references">
+      <ProfileAccordion label="References" defaultOpen={false} itemCount={references.length}>
+        <ReferencesView>
+          {hasReferences ? null : hasEmployment ? (
+            <MissingInfo />
+          ) : (
+            <MissingEmploymentWarning onPress={onEmploymentGoTo} />
+          )}
+          {references.map((reference: ReferenceRecord, index) => (
+            <TourGuideWrapper
+              key={`${reference.uId}_${parentY}`}
+              step={startingStep + index}
+              stop
+              offsetY={cardOffsetY}
+              parentY={parentY}
+            >
+              <ReferenceCard data={reference} onPress={() => openForm(reference)} />
+            </TourGuideWrapper>
+          ))}
+          <ReferencesEditButton disabled={!hasReferences && !hasEmployment} onPress={() => openForm({})}>
+            Add Reference
+          </ReferencesEditButton>
+        </ReferencesView>
+      </ProfileAccordion>
+      {formRequest.show ? <ReferenceEditForm data={formRequest.data} onClose={close} /> : null}
+    </ProfileReferencesWrapper>
+  );
+}
+
+/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
+function ReferencesView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
+  return <>{children}</>;
+}
+
+export default ProfileReferences;
+
+const ProfileReferencesWrapper = styled.View`
+  flex: 1;
+`;
+
+const ReferencesEditButton = styled(Button).attrs(({ theme }) => ({
+  labelStyle: {
+    fontFamily: theme.fonts.robotoCondensedBold,
+    fontSize: theme.remNumber(24),
+    letterSpacing: theme.remNumber(-0.3),
+  },
+}))`
+  margin: ${({ theme }) => theme.rem(20)} 0;
+`;
