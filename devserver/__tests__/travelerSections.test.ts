@@ -291,9 +291,14 @@ describe("traveler profile sections", () => {
     ["education", "a state outside the United States table", { countryId: 238, state: "ON" }],
     ["licenses", "no state", { state: "" }],
     ["licenses", "an over-long number", { licenseNumber: "9".repeat(51) }],
+    ["licenses", "a blank number", { licenseNumber: "   " }],
+    ["licenses", "a state outside the fifty-one", { state: "PR" }],
+    ["licenses", "an expiry that does not parse", { expirationDate: "12/2027" }],
+    ["licenses", "an expiry on no calendar day", { expirationDate: "2027-02-30" }],
     ["references", "an unknown position", { workHistoryUId: "00000000-0000-0000-0000-000000000000" }],
     ["references", "neither e-mail nor phone", { email: "", phone: "" }],
     ["references", "an e-mail that is no address", { email: "tess at example" }],
+    ["references", "a phone that is no number", { phone: "call after five" }],
     ["references", "an unknown relationship", { relationship: "Friend" }],
   ];
 
@@ -352,6 +357,26 @@ describe("traveler profile sections", () => {
     assert.equal(answer.status, 400);
     assert.match(answer.body.message, /reference/);
     assert.equal((await api.json<Row[]>(`${v1}/work-history`)).body.length, seed.workHistory.length);
+  });
+
+  it("refuses a reference naming another traveler's position", async () => {
+    const newTraveler = { token: apiTokens.newTraveler };
+    const newId = demoTraveler.travelerUId as string;
+    const positions = sections.find((section) => section.name === "work history")!;
+    const created = await api.json<Row[]>(positions.path.replace(id, newId), {
+      ...newTraveler,
+      method: "POST",
+      body: [positions.create],
+    });
+    assert.equal(created.status, 200);
+    const references = sections.find((section) => section.name === "references")!;
+    const answer = await api.json<{ message: string }>(references.path, {
+      method: "POST",
+      body: [{ ...references.create, workHistoryUId: created.body[0].uId }],
+    });
+    assert.equal(answer.status, 400);
+    assert.match(answer.body.message, /workHistoryUId/);
+    assert.deepEqual((await api.json(references.path)).body, seed.references);
   });
 
   it("keeps each traveler's records apart: the new traveler sees none of them and cannot touch them", async () => {
