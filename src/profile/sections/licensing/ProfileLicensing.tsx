@@ -60,9 +60,9 @@ function LicensingView({ children }: { children: ReactNode; onEmpty?: (isEmpty: 
 
 export default ProfileLicensing;
 
-const ProfileLicensingWrapper = styled.View`
-  flex: 1;
-`;
+// No flex: in the page's scroll content a flexible section is squeezed to its share of the
+// screen and the next section's bar overlaps its cards.
+const ProfileLicensingWrapper = styled.View``;
 
 const LicensingEditButton = styled(Button).attrs(({ theme }) => ({
   labelStyle: {

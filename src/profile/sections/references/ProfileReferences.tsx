@@ -115,9 +115,9 @@ function ReferencesView({ children }: { children: ReactNode; onEmpty?: (isEmpty:
 
 export default ProfileReferences;
 
-const ProfileReferencesWrapper = styled.View`
-  flex: 1;
-`;
+// No flex: in the page's scroll content a flexible section is squeezed to its share of the
+// screen and the next section's bar overlaps its cards.
+const ProfileReferencesWrapper = styled.View``;
 
 const ReferencesEditButton = styled(Button).attrs(({ theme }) => ({
   labelStyle: {
