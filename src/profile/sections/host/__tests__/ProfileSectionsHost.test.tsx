@@ -95,7 +95,9 @@ describe("the profile's section host", () => {
     const drawn = screen
       .getAllByText(new RegExp(`^(${pageOrder.join("|")})$`))
       .map((node) => String(node.props.children));
-    expect(drawn).toEqual(expect.arrayContaining(["Employment", "Education", "Certifications"]));
+    expect(drawn).toEqual(
+      expect.arrayContaining(["Employment", "Education", "Certifications", "Licensing", "References"]),
+    );
     expect(drawn).toEqual(pageOrder.filter((label) => drawn.includes(label)));
   });
 
