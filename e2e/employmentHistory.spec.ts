@@ -237,8 +237,10 @@ test.describe("the employment history", () => {
       page.getByText("If you would like to delete this employment, references below must be deleted first."),
     ).toBeVisible();
     await expect(page.getByText("Reference(s)")).toBeVisible();
-    await expect(page.getByText("Alicia Romero", { exact: true })).toBeVisible();
-    await expect(page.getByText("Priya Natarajan", { exact: true })).toBeVisible();
+    // The form lists them; the references section behind it names them too.
+    const form = page.getByTestId("modal-wrapper");
+    await expect(form.getByText("Alicia Romero", { exact: true })).toBeVisible();
+    await expect(form.getByText("Priya Natarajan", { exact: true })).toBeVisible();
     await shot(page, "delete-refused");
   });
 
