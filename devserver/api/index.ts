@@ -19,7 +19,7 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   const router = Router();
   router.use("/diagnostics", diagnosticsRoutes(store));
   referenceRoutes(router, store);
-  agencyRoutes(router);
+  agencyRoutes(router, verifyToken);
   searchRoutes(router);
   jobRoutes(router, verifyToken);
   recruiterRoutes(router, { verifyToken });
