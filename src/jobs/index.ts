@@ -1,3 +1,4 @@
+export * from "./agencyDetails";
 export * from "./detailsHeader";
 export * from "./detailsPage";
 export * from "./form";

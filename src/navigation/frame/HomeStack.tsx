@@ -5,7 +5,7 @@ import { RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
 import { FeedbackMain, HelpMain } from "../help";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
-import { AgencyDetailsPlaceholder } from "./screens/AgencyDetailsPlaceholder";
+import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";
 import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
 import { SearchResultsPlaceholder } from "./screens/SearchResultsPlaceholder";
 
@@ -20,7 +20,7 @@ export function HomeStack() {
     >
       <Stack.Screen name="SearchResults" component={SearchResultsPlaceholder} />
       <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
-      <Stack.Screen name="AgencyDetails" component={AgencyDetailsPlaceholder} />
+      <Stack.Screen name="AgencyDetails" component={AgencyDetailsScreen} />
       <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />
       <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEdit} />
       <Stack.Screen name="HelpMain" component={HelpMain} />
