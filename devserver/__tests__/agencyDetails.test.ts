@@ -36,7 +36,7 @@ describe("the seeded agency records", () => {
     assert.ok(sites.some((site) => !/^https?:/i.test(site)));
     assert.ok(sites.some((site) => site.startsWith("HTTPS://")));
 
-    const ptoKinds = records.map(({ pto }) =>
+    const ptoKinds: string[] = records.map(({ pto }) =>
       Array.isArray(pto) ? "list" : pto && typeof pto === "object" ? "record" : typeof pto,
     );
     for (const kind of ["string", "list", "record"]) assert.ok(ptoKinds.includes(kind), kind);

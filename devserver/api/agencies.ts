@@ -21,7 +21,7 @@ export function agencyRoutes(router: Router, verifyToken: TokenVerifier): Router
 
   router.get("/v1/agencies/:uId", bearer, (req, res) => {
     const { uId } = req.params;
-    if (!AGENCY_UID.test(uId)) {
+    if (typeof uId !== "string" || !AGENCY_UID.test(uId)) {
       res.status(400).json(BAD_AGENCY_UID);
       return;
     }
