@@ -1,5 +1,5 @@
-import { cloneElement, type ReactElement, useEffect } from "react";
-import type { LayoutChangeEvent } from "react-native";
+import { cloneElement, type ReactElement, useEffect, useRef } from "react";
+import type { LayoutChangeEvent, LayoutRectangle } from "react-native";
 
 import { debounceShared } from "./sharedDebounce";
 import { useContextTourGuideDispatch } from "./useContextTourGuideDispatch";
@@ -49,13 +49,26 @@ export function TourGuideWrapper({
     if (isStepNumber(step)) setScrollHeight(step, scrollHeight);
   }, [step, scrollHeight, setScrollHeight]);
 
-  const handleLayout = (event: LayoutChangeEvent) => {
-    onLayout?.(event);
+  const lastLayout = useRef<LayoutRectangle | null>(null);
+  const register = (own: LayoutRectangle) => {
     if (!isStepNumber(step)) return;
-    const { x, y, width, height } = event.nativeEvent.layout;
+    const { x, y, width, height } = own;
     const layout = { x, width, height, y: (parentY || 0) + y, offsetY, scrollHeight };
     const isStop = Boolean(stop);
     debounceShared(`step-${step}`, REGISTRATION_DELAY_MS, () => addStep(step, { layout, stop: isStop }));
+  };
+
+  // A parent that moves does not lay its child out again (in a browser a pure move reports
+  // nothing), so the step is registered again from its last own layout.
+  useEffect(() => {
+    if (lastLayout.current) register(lastLayout.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parentY]);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    lastLayout.current = event.nativeEvent.layout;
+    register(event.nativeEvent.layout);
   };
 
   return cloneElement(children, { ...childProps, onLayout: handleLayout });

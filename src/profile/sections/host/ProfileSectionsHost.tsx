@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from "react";
-import { ScrollView, type ScrollViewProps } from "react-native";
+import { type ReactNode, useRef, useState } from "react";
+import { ScrollView, type ScrollViewProps, View } from "react-native";
 import styled from "styled-components/native";
 
 import {
@@ -33,14 +33,21 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
   const { scrollToStep } = useScrollToStep(scrollRef);
   useProfileSectionLoads();
   const { profileShares, sharesLoading } = useProfileShares();
+  // What sits above the employment section changes height as it loads; the section's own layout
+  // does not report a move in a browser, so its tour step is placed from this height.
+  const [topHeight, setTopHeight] = useState(0);
 
   return (
     <ProfileSectionsPage ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} {...scrollProps}>
-      {header}
-      <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
-      <TourGuideWrapper step={0} stop offsetY={offsetY}>
-        <ProfileEmployment scrollToStep={scrollToStep} />
-      </TourGuideWrapper>
+      <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        {header}
+        <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
+      </View>
+      <View>
+        <TourGuideWrapper step={0} stop offsetY={offsetY} parentY={topHeight}>
+          <ProfileEmployment scrollToStep={scrollToStep} />
+        </TourGuideWrapper>
+      </View>
       <ProfileEducation />
       <ProfileCertifications />
       <ProfileLicensing />

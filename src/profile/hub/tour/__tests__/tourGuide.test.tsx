@@ -89,6 +89,22 @@ describe("registering tour steps", () => {
     ]);
   });
 
+  it("registers again when its parent moves, since a moved parent reports no layout of its child", async () => {
+    const page = (parentY: number) => (
+      <TourGuideWrapper step={0} stop parentY={parentY}>
+        <View testID="employment" />
+      </TourGuideWrapper>
+    );
+    const { rerender } = await renderTour(page(0));
+    await layoutOf("employment", { y: 0 });
+    await advance(200);
+    expect(tour.steps[0]?.layout?.y).toBe(0);
+
+    await rerender(inTour(page(180)));
+    await advance(200);
+    expect(tour.steps[0]?.layout?.y).toBe(180);
+  });
+
   it("keeps one pending registration per step number, whichever wrapper made it, and none across numbers", async () => {
     await renderTour(
       <>
