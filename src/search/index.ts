@@ -7,3 +7,4 @@ export * from "./history";
 export * from "./jobCard";
 export * from "./search";
 export * from "./service";
+export * from "./results";

@@ -1,30 +1,32 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
+import { RecruiterCard, RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
+import { RecruiterCardProvider, SearchResults } from "@/search";
 
 import { FeedbackMain, HelpMain } from "../help";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
 import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";
 import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
-import { SearchResultsPlaceholder } from "./screens/SearchResultsPlaceholder";
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="SearchResults"
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      <Stack.Screen name="SearchResults" component={SearchResultsPlaceholder} />
-      <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
-      <Stack.Screen name="AgencyDetails" component={AgencyDetailsScreen} />
-      <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />
-      <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEdit} />
-      <Stack.Screen name="HelpMain" component={HelpMain} />
-      <Stack.Screen name="FeedbackMain" component={FeedbackMain} />
-    </Stack.Navigator>
+    <RecruiterCardProvider value={RecruiterCard}>
+      <Stack.Navigator
+        initialRouteName="SearchResults"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToHeldRoute}
+      >
+        <Stack.Screen name="SearchResults" component={SearchResults} />
+        <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
+        <Stack.Screen name="AgencyDetails" component={AgencyDetailsScreen} />
+        <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />
+        <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEdit} />
+        <Stack.Screen name="HelpMain" component={HelpMain} />
+        <Stack.Screen name="FeedbackMain" component={FeedbackMain} />
+      </Stack.Navigator>
+    </RecruiterCardProvider>
   );
 }

@@ -1,0 +1,8 @@
+export { NoResults } from "./NoResults";
+export { NoResultsIllustration, type NoResultsIllustrationProps } from "./NoResultsIllustration";
+export { hasGapBefore, pageCount, paginationWindow } from "./paginationWindow";
+export { profileDefaultFilters } from "./profileDefaultFilters";
+export { type RecruiterCardComponent, RecruiterCardProvider } from "./recruiterCardSlot";
+export { ResultsPagination, type ResultsPaginationProps } from "./ResultsPagination";
+export { SearchResults } from "./SearchResults";
+export { resultCountText, SearchResultsHeader, type SearchResultsHeaderProps } from "./SearchResultsHeader";

@@ -1,0 +1,18 @@
+import cloneDeep from "lodash/cloneDeep";
+
+import type { SearchFilters } from "../search";
+import { cleanFilters } from "../search";
+
+/** A clean jobs search of the traveler's department and specialties, the primary one first. */
+export function profileDefaultFilters(
+  departmentUId: string,
+  specialtyUId: string,
+  otherSpecialties: readonly string[] = [],
+): SearchFilters {
+  const filters = cloneDeep(cleanFilters);
+  filters.sort.sortBy.value = filters.sort.sortBy.defaults.jobs;
+  filters.main.division.value = "jobs";
+  filters.secondary.category.value = [departmentUId];
+  filters.secondary.specialty.value = [specialtyUId, ...otherSpecialties];
+  return filters;
+}
