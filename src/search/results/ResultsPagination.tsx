@@ -59,19 +59,23 @@ export function ResultsPagination({ onSearchQuery, resetKey }: ResultsPagination
                 <MaterialCommunityIcons name="dots-horizontal" size={20} color={colors.grey} />
               </Ellipsis>
             ) : null}
-            <PageButton
-              onPress={() => goTo(index)}
-              backgroundColor={isCurrent ? "brandPrimary" : "white"}
-              borderColor="brandPrimary"
-              fontColor={isCurrent ? "white" : "brandPrimary"}
-              fontFamily="openSansSemiBold"
-              size="small"
-              testID={`results-pagination-page-${index + 1}`}
-              accessibilityLabel={`results-pagination-page-${index + 1}`}
+            <PageCell
               accessibilityState={{ selected: isCurrent }}
+              testID={`results-pagination-cell-${index + 1}`}
             >
-              {String(index + 1)}
-            </PageButton>
+              <PageButton
+                onPress={() => goTo(index)}
+                backgroundColor={isCurrent ? "brandPrimary" : "white"}
+                borderColor="brandPrimary"
+                fontColor={isCurrent ? "white" : "brandPrimary"}
+                fontFamily="openSansSemiBold"
+                size="small"
+                testID={`results-pagination-page-${index + 1}`}
+                accessibilityLabel={`results-pagination-page-${index + 1}`}
+              >
+                {String(index + 1)}
+              </PageButton>
+            </PageCell>
           </Fragment>
         );
       })}
@@ -99,8 +103,11 @@ const Ellipsis = styled.View`
   margin: ${({ theme }) => theme.rem(0, 2)};
 `;
 
+const PageCell = styled.View`
+  margin: ${({ theme }) => theme.rem(0, 3)};
+`;
+
 const PageButton = styled(OutlinedButton)`
   min-width: ${({ theme }) => theme.rem(36)};
-  margin: ${({ theme }) => theme.rem(0, 3)};
   border-radius: 4px;
 `;

@@ -215,6 +215,7 @@ export function SearchResults() {
         ListFooterComponent={
           showList ? <ResultsPagination onSearchQuery={runSearch} resetKey={refreshCount} /> : null
         }
+        initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandPrimary]} />

@@ -1,0 +1,484 @@
+import { Text } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+import cloneDeep from "lodash/cloneDeep";
+
+import type { SearchResultsParams } from "@/navigation";
+import type { Reply } from "@test/network/sampleSearch";
+import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
+
+import * as sample from "../../../../devserver/data/reference";
+import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+  getApiAppSupportUrl: () => "https://support.example.test/",
+}));
+
+const mockTagScreenName = jest.fn();
+jest.mock("@/core/analytics", () => {
+  const actual = jest.requireActual("@/core/analytics");
+  const recording = {
+    ...actual.usageRecordingFor(""),
+    tagScreenName: (name: string) => mockTagScreenName(name),
+  };
+  return { ...actual, useUsageRecording: () => recording };
+});
+
+// Every client inherits the adapter installed here, so the services load only after it.
+const network = new MockAdapter(axios);
+const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
+const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
+const {
+  cleanFilters,
+  RecruiterCardProvider,
+  SearchResults,
+  searchActions,
+  searchHistoryActions,
+  searchTypes,
+} = require("@/search") as typeof import("@/search");
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
+const { renderInStack } =
+  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
+
+const SEARCH = requestsUnder("https://api.example.test/v1/search/");
+
+const keyed = <T extends { uId: string }>(list: T[]) =>
+  Object.fromEntries(list.map((entry) => [entry.uId, entry]));
+const reference = { departments: keyed(sample.departments), specialties: keyed(sample.specialties) };
+const uIdOf = (list: { uId: string; name: string }[], name: string) =>
+  list.find((entry) => entry.name === name)!.uId;
+const NURSING = uIdOf(sample.departments, "Nursing");
+const THERAPY = uIdOf(sample.departments, "Therapy");
+const ICU = uIdOf(sample.specialties, "ICU");
+const MED_SURG = uIdOf(sample.specialties, "Med Surg");
+const TELEMETRY = uIdOf(sample.specialties, "Telemetry");
+const PHYSICAL_THERAPIST = uIdOf(sample.specialties, "Physical Therapist");
+const OTHER_DEPARTMENT = uIdOf(sample.departments, "Other");
+const OTHER_SPECIALTY = sample.specialties.find(
+  (specialty) => specialty.name === "Other" && specialty.departmentUId === OTHER_DEPARTMENT,
+)!.uId;
+
+type Profile = { departmentUId?: string; specialtyUId?: string; otherSpecialties?: string[] };
+
+const nurse: Profile = { departmentUId: NURSING, specialtyUId: ICU, otherSpecialties: [MED_SURG, TELEMETRY] };
+
+function StubRecruiterCard({ data }: { data: RecruiterHit }) {
+  return <Text testID="recruiter-card">{data.name}</Text>;
+}
+
+type Filters = (filters: SearchFilters) => void;
+const filtersWith = (edit: Filters): SearchFilters => {
+  const filters = cloneDeep(cleanFilters);
+  edit(filters);
+  return filters;
+};
+
+type SetUp = {
+  profile?: Profile;
+  params?: SearchResultsParams;
+  filters?: SearchFilters;
+  recentlySearched?: string[];
+  currentSearchValue?: string;
+  reply?: (config: Parameters<typeof sampleSearchReply>[0]) => Reply | Promise<Reply>;
+};
+
+async function setUp({
+  profile = nurse,
+  params,
+  filters,
+  recentlySearched = [],
+  currentSearchValue = "",
+  reply = sampleSearchReply,
+}: SetUp = {}) {
+  network.onGet(SEARCH).reply(reply);
+  const app = makeAppStore();
+  const { store } = app;
+  store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
+  store.dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...profile }));
+  if (filters) {
+    // Twice, so that a sort the first update reset for the new division is taken the second time.
+    store.dispatch(searchActions.searchFilterUpdate_Reducer(cloneDeep(filters), reference));
+    store.dispatch(searchActions.searchFilterUpdate_Reducer(cloneDeep(filters), reference));
+  }
+  for (const text of recentlySearched)
+    store.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
+  store.dispatch(searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(currentSearchValue));
+  app.actions.length = 0;
+  await renderInStack(
+    <RecruiterCardProvider value={StubRecruiterCard}>
+      <SearchResults />
+    </RecruiterCardProvider>,
+    { store, routeName: "SearchResults", params },
+  );
+  await settled(app);
+  return app;
+}
+
+type App = ReturnType<typeof makeAppStore>;
+
+const settled = (app: App) =>
+  waitFor(() => {
+    expect(app.store.getState().search.searchLoading).toBe(false);
+    expect(network.history.get.length).toBeGreaterThan(0);
+  });
+
+const searches = (app: App) =>
+  app.actions
+    .filter((action) => action.type === searchTypes.SEARCH_BYQUERY_START)
+    .map((action) => (action as unknown as { payload: SearchByQueryPayload }).payload);
+
+const lastRequest = () => sentParams(network.history.get[network.history.get.length - 1]);
+
+async function dispatch(app: App, action: { type: string }) {
+  await act(async () => {
+    app.store.dispatch(action);
+  });
+  await settled(app);
+}
+
+const count = (testID: string) => screen.queryAllByTestId(testID).length;
+const currentPage = () =>
+  screen
+    .queryAllByTestId(/^results-pagination-cell-\d+$/)
+    .filter((cell) => cell.props.accessibilityState?.selected)
+    .map((cell) => cell.props.testID.replace("cell", "page"));
+
+beforeEach(() => {
+  network.reset();
+  network.resetHistory();
+});
+
+describe("the profile default search", () => {
+  it.each<[string, Profile, SearchResultsParams | undefined, string[] | null]>([
+    ["a department, a specialty and others, unopened", nurse, undefined, [ICU, MED_SURG, TELEMETRY]],
+    ["a department and a specialty alone", { departmentUId: NURSING, specialtyUId: ICU }, undefined, [ICU]],
+    [
+      "a free-text opener without the overwrite",
+      nurse,
+      { filter: { freeText: "icu" } },
+      [ICU, MED_SURG, TELEMETRY],
+    ],
+    ["no department", { specialtyUId: ICU }, undefined, null],
+    ["no primary specialty", { departmentUId: NURSING }, undefined, null],
+    ["a deep link", nurse, { accessor: "url" }, null],
+    ["an opener that set the filters", nurse, { overwriteCurrentSearch: true }, null],
+  ])("%s", async (_case, profile, params, specialties) => {
+    const opened = filtersWith((filters) => {
+      filters.main.division.value = "jobs";
+      filters.secondary.category.value = [THERAPY];
+      filters.secondary.specialty.value = [PHYSICAL_THERAPIST];
+    });
+    const app = await setUp({ profile, params, filters: opened });
+    const { filters } = app.store.getState().search;
+    if (specialties === null) {
+      expect(filters.secondary.specialty.value).toEqual([PHYSICAL_THERAPIST]);
+      return;
+    }
+    expect(filters.main.division.value).toBe("jobs");
+    expect(filters.sort.sortBy.value).toBe("RowNumber asc");
+    expect(filters.secondary.category.value).toEqual([NURSING]);
+    expect(filters.secondary.specialty.value).toEqual(specialties);
+    // The last search is the default's, and its jobs fill the list.
+    expect(lastRequest().filter).toContain(NURSING);
+    expect(count("job-card")).toBeGreaterThan(0);
+    expect(count("jobs-deck")).toBe(0);
+  });
+
+  it("is not applied again by a reload of the personal detail with equal values", async () => {
+    const app = await setUp();
+    const edited = filtersWith((filters) => {
+      filters.main.division.value = "jobs";
+      filters.secondary.category.value = [NURSING];
+      filters.secondary.specialty.value = [TELEMETRY];
+    });
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(edited, reference));
+    const before = searches(app).length;
+    await dispatch(
+      app,
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...cloneDeep(nurse) }),
+    );
+    expect(app.store.getState().search.filters.secondary.specialty.value).toEqual([TELEMETRY]);
+    expect(searches(app)).toHaveLength(before);
+  });
+});
+
+describe("a change of the search box text", () => {
+  const boxed = filtersWith((filters) => {
+    filters.main.division.value = "jobs";
+    filters.secondary.category.value = [THERAPY];
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a new text resets the filters to a clean jobs search", "travel icu", true],
+    ["the newest recent search keeps them", "icu nights", false],
+    ["an older recent search is new text", "er days", true],
+    ["the newest one in other case is new text", "ICU Nights", true],
+    ["an emptied box keeps them", "", false],
+  ])("%s", async (_case, text, isReset) => {
+    const app = await setUp({
+      profile: {},
+      filters: boxed,
+      currentSearchValue: "typed",
+      recentlySearched: ["er days", "icu nights"],
+      params: { filter: { freeText: "typed" } },
+    });
+    const before = searches(app).length;
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(text));
+    const { filters } = app.store.getState().search;
+    expect(filters.secondary.category.value).toEqual(isReset ? [] : [THERAPY]);
+    expect(filters.main.division.value).toBe("jobs");
+    const after = searches(app).slice(before);
+    expect(after).toHaveLength(1);
+    expect(after[0].query).toBe(text);
+    expect((after[0].filters as SearchFilters).secondary.category.value).toEqual(isReset ? [] : [THERAPY]);
+  });
+
+  it("leaves later filter changes alone while the box text differs from the newest recent search", async () => {
+    const app = await setUp({ profile: {}, currentSearchValue: "typed", recentlySearched: ["other"] });
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(boxed, reference));
+    expect(app.store.getState().search.filters.secondary.category.value).toEqual([THERAPY]);
+    expect(searches(app).at(-1)!.filters).toEqual(app.store.getState().search.filters);
+  });
+});
+
+describe("what runs a search", () => {
+  it.each<[string, (app: App) => { type: string }]>([
+    [
+      "a filter change",
+      () =>
+        searchActions.searchFilterUpdate_Reducer(
+          filtersWith((filters) => {
+            filters.main.division.value = "jobs";
+            filters.secondary.category.value = [NURSING];
+            filters.secondary.specialty.value = [TELEMETRY];
+          }),
+          reference,
+        ),
+    ],
+    ["the box text", () => searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights")],
+    ["a new recent search", () => searchHistoryActions.searchRecentlySearchedUpdate_Reducer("er days")],
+    ["the stored page index", () => searchActions.searchResultsPageIndex_Reducer(2)],
+  ])("%s searches once, from the first page", async (_case, action) => {
+    const app = await setUp({ recentlySearched: ["icu nights"] });
+    const before = searches(app).length;
+    await dispatch(app, action(app));
+    const after = searches(app).slice(before);
+    expect(after).toHaveLength(1);
+    expect(after[0].reduce.skip).toBe(0);
+  });
+
+  it("searches the box text only for a screen opened by a free-text or recent search", async () => {
+    const opened = await setUp({
+      params: { filter: { freeText: "icu" } },
+      currentSearchValue: "icu",
+      recentlySearched: ["icu"],
+    });
+    expect(searches(opened).at(-1)!.query).toBe("icu");
+    const plain = await setUp({ currentSearchValue: "icu", recentlySearched: ["icu"] });
+    expect(searches(plain).at(-1)!.query).toBe("");
+  });
+
+  it("new results alone search nothing", async () => {
+    const app = await setUp();
+    const before = searches(app).length;
+    await dispatch(app, searchActions.searchResultsSuccess_Reducer({ jobs: {}, totalCount: 0 }));
+    expect(searches(app)).toHaveLength(before);
+  });
+
+  it("tags the screen once", async () => {
+    const app = await setUp();
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
+    expect(mockTagScreenName.mock.calls).toEqual([["SearchResults"]]);
+  });
+});
+
+describe("the body", () => {
+  const everything = filtersWith(() => {});
+  const held = () => new Promise<Reply>(() => {});
+
+  it("shows the empty view and a count of 0 for a search without results, and for a failed one", async () => {
+    // The dev server seeds no job of the specialty named Other.
+    const noJobs = filtersWith((filters) => {
+      filters.main.division.value = "jobs";
+      filters.secondary.category.value = [OTHER_DEPARTMENT];
+      filters.secondary.specialty.value = [OTHER_SPECIALTY];
+    });
+    const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: noJobs });
+    expect(app.store.getState().search.filters.secondary.specialty.value).toEqual([OTHER_SPECIALTY]);
+    expect(screen.getByText("Sorry we couldn’t find any matches for that.")).toBeTruthy();
+    expect(screen.getByText("• Make sure your spelling is correct.")).toBeTruthy();
+    expect(screen.getByText("• Try broadening your search.")).toBeTruthy();
+    expect(screen.getByText("• Use fewer keywords.")).toBeTruthy();
+    expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
+    expect(count("results-pagination")).toBe(0);
+
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    await setUp({ reply: () => [500, { message: "down" }] });
+    expect(screen.getByTestId("no-results")).toBeTruthy();
+    expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
+  });
+
+  it("while the decks' search loads shows both decks with placeholders", async () => {
+    const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: everything });
+    network.onGet(SEARCH).reply(held);
+    await act(async () => {
+      app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+    });
+    await waitFor(() => expect(app.store.getState().search.searchLoading).toBe(true));
+    expect(count("jobs-deck")).toBe(1);
+    expect(count("agency-deck")).toBe(1);
+    expect(count("job-card-skeleton")).toBeGreaterThan(0);
+    expect(count("agency-card-skeleton")).toBeGreaterThan(0);
+    expect(count("no-results")).toBe(0);
+  });
+
+  it("shows the jobs deck alone when the empty division finds jobs but no agencies", async () => {
+    await setUp({
+      params: { overwriteCurrentSearch: true },
+      filters: everything,
+      reply: (config) => {
+        const [status, hits, headers] = sampleSearchReply(config);
+        const jobsOnly = (hits as { searchCategory: string }[]).filter(
+          (hit) => hit.searchCategory === "jobs",
+        );
+        return [status, jobsOnly, headers];
+      },
+    });
+    expect(count("jobs-deck")).toBe(1);
+    expect(count("agency-deck")).toBe(0);
+    expect(count("results-pagination")).toBe(0);
+  });
+
+  it.each<[string, SearchFilters["main"]["division"]["value"], string, string]>([
+    ["jobs", "jobs", "job-card-skeleton", "job-card"],
+    ["agencies", "agencies", "agency-card-skeleton", "agency-card"],
+    ["recruiters", "recruiters", "recruiter-card-skeleton", "recruiter-card"],
+  ])(
+    "the %s division lists 12 placeholders while loading, then its cards",
+    async (_case, division, placeholder, card) => {
+      const app = await setUp({
+        params: { overwriteCurrentSearch: true },
+        filters: filtersWith((filters) => {
+          filters.main.division.value = division;
+        }),
+      });
+      expect(count(card)).toBeGreaterThan(0);
+      expect(count(placeholder)).toBe(0);
+      network.onGet(SEARCH).reply(held);
+      await act(async () => {
+        app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+      });
+      await waitFor(() => expect(count(placeholder)).toBe(12));
+      expect(count(card)).toBe(0);
+    },
+  );
+
+  it("keeps 12 job placeholders for a traveler without a department", async () => {
+    await setUp({
+      profile: {},
+      params: { overwriteCurrentSearch: true },
+      filters: filtersWith((filters) => {
+        filters.main.division.value = "jobs";
+      }),
+    });
+    expect(count("job-card-skeleton")).toBe(12);
+    expect(count("job-card")).toBe(0);
+  });
+
+  it("View all jobs keeps the category and specialty; View all agencies starts clean", async () => {
+    const decks = filtersWith((filters) => {
+      filters.secondary.category.value = [NURSING];
+      filters.secondary.specialty.value = [ICU];
+    });
+    const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: decks });
+    await fireEvent.press(screen.getByText("View all jobs"));
+    await settled(app);
+    let { filters } = app.store.getState().search;
+    expect(filters.main.division.value).toBe("jobs");
+    expect(filters.secondary.category.value).toEqual([NURSING]);
+    expect(filters.secondary.specialty.value).toEqual([ICU]);
+
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(decks, reference));
+    await fireEvent.press(screen.getByText("View all agencies"));
+    await settled(app);
+    ({ filters } = app.store.getState().search);
+    expect(filters.main.division.value).toBe("agencies");
+    expect(filters.secondary.category.value).toEqual([]);
+    expect(filters.secondary.specialty.value).toEqual([]);
+  });
+
+  it.each([
+    [0, "0 results"],
+    [1, "1 result"],
+    [2, "2 results"],
+  ])("a count of %p reads %p", async (total, text) => {
+    const app = await setUp();
+    await dispatch(app, searchActions.searchResultsSuccess_Reducer({ totalCount: total }));
+    expect(screen.getByTestId("search-results-count").props.children).toBe(text);
+  });
+
+  it("the search box shows its placeholder until the box holds a text", async () => {
+    const app = await setUp();
+    expect(screen.getByTestId("search-box-placeholder")).toHaveTextContent("Search Find your next job");
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
+    expect(screen.getByTestId("search-box-text")).toHaveTextContent("icu nights");
+  });
+});
+
+describe("the pager", () => {
+  const NURSE_JOBS = 66;
+
+  it("pages the default search's results, and a filter change or a refresh returns to page 1", async () => {
+    const app = await setUp({
+      profile: { departmentUId: NURSING, specialtyUId: ICU, otherSpecialties: [MED_SURG] },
+    });
+    expect(screen.getByTestId("search-results-count").props.children).toBe(`${NURSE_JOBS} results`);
+    expect(currentPage()).toEqual(["results-pagination-page-1"]);
+    expect(count("results-pagination-page-3")).toBe(1);
+    const shownJobs = () => Object.keys(app.store.getState().search.resultsAll.jobs);
+    const firstPage = shownJobs();
+
+    const before = searches(app).length;
+    await fireEvent.press(screen.getByTestId("results-pagination-page-1"));
+    await fireEvent.press(screen.getByTestId("results-pagination-previous"));
+    expect(searches(app)).toHaveLength(before);
+
+    await fireEvent.press(screen.getByTestId("results-pagination-page-3"));
+    await settled(app);
+    expect(searches(app).at(-1)!.reduce).toMatchObject({ skip: 48, top: 24 });
+    expect(lastRequest()).toMatchObject({ skip: "48", top: "24" });
+    expect(currentPage()).toEqual(["results-pagination-page-3"]);
+    await fireEvent.press(screen.getByTestId("results-pagination-next"));
+    expect(searches(app).at(-1)!.reduce).toMatchObject({ skip: 48 });
+    const thirdPage = shownJobs();
+    expect(thirdPage).toHaveLength(NURSE_JOBS - 48);
+    expect(thirdPage.filter((uId) => firstPage.includes(uId))).toEqual([]);
+    expect(count("job-card")).toBe(12);
+
+    await act(async () => screen.getByTestId("search-results-list").props.refreshControl.props.onRefresh());
+    await settled(app);
+    expect(searches(app).at(-1)!.reduce.skip).toBe(0);
+    expect(currentPage()).toEqual(["results-pagination-page-1"]);
+    expect(screen.getByTestId("search-results-list").props.refreshControl.props.refreshing).toBe(false);
+
+    await fireEvent.press(screen.getByTestId("results-pagination-page-2"));
+    await settled(app);
+    expect(currentPage()).toEqual(["results-pagination-page-2"]);
+    const edited = cloneDeep(app.store.getState().search.filters);
+    edited.secondary.specialty.value = [ICU];
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(edited, reference));
+    expect(searches(app).at(-1)!.reduce.skip).toBe(0);
+    expect(currentPage()).toEqual(["results-pagination-page-1"]);
+  });
+
+  it("stays hidden for a single page", async () => {
+    await setUp({
+      profile: { departmentUId: NURSING, specialtyUId: uIdOf(sample.specialties, "Telemetry") },
+    });
+    expect(count("job-card")).toBe(7);
+    expect(count("results-pagination")).toBe(0);
+  });
+});
