@@ -122,9 +122,10 @@ test.describe("the More drawer", () => {
     await page.getByTestId(`browse-row-${ICU}`).click();
     await expect(signedInFrame(page)).toBeVisible();
     await expect(drawer(page)).not.toBeInViewport();
-    await expect(page.getByTestId("search-results-filters")).toHaveText(
-      "1 categories, 1 specialties selected",
-    );
+    // The drawer's filters are searched as they stand, not replaced by the profile's default.
+    await expect(page.getByTestId("search-results-count")).toHaveText(`${jobsOf(ICU)} results`);
+    await expect(page.getByTestId("job-card-job-name").first()).toHaveText("ICU");
+    expect(new Set(await page.getByTestId("job-card-job-name").allTextContents())).toEqual(new Set(["ICU"]));
     await shot(page, "icu-results");
 
     await openMore(page);

@@ -1,0 +1,240 @@
+import type { APIRequestContext, Page, Response } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { jobs } from "../devserver/data/jobs";
+import { agencies, departments, specialties } from "../devserver/data/reference";
+import {
+  onboarding,
+  pressBack,
+  resetDevServer,
+  screenshots,
+  signedInFrame,
+  signInAndCompleteIntroduction,
+  signInFromOnboarding,
+  tabButton,
+  traveler,
+} from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
+
+test.beforeEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+type Hit = {
+  uId: string;
+  searchCategory: string;
+  specialtyName?: string;
+  agencyJobs?: { agencyJobUId: string; agencyUId: string; weeklyGross?: number | null }[];
+};
+
+const uIdOf = (list: { uId: string; name: string }[], name: string) =>
+  list.find((entry) => entry.name === name)!.uId;
+const NURSING = uIdOf(departments, "Nursing");
+const OTHER = uIdOf(departments, "Other");
+const OTHER_SPECIALTY = specialties.find(
+  (entry) => entry.name === "Other" && entry.departmentUId === OTHER,
+)!.uId;
+const ICU = uIdOf(specialties, "ICU");
+const PROFILE_SPECIALTIES = ["ICU", "Med Surg"];
+const DEFAULT_SEARCH_JOBS = jobs.filter(
+  (job) => job.departmentUId === NURSING && PROFILE_SPECIALTIES.includes(job.specialtyName),
+).length;
+const refuses = (agencyUId: string) =>
+  agencies.find((agency) => agency.uId === agencyUId)?.canAcceptApplications === false;
+
+const count = (page: Page) => page.getByTestId("search-results-count");
+const jobCards = (page: Page) => page.getByTestId("job-card");
+
+/** Keeps the answers to the job searches the app sends, newest last. */
+function searchAnswers(page: Page) {
+  const answers: { skip: string | null; url: string; hits: Promise<Hit[]> }[] = [];
+  page.on("response", (response: Response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith("/api/v1/search") || url.pathname.includes("city-state")) return;
+    if (!url.searchParams.get("filter")?.includes(NURSING)) return;
+    const hits = response.ok() ? (response.json() as Promise<Hit[]>) : Promise.resolve([]);
+    answers.push({ skip: url.searchParams.get("skip"), url: response.url(), hits });
+  });
+  return { last: () => answers[answers.length - 1], all: answers };
+}
+
+async function failNextSearch(request: APIRequestContext) {
+  const response = await request.post(`${devServer().origin}/__dev/search/fail`, { data: { status: 500 } });
+  expect(response.ok()).toBe(true);
+}
+
+async function showDefaultSearch(page: Page, shot: ReturnType<typeof screenshots>) {
+  const answers = searchAnswers(page);
+  await signInAndCompleteIntroduction(page);
+  await expect(count(page)).toHaveText(`${DEFAULT_SEARCH_JOBS} results`);
+  await expect(jobCards(page).first()).toBeVisible();
+  await shot(page, "default-search");
+  return answers;
+}
+
+test.describe("the search results", () => {
+  test("show the profile's default search, page through it and keep the list in step", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const answers = await showDefaultSearch(page, shot);
+    await expect(page.getByTestId("search-box-placeholder")).toHaveText("Search Find your next job");
+
+    const names = await page.getByTestId("job-card-job-name").allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => PROFILE_SPECIALTIES.includes(name))).toBe(true);
+    const firstPage = await answers.last().hits;
+    expect(firstPage).toHaveLength(24);
+
+    const pager = page.getByTestId("results-pagination");
+    await pager.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId("results-pagination-page-3")).toBeVisible();
+    await expect(page.getByTestId("results-pagination-cell-1")).toHaveAttribute("aria-selected", "true");
+    await shot(page, "pager");
+
+    const secondPageRequest = page.waitForRequest(
+      (request) =>
+        request.url().includes("/api/v1/search") && new URL(request.url()).searchParams.get("skip") === "24",
+    );
+    await page.getByTestId("results-pagination-page-2").click();
+    const request = await secondPageRequest;
+    expect(new URL(request.url()).searchParams.get("top")).toBe("24");
+    await expect(page.getByTestId("results-pagination-cell-2")).toHaveAttribute("aria-selected", "true");
+    const secondPage = await answers.last().hits;
+    expect(secondPage).toHaveLength(24);
+    expect(secondPage.filter((hit) => firstPage.some((first) => first.uId === hit.uId))).toEqual([]);
+    // The list went back to its top for the new page.
+    await expect(jobCards(page).first()).toBeInViewport();
+    await shot(page, "second-page");
+
+    await pager.scrollIntoViewIfNeeded();
+    await page.getByTestId("results-pagination-next").click();
+    await expect(page.getByTestId("results-pagination-cell-3")).toHaveAttribute("aria-selected", "true");
+    expect(await answers.last().hits).toHaveLength(DEFAULT_SEARCH_JOBS - 48);
+    await shot(page, "last-page");
+  });
+
+  test("a multi-agency card opens the best-paid posting, and back returns to the list", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const answers = await showDefaultSearch(page, shot);
+    const hits = await answers.last().hits;
+    const index = hits.findIndex((hit) => (hit.agencyJobs?.length ?? 0) > 1);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const offers = hits[index].agencyJobs!;
+    const best = offers.reduce((top, offer) =>
+      (offer.weeklyGross ?? 0) > (top.weeklyGross ?? 0) ? offer : top,
+    );
+
+    const card = jobCards(page).nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId("job-card-agencies-badge")).toBeVisible();
+    await shot(page, "multi-agency-card");
+    await card.click();
+    await expect(page.getByTestId("job-details-uid")).toHaveText(best.agencyJobUId);
+    await shot(page, "job-details");
+
+    await pressBack(page);
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(count(page)).toHaveText(`${DEFAULT_SEARCH_JOBS} results`);
+    await shot(page, "back-to-results");
+  });
+
+  test("quick apply on a single-agency card, and on a job of an agency at its limit", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const answers = await showDefaultSearch(page, shot);
+    const pages = [await answers.last().hits];
+    const single = (hit: Hit, refused: boolean) =>
+      hit.agencyJobs?.length === 1 && refuses(hit.agencyJobs[0].agencyUId) === refused;
+
+    const open = pages[0].findIndex((hit) => single(hit, false));
+    expect(open).toBeGreaterThanOrEqual(0);
+    const card = jobCards(page).nth(open);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText("I'm Interested").click();
+    await expect(page.getByTestId("global-modal")).toBeVisible();
+    await expect(page.getByTestId("quick-apply-specialty")).toHaveText(pages[0][open].specialtyName!);
+    await shot(page, "quick-apply");
+    await page.getByTestId("global-modal-close").click();
+    await expect(page.getByTestId("global-modal")).toHaveCount(0);
+
+    // The agencies at their limit post few jobs: look for one page by page.
+    let refusedIndex = pages[0].findIndex((hit) => single(hit, true));
+    for (let pageNumber = 2; refusedIndex < 0 && pageNumber <= 3; pageNumber += 1) {
+      await page.getByTestId("results-pagination").scrollIntoViewIfNeeded();
+      await page.getByTestId(`results-pagination-page-${pageNumber}`).click();
+      await expect(page.getByTestId(`results-pagination-cell-${pageNumber}`)).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await expect.poll(() => answers.last().skip).toBe(String((pageNumber - 1) * 24));
+      const hits = await answers.last().hits;
+      await expect(page.getByTestId("job-card-job-name").first()).toHaveText(hits[0].specialtyName!);
+      refusedIndex = hits.findIndex((hit) => single(hit, true));
+    }
+    test.skip(refusedIndex < 0, "the default search finds no job of an agency at its limit");
+    const refusedCard = jobCards(page).nth(refusedIndex);
+    await refusedCard.scrollIntoViewIfNeeded();
+    await refusedCard.getByText("I'm Interested").click();
+    await expect(page.getByText("Sorry you missed it!")).toBeVisible();
+    await shot(page, "application-cap");
+  });
+
+  test("a specialty link without jobs, and a failed search, show the empty view", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await showDefaultSearch(page, shot);
+
+    // On web the tokens live in memory only: opening the link starts the app signed out.
+    await page.goto(`/specialty?categoryUId=${OTHER}&specialtyUId=${OTHER_SPECIALTY}`);
+    await expect(onboarding(page)).toBeVisible();
+    await signInFromOnboarding(page, traveler);
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(page.getByText("Sorry we couldn’t find any matches for that.")).toBeVisible();
+    await expect(page.getByText("• Use fewer keywords.")).toBeVisible();
+    await expect(count(page)).toHaveText("0 results");
+    await expect(page.getByTestId("results-pagination")).toHaveCount(0);
+    await shot(page, "no-matches");
+
+    // A browse row changes the filters, which runs one search: the one the switch fails.
+    await failNextSearch(request);
+    await tabButton(page, "more").click();
+    await page.getByTestId("more-drawer-scroll-view").getByText("Jobs", { exact: true }).click();
+    await page
+      .getByTestId("browse-departments-page")
+      .getByText(/^Nursing \(\d+\)$/)
+      .click();
+    const failed = page.waitForResponse(
+      (response) => response.url().includes("/api/v1/search") && response.status() === 500,
+    );
+    await page.getByTestId(`browse-row-${ICU}`).click();
+    await failed;
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(page.getByText("Sorry we couldn’t find any matches for that.")).toBeVisible();
+    await expect(count(page)).toHaveText("0 results");
+    await shot(page, "failed-search");
+  });
+
+  test("the search box opens the Search tab, and Home brings the results back", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await showDefaultSearch(page, shot);
+    await page.getByTestId("search-box").click();
+    await expect(page.getByTestId("search-screen")).toBeVisible();
+    await shot(page, "search-tab");
+    await tabButton(page, "home").click();
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(count(page)).toHaveText(`${DEFAULT_SEARCH_JOBS} results`);
+    await shot(page, "home-again");
+  });
+});
