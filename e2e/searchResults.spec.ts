@@ -28,7 +28,7 @@ type Hit = {
   uId: string;
   searchCategory: string;
   specialtyName?: string;
-  agencyJobs?: { agencyJobUId: string; agencyUId: string; weeklyGross?: number | null }[];
+  agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string }[];
 };
 
 const uIdOf = (list: { uId: string; name: string }[], name: string) =>
@@ -39,6 +39,7 @@ const OTHER_SPECIALTY = specialties.find(
   (entry) => entry.name === "Other" && entry.departmentUId === OTHER,
 )!.uId;
 const ICU = uIdOf(specialties, "ICU");
+const LAST_AGENCY = "Vantor Medical Staffing";
 const PROFILE_SPECIALTIES = ["ICU", "Med Surg"];
 const DEFAULT_SEARCH_JOBS = jobs.filter(
   (job) => job.departmentUId === NURSING && PROFILE_SPECIALTIES.includes(job.specialtyName),
@@ -118,7 +119,7 @@ test.describe("the search results", () => {
     await shot(page, "last-page");
   });
 
-  test("a multi-agency card opens the best-paid posting, and back returns to the list", async ({
+  test("a multi-agency card opens its first posting, and back returns to the list", async ({
     page,
   }, testInfo) => {
     const shot = screenshots(testInfo);
@@ -126,17 +127,16 @@ test.describe("the search results", () => {
     const hits = await answers.last().hits;
     const index = hits.findIndex((hit) => (hit.agencyJobs?.length ?? 0) > 1);
     expect(index).toBeGreaterThanOrEqual(0);
+    // The list's cards prefer the filters' agencies, here none: they open the first posting of
+    // their order, in which the one agency that always goes last has moved to the end.
     const offers = hits[index].agencyJobs!;
-    const best = offers.reduce((top, offer) =>
-      (offer.weeklyGross ?? 0) > (top.weeklyGross ?? 0) ? offer : top,
-    );
-
+    const opened = offers.find((offer) => offer.agencyName !== LAST_AGENCY) ?? offers[0];
     const card = jobCards(page).nth(index);
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId("job-card-agencies-badge")).toBeVisible();
     await shot(page, "multi-agency-card");
     await card.click();
-    await expect(page.getByTestId("job-details-uid")).toHaveText(best.agencyJobUId);
+    await expect(page.getByTestId("job-details-uid")).toHaveText(opened.agencyJobUId);
     await shot(page, "job-details");
 
     await pressBack(page);

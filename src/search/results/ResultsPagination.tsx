@@ -59,10 +59,7 @@ export function ResultsPagination({ onSearchQuery, resetKey }: ResultsPagination
                 <MaterialCommunityIcons name="dots-horizontal" size={20} color={colors.grey} />
               </Ellipsis>
             ) : null}
-            <PageCell
-              accessibilityState={{ selected: isCurrent }}
-              testID={`results-pagination-cell-${index + 1}`}
-            >
+            <PageCell aria-selected={isCurrent} testID={`results-pagination-cell-${index + 1}`}>
               <PageButton
                 onPress={() => goTo(index)}
                 backgroundColor={isCurrent ? "brandPrimary" : "white"}

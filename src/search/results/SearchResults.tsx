@@ -103,7 +103,7 @@ export function SearchResults() {
       : String(personalDetail.departmentUId);
   const specialtyUId = personalDetail.specialtyUId ?? "";
   const division = filters.main.division.value ?? "";
-  const agencyFilter = filters.main.agency.value;
+  const agencyFilter = useValueIdentity(filters.main.agency.value);
   const newestRecentSearch = recentlySearched.length
     ? recentlySearched[recentlySearched.length - 1]
     : undefined;

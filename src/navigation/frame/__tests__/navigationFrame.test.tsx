@@ -8,12 +8,24 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
 
 import { backPressFake } from "@test/fakes/backPress";
+import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
-import { makeAppStore } from "@test/store/makeAppStore";
 
-import { frameContainerOptions, MainDrawer, navigateInApp } from "..";
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+// The results screen searches as soon as it shows; every client inherits the adapter installed
+// here, so the services load only after it.
+const network = new MockAdapter(axios);
+network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
+const { frameContainerOptions, MainDrawer, navigateInApp } = require("..") as typeof import("..");
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 // The slide runs on the script thread here, so the indicator's offset can be read.
 jest.mock("@/platform/animation", () => ({

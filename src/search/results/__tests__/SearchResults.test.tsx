@@ -143,7 +143,7 @@ const count = (testID: string) => screen.queryAllByTestId(testID).length;
 const currentPage = () =>
   screen
     .queryAllByTestId(/^results-pagination-cell-\d+$/)
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .filter((cell) => cell.props["aria-selected"] === true)
     .map((cell) => cell.props.testID.replace("cell", "page"));
 
 beforeEach(() => {
