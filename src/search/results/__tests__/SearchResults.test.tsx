@@ -451,8 +451,10 @@ describe("the pager", () => {
     expect(searches(app).at(-1)!.reduce).toMatchObject({ skip: 48, top: 24 });
     expect(lastRequest()).toMatchObject({ skip: "48", top: "24" });
     expect(currentPage()).toEqual(["results-pagination-page-3"]);
+    const onLastPage = searches(app).length;
     await fireEvent.press(screen.getByTestId("results-pagination-next"));
-    expect(searches(app).at(-1)!.reduce).toMatchObject({ skip: 48 });
+    await fireEvent.press(screen.getByTestId("results-pagination-page-3"));
+    expect(searches(app)).toHaveLength(onLastPage);
     const thirdPage = shownJobs();
     expect(thirdPage).toHaveLength(NURSE_JOBS - 48);
     expect(thirdPage.filter((uId) => firstPage.includes(uId))).toEqual([]);
