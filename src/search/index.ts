@@ -5,6 +5,6 @@ export * from "./decks";
 export * from "./featured";
 export * from "./history";
 export * from "./jobCard";
+export * from "./results";
 export * from "./search";
 export * from "./service";
-export * from "./results";
