@@ -160,9 +160,11 @@ test.describe("the search results", () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByText("I'm Interested").click();
     await expect(page.getByTestId("global-modal")).toBeVisible();
-    await expect(page.getByTestId("quick-apply-specialty")).toHaveText(pages[0][open].specialtyName!);
+    const form = page.getByTestId("quick-apply-form");
+    await expect(form).toBeVisible();
+    await expect(form.getByText(pages[0][open].specialtyName!, { exact: true }).first()).toBeVisible();
     await shot(page, "quick-apply");
-    await page.getByTestId("global-modal-close").click();
+    await page.getByTestId("quick-apply-cancel").click();
     await expect(page.getByTestId("global-modal")).toHaveCount(0);
 
     // The agencies at their limit post few jobs: look for one page by page.
