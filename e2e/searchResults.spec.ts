@@ -64,7 +64,9 @@ function searchAnswers(page: Page) {
 }
 
 async function failNextSearch(request: APIRequestContext) {
-  const response = await request.post(`${devServer().origin}/__dev/search/fail`, { data: { status: 500 } });
+  const response = await request.post(`${devServer().origin}/__dev/fail-next`, {
+    data: { method: "GET", path: "/api/v1/search/", status: 500, count: 1 },
+  });
   expect(response.ok()).toBe(true);
 }
 

@@ -2,7 +2,6 @@ import type { Router } from "express";
 
 import { cityStateAnswer } from "../search/cityStateAnswer";
 import { searchAnswer } from "../search/searchAnswer";
-import type { DevStore } from "../state";
 
 /**
  * "v1/search/" and its city-state look-up. Both are open: the app searches without a token, and
