@@ -156,7 +156,7 @@ test.describe("the More drawer", () => {
     await shot(page, "recently-viewed");
 
     await rows.first().click();
-    await expect(page.getByTestId("job-details-uid")).toHaveText(newer.postings[0].uId);
+    await expect(page.getByTestId("job-details-job-location")).toHaveText(`${newer.city}, ${newer.state}`);
     await expect(drawer(page)).not.toBeInViewport();
     await shot(page, "job-opened");
 

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import { payPackageAnswer } from "../devserver/data/jobs";
 import {
   completeIntroduction,
   onboarding,
@@ -13,6 +14,7 @@ import {
 } from "./harness/app";
 
 const JOB = "5d2b7c1e-9a40-4f3b-8e61-0c7a9f2d4b18";
+const linked = payPackageAnswer(JOB)!;
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -70,7 +72,9 @@ test.describe("start-up", () => {
 
     await signInFromOnboarding(page, traveler);
     await expect(page.getByTestId("job-details-screen")).toBeVisible();
-    await expect(page.getByTestId("job-details-uid")).toHaveText(JOB);
+    await expect(page.getByTestId("job-details-job-location")).toHaveText(
+      `${linked.facility.city}, ${linked.facility.state}`,
+    );
     await shot(page, "job-details");
 
     await pressBack(page);

@@ -4,6 +4,7 @@ export * from "./detailsPage";
 export * from "./form";
 export * from "./globalModal";
 export * from "./jobDetails";
+export * from "./jobDetailsScreen";
 export * from "./jobSubheader";
 export * from "./payPackageCarousel";
 export * from "./postings";

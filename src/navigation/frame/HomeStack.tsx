@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { JobDetails } from "@/jobs";
 import { RecruiterCard, RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
 import { RecruiterCardProvider, SearchResults } from "@/search";
 
@@ -7,7 +8,6 @@ import { FeedbackMain, HelpMain } from "../help";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
 import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";
-import { JobDetailsPlaceholder } from "./screens/JobDetailsPlaceholder";
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -20,7 +20,7 @@ export function HomeStack() {
         UNSTABLE_router={returnToHeldRoute}
       >
         <Stack.Screen name="SearchResults" component={SearchResults} />
-        <Stack.Screen name="JobDetails" component={JobDetailsPlaceholder} />
+        <Stack.Screen name="JobDetails" component={JobDetails} />
         <Stack.Screen name="AgencyDetails" component={AgencyDetailsScreen} />
         <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />
         <Stack.Screen name="RecruiterReviewEdit" component={RecruiterReviewEdit} />

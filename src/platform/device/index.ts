@@ -5,7 +5,7 @@ import type { DeviceFacts, TopBandFigures } from "./types";
 
 export { getAppVersion } from "./appVersion";
 export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
-export { useWindowMetrics } from "./windowMetrics";
+export { startupWindowHeight, useWindowMetrics } from "./windowMetrics";
 
 export const deviceFacts: DeviceFacts = {
   statusBarHeight: Constants.statusBarHeight ?? 0,

@@ -2,7 +2,7 @@ import type { DeviceFacts, TopBandFigures } from "./types";
 
 export { getAppVersion } from "./appVersion";
 export type { DeviceFacts, Orientation, TopBandFigures, WindowMetrics } from "./types";
-export { useWindowMetrics } from "./windowMetrics";
+export { startupWindowHeight, useWindowMetrics } from "./windowMetrics";
 
 /** A browser page draws below the browser's own chrome, so nothing of it lies under a status bar. */
 export const deviceFacts: DeviceFacts = {

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from "react-native";
+import { Dimensions, useWindowDimensions } from "react-native";
 
 import type { WindowMetrics } from "./types";
 
@@ -7,3 +7,6 @@ export function useWindowMetrics(): WindowMetrics {
   const { width, height } = useWindowDimensions();
   return { width, height, orientation: width > height ? "landscape" : "portrait" };
 }
+
+/** The window's height when the app started; layouts that must not jump on a resize read this. */
+export const startupWindowHeight: number = Dimensions.get("window").height;

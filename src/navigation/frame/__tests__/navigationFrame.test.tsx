@@ -251,7 +251,8 @@ describe("routing", () => {
     expect(focused(ref)).toBe("JobDetails");
     expect(selectedTabs()).toEqual(["tab-home"]);
     expect(stackNames(ref, "Home")).toEqual(["SearchResults", "JobDetails"]);
-    expect(screen.getByTestId("job-details-uid")).toHaveTextContent(JOB_A);
+    expect(ref.getCurrentRoute()?.params).toEqual({ uId: JOB_A });
+    expect(screen.getByTestId("job-details-screen")).toBeTruthy();
 
     expect(await back()).toBe("handled");
     expect(focused(ref)).toBe("SearchResults");
@@ -272,7 +273,7 @@ describe("routing", () => {
       expect.objectContaining({ name: "SearchResults" }),
       { name: "JobDetails", key: jobKey, params: { uId: JOB_B } },
     ]);
-    expect(screen.getByTestId("job-details-uid")).toHaveTextContent(JOB_B);
+    expect(screen.getByTestId("job-details-screen")).toBeTruthy();
   });
 
   it.each([

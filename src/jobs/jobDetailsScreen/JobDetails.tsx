@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, type ScrollView } from "react-native";
+import { type RouteProp, useRoute } from "@react-navigation/native";
+import styled from "styled-components/native";
+
+import { UsageScreenName, useEventAnalytics, useUsageRecording } from "@/core/analytics";
+import type { HomeStackParamList } from "@/navigation";
+import { useAgencyLogo } from "@/search";
+
+import { DetailsHeader } from "../detailsHeader";
+import { DetailsPageContainer, useDetailsScroll } from "../detailsPage";
+import { usePageDetailJobDispatch, usePageDetailJobStore } from "../jobDetails";
+import { JobSubheader } from "../jobSubheader";
+import { PayPackageCarousel } from "../payPackageCarousel";
+import { JobDetailsBody } from "./body/JobDetailsBody";
+import { SelectedOptionBanner } from "./SelectedOptionBanner";
+import { SimilarJobsDeck } from "./SimilarJobsDeck";
+
+export const VIEW_JOB_EVENT = "view_job";
+
+/** One agency's posting of a job, with the other agencies' packages, details and similar jobs. */
+export function JobDetails() {
+  const route = useRoute<RouteProp<HomeStackParamList, "JobDetails">>();
+  const routeUId = route.params?.uId ?? "";
+  const { details, loading } = usePageDetailJobStore();
+  const { getJobById } = usePageDetailJobDispatch();
+  const { tagScreenName } = useUsageRecording();
+  const { logUserEvent } = useEventAnalytics();
+  const { yOffset, onScroll } = useDetailsScroll();
+  const scrollView = useRef<ScrollView>(null);
+  const [initialUId, setInitialUId] = useState(routeUId);
+  const photo = useAgencyLogo(details.agencyUId);
+
+  useEffect(() => {
+    tagScreenName(UsageScreenName.JobDetails);
+  }, [tagScreenName]);
+
+  useEffect(() => {
+    getJobById(routeUId);
+    if (routeUId) setInitialUId(routeUId);
+  }, [routeUId, getJobById]);
+
+  const { jobUId, specialtyName, agencyName } = details;
+  const city = details.facility?.city ?? "";
+  const state = details.facility?.state ?? "";
+  useEffect(() => {
+    if (!jobUId) return;
+    logUserEvent(VIEW_JOB_EVENT, {
+      job_title: specialtyName,
+      job_id: jobUId,
+      agency: agencyName,
+      job_location: `${city}, ${state}`,
+    });
+  }, [routeUId, jobUId, specialtyName, agencyName, city, state, logUserEvent]);
+
+  useEffect(() => {
+    if (loading) scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [loading]);
+
+  return (
+    <DetailsPageContainer>
+      <ScreenRoot testID="job-details-screen" accessibilityLabel="job-details-screen">
+        <SelectedOptionBanner yOffset={yOffset} />
+        <JobDetailBodyContainer>
+          <JobDetailScrollView
+            ref={scrollView}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="job-details-scroll"
+          >
+            <PayPackageCarousel initialUId={initialUId} loading={loading} />
+            <DetailsHeader
+              loading={loading}
+              photo={photo}
+              isSvg
+              navigateToAgency
+              agencyUId={details.agencyUId}
+              agency
+              isJobPage
+            />
+            <JobSubheader />
+            <JobDetailsBody data={details} jobDescription={details.jobDescription} loading={loading} />
+            <SimilarJobsDeck
+              agencyUId={details.agencyUId}
+              departmentUId={details.departmentUId}
+              specialtyName={details.specialtyName}
+              specialtyUId={details.specialtyUId}
+            />
+          </JobDetailScrollView>
+        </JobDetailBodyContainer>
+      </ScreenRoot>
+    </DetailsPageContainer>
+  );
+}
+
+const ScreenRoot = styled.View`
+  flex: 1;
+`;
+
+export const JobDetailBodyContainer = styled.View`
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  justify-content: flex-start;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const JobDetailScrollView = styled(Animated.ScrollView)`
+  flex: 1;
+  width: 100%;
+  margin: 0;
+  padding: 0;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
