@@ -58,8 +58,23 @@ describe("the sample jobs", () => {
     for (const key of ["bedCount", "trauma_level", "ICUBeds"]) assert.ok(keys.includes(key), key);
   });
 
+  it("give the linked job's three agencies their own pay and a past, a coming and no start", () => {
+    const now = Date.now();
+    const [lead, second, third] = linkedJob.postings;
+    assert.deepEqual(
+      linkedJob.postings.map((posting) => posting.weeklyGross),
+      [700, 950, 800],
+    );
+    assert.equal(lead.uId, LINKED_POSTING_UID);
+    assert.ok(Date.parse(lead.startDate!) < now - 12 * 3600000);
+    const ahead = Date.parse(second.startDate!) - now;
+    assert.ok(ahead > 28 * 86400000 && ahead < 31 * 86400000);
+    assert.equal(third.startDate, undefined);
+  });
+
   it("give the linked posting's agency, department and specialty more than 15 similar jobs, and another posting none but its own", () => {
     assert.equal(linkedJob.postings.length, 3);
+    assert.equal(new Set(linkedJob.postings.map((posting) => posting.agencyUId)).size, 3);
     assert.ok(similarTo(linkedJob, linkedJob.postings[0].agencyUId).length > 15);
     const alone = jobs.find((job) => similarTo(job, job.postings[0].agencyUId).length === 1);
     assert.ok(alone);

@@ -303,7 +303,7 @@ export function buildJobs(today: number): JobRecord[] {
     }
   }
 
-  varyPostings(jobs, agencyLed);
+  varyPostings(jobs, agencyLed, today);
 
   const newestFirst = [...jobs].sort(
     (a, b) => b.created.localeCompare(a.created) || a.uId.localeCompare(b.uId),
@@ -388,7 +388,7 @@ function descriptionOf(job: JobRecord, posting: JobPostingRecord, isLong: boolea
  * lists that lack a posting or are gone. Rules go by a posting's place in the sample, so they
  * draw nothing from the generator and leave every other value as it was.
  */
-function varyPostings(jobs: JobRecord[], agencyLed: JobRecord[]): void {
+function varyPostings(jobs: JobRecord[], agencyLed: JobRecord[], today: number): void {
   const [linked, ...rest] = agencyLed;
 
   let place = 0;
@@ -408,16 +408,25 @@ function varyPostings(jobs: JobRecord[], agencyLed: JobRecord[]): void {
     }
   }
 
+  // The linked job's three agencies differ in pay and in how they state the start, so switching
+  // packages on its page shows every form of both.
   const [lead, second, third] = linked.postings;
   lead.uId = LINKED_POSTING_UID;
-  second.weeklyGross = 1999.99;
-  third.weeklyGross = 987.5;
+  lead.weeklyGross = 700;
+  second.weeklyGross = 950;
+  third.weeklyGross = 800;
+  lead.startDate = isoDay(today - DAY_MS);
+  second.startDate = isoDay(today + 30 * DAY_MS);
+  delete third.startDate;
   const other = jobs.find((job) => job.departmentName === "Other")!;
   other.postings[0].weeklyGross = 849.5;
 
   const several = rest.filter((job) => job.postings.length > 1);
   several[0].postings[several[0].postings.length - 1].isUnlisted = true;
   several[1].hasNoAgencyJobsList = true;
+  // Pay in cents and a half dollar, which the views round.
+  several[2].postings[0].weeklyGross = 1999.99;
+  several[2].postings[1].weeklyGross = 987.5;
 }
 
 /** The jobs the dev server serves, dated from the day it started. */
