@@ -21,7 +21,12 @@ export type SimilarJobsDeckProps = {
 const listOf = (uId: string | null | undefined) => (uId ? [uId] : []);
 
 /** Jobs of the shown posting's agency, department and specialty, with a way to all of that kind. */
-export function SimilarJobsDeck({ agencyUId, departmentUId, specialtyName, specialtyUId }: SimilarJobsDeckProps) {
+export function SimilarJobsDeck({
+  agencyUId,
+  departmentUId,
+  specialtyName,
+  specialtyUId,
+}: SimilarJobsDeckProps) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const route = useRoute();
   const shownUId = (route.params as { uId?: string } | undefined)?.uId;

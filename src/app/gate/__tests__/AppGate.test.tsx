@@ -172,6 +172,6 @@ describe("the start-up gate", () => {
     await update({ loading: false, isAuth: true, role: "Traveler" });
 
     expect(await screen.findByTestId("job-details-screen", {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText(JOB)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uId: JOB });
   });
 });

@@ -1,0 +1,208 @@
+import { ScrollView } from "react-native";
+import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { generalTypes, type OverlayRequest } from "@/core/general";
+import { renderInStack } from "@test/navigation/renderInStack";
+import { answerJobReads } from "@test/network/sampleJobs";
+import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
+
+import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+  getApiAppSupportUrl: () => "https://support.example.test/",
+}));
+
+const mockLogUserEvent = jest.fn();
+const mockTagScreenName = jest.fn();
+jest.mock("@/core/analytics", () => ({
+  ...jest.requireActual("@/core/analytics"),
+  useEventAnalytics: () => ({ logUserEvent: mockLogUserEvent }),
+  useUsageRecording: () => ({ tagScreenName: mockTagScreenName }),
+}));
+
+// Every client the services create inherits the default adapter, so the network is answered here.
+const network = new MockAdapter(axios);
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
+const jobsFeature = require("@/jobs") as typeof import("@/jobs");
+const { JobDetails, jobDetailsActions, similarResultsTypes } = jobsFeature;
+
+const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;
+const [lead, , third] = linkedJob.postings.map((posting) => payPackageAnswer(posting.uId)!);
+// Another job of the linked posting's agency, department and specialty, offered by that agency alone.
+const sibling = jobs.find(
+  (job) =>
+    job !== linkedJob &&
+    job.specialtyUId === linkedJob.specialtyUId &&
+    job.postings.length === 1 &&
+    job.postings[0].agencyUId === lead.agencyUId,
+)!.postings[0].uId;
+
+/** What the slice held from a job viewed before. */
+const earlier = {
+  uId: "p-earlier",
+  jobUId: "j-earlier",
+  specialtyName: "Telemetry",
+  agencyName: "Harborline Nurses",
+  agencyUId: "a-earlier",
+  departmentUId: "d-earlier",
+  specialtyUId: "s-earlier",
+  facility: { city: "Reno", state: "NV" },
+};
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+beforeEach(() => {
+  network.reset();
+  answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
+  network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
+  network.onAny().reply(404, { message: "Not served here." });
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+let navigation: NavigationProp<ParamListBase> | undefined;
+function NavigationProbe() {
+  navigation = useNavigation();
+  return null;
+}
+
+async function openJob(uId = LINKED_POSTING_UID) {
+  const app = makeAppStore();
+  app.store.dispatch(
+    jobDetailsActions.getPageDetailJobSuccess_Reducer({
+      details: earlier,
+      payPackages: { [earlier.uId]: earlier },
+    }),
+  );
+  await renderInStack(
+    <>
+      <JobDetails />
+      <NavigationProbe />
+    </>,
+    { store: app.store, params: { uId }, cameFrom: "SearchResults" },
+  );
+  return app;
+}
+
+const loadedJob = (specialty: string) =>
+  waitFor(() => {
+    expect(screen.queryByTestId("job-subheader-skeleton")).toBeNull();
+    expect(screen.getByText(`${specialty} Jobs`)).toBeTruthy();
+  });
+
+const viewJobCalls = () =>
+  mockLogUserEvent.mock.calls.filter(([name]) => name === "view_job").map(([, properties]) => properties);
+
+const similarStarts = (app: ReturnType<typeof makeAppStore>) =>
+  app.actions
+    .filter((action) => action.type === similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_START)
+    .map((action) => (action as unknown as { payload: unknown }).payload);
+
+describe("JobDetails", () => {
+  it("tags the screen and logs one view of the posting held, one of the loaded one and one per agency picked", async () => {
+    await openJob();
+    await loadedJob(lead.specialtyName);
+    expect(mockTagScreenName).toHaveBeenCalledWith("JobDetails");
+
+    await fireEvent.press(screen.getByTestId("pay-package-card-3"));
+    await waitFor(() => expect(viewJobCalls()).toHaveLength(3));
+
+    const shownThird = screen.getByTestId("selected-option-banner-agency").props.children;
+    expect(viewJobCalls()).toEqual([
+      { job_title: "Telemetry", job_id: "j-earlier", agency: "Harborline Nurses", job_location: "Reno, NV" },
+      {
+        job_title: lead.specialtyName,
+        job_id: lead.jobUId,
+        agency: lead.agencyName,
+        job_location: `${lead.facility.city}, ${lead.facility.state}`,
+      },
+      expect.objectContaining({ job_id: lead.jobUId, agency: shownThird }),
+    ]);
+    expect(shownThird).not.toBe(lead.agencyName);
+  });
+
+  it("shows the banner for the package picked, with its agency and pay in the subheader too", async () => {
+    await openJob();
+    await loadedJob(lead.specialtyName);
+    const banner = () =>
+      ["option", "agency", "pay"].map(
+        (part) => screen.getByTestId(`selected-option-banner-${part}`).props.children as string,
+      );
+    expect(banner()).toEqual(["Option 1 Selected", lead.agencyName, "$700 weekly"]);
+
+    await fireEvent.press(screen.getByTestId("pay-package-card-3"));
+
+    const [, agency, pay] = banner();
+    expect(banner()[0]).toBe("Option 3 Selected");
+    const picked = [
+      lead,
+      ...linkedJob.postings.slice(1).map((posting) => payPackageAnswer(posting.uId)!),
+    ].find((posting) => posting.agencyName === agency)!;
+    expect(pay).toBe(`$${picked.weeklyGross} weekly`);
+    expect(
+      within(screen.getByTestId("job-details-subheader-container")).getByText(`$${picked.weeklyGross}`),
+    ).toBeTruthy();
+  });
+
+  it("scrolls back to the top when a new posting starts loading, and asks for similar jobs only when their values change", async () => {
+    const app = await openJob();
+    await loadedJob(lead.specialtyName);
+    const query = {
+      departmentUId: lead.departmentUId,
+      specialtyUId: lead.specialtyUId,
+      agencyUId: lead.agencyUId,
+    };
+    expect(similarStarts(app)).toEqual([
+      { departmentUId: "d-earlier", specialtyUId: "s-earlier", agencyUId: "a-earlier" },
+      query,
+    ]);
+    scrollTo.mockClear();
+
+    // Same agency, department and specialty: the deck has what it needs.
+    await act(async () => navigation!.setParams({ uId: sibling }));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true }));
+    await loadedJob(lead.specialtyName);
+    expect(similarStarts(app)).toEqual([expect.anything(), query]);
+
+    await act(async () => navigation!.setParams({ uId: LINKED_POSTING_UID }));
+    await loadedJob(lead.specialtyName);
+    await fireEvent.press(screen.getByTestId("pay-package-card-3"));
+    await waitFor(() => expect(similarStarts(app)).toHaveLength(3));
+    expect(similarStarts(app)[2]).toEqual({ ...query, agencyUId: expect.not.stringMatching(lead.agencyUId) });
+  });
+
+  it("opens the quick-apply form a moment after the press, for the posting shown at the press", async () => {
+    const app = await openJob();
+    await loadedJob(lead.specialtyName);
+    const opened = () =>
+      app.actions
+        .filter((action) => action.type === generalTypes.OPEN_MODAL)
+        .map((action) => (action as unknown as { payload: OverlayRequest }).payload);
+
+    fireEvent.press(screen.getByTestId("job-details-apply"));
+    // A pick that lands before the form opens does not change what the form is for.
+    act(() => {
+      app.store.dispatch(
+        jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: third.uId, offerIndex: 2 }),
+      );
+    });
+    expect(opened()).toEqual([]);
+
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]).toEqual({
+      type: "quickapply",
+      props: expect.objectContaining({
+        data: expect.objectContaining({ uId: LINKED_POSTING_UID }),
+        firstAgencyJobUId: LINKED_POSTING_UID,
+        jobDepartmentUId: lead.departmentUId,
+        jobSpecialtyUId: lead.specialtyUId,
+        allProfileSpecialties: [],
+        profileOtherSpecialties: [],
+      }),
+    });
+  });
+});
