@@ -1,0 +1,137 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../devserver/data/jobs";
+import {
+  completeIntroduction,
+  resetDevServer,
+  screenshots,
+  signedInFrame,
+  signInFromOnboarding,
+  traveler,
+} from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
+
+const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;
+const [lead, second, third] = linkedJob.postings.map((posting) => payPackageAnswer(posting.uId)!);
+const closed = jobs
+  .filter((job) => !job.hasNoAgencyJobsList)
+  .flatMap((job) => job.postings)
+  .find((posting) => posting.status === "Closed" && !posting.isUnlisted)!;
+
+test.beforeEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+/** Signs in, then opens the posting by its link, which on web starts the app signed out again. */
+async function openByLink(page: Page, uId: string) {
+  await page.goto("/");
+  await signInFromOnboarding(page, traveler);
+  await completeIntroduction(page);
+  await expect(signedInFrame(page)).toBeVisible();
+  await page.goto(`/job?jobUId=${uId}`);
+  await signInFromOnboarding(page, traveler);
+  await expect(page.getByTestId("job-details-screen")).toBeVisible();
+  await expect(page.getByTestId("job-subheader-skeleton")).toHaveCount(0);
+}
+
+const banner = (page: Page, part: "option" | "agency" | "pay") =>
+  page.getByTestId(`selected-option-banner-${part}`);
+const startsValue = (page: Page) =>
+  page
+    .getByTestId("job-details-rows")
+    .getByText("Starts", { exact: true })
+    .locator("xpath=following-sibling::*[1]");
+
+test.describe("job details", () => {
+  test("switches the linked job's packages, shows its facility, terms and similar jobs, and sends a quick application", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await openByLink(page, LINKED_POSTING_UID);
+
+    await expect(page.getByText("3 options!")).toBeVisible();
+    await expect(page.getByTestId("pay-package-card-1")).toContainText(lead.agencyName);
+    await expect(startsValue(page)).toHaveText("ASAP");
+    await shot(page, "linked-job");
+
+    await page.getByTestId("job-details-scroll").evaluate((element) => element.scrollTo(0, 400));
+    await expect(banner(page, "option")).toHaveText("Option 1 Selected");
+    await expect(banner(page, "pay")).toHaveText("$700 weekly");
+    await shot(page, "banner-scrolled");
+
+    await page.getByTestId("job-details-scroll").evaluate((element) => element.scrollTo(0, 0));
+    await page.getByTestId("pay-package-card-3").click();
+    await expect(banner(page, "option")).toHaveText("Option 3 Selected");
+    const pickedAgency = await banner(page, "agency").textContent();
+    const picked = [second, third].find((posting) => posting.agencyName === pickedAgency)!;
+    await expect(banner(page, "pay")).toHaveText(`$${picked.weeklyGross} weekly`);
+    await expect(page.getByTestId("job-details-subheader-container")).toContainText(`$${picked.weeklyGross}`);
+    await expect(startsValue(page)).toHaveText(
+      picked.startDate ? /^\d{1,2}\/\d{1,2}\/\d{4}$/ : /^Not Indicated$/,
+    );
+    await page.getByTestId("pay-package-card-2").click();
+    const other = picked === second ? third : second;
+    await expect(banner(page, "agency")).toHaveText(other.agencyName);
+    await expect(startsValue(page)).toHaveText(
+      other.startDate ? /^\d{1,2}\/\d{1,2}\/\d{4}$/ : /^Not Indicated$/,
+    );
+    await shot(page, "third-package");
+
+    const facility = page.getByTestId("facility-details");
+    await expect(facility.getByText("Bed Count")).toBeVisible();
+    await expect(facility.getByText("Trauma Level")).toBeVisible();
+    await expect(facility.getByText("ICU Beds")).toBeVisible();
+    await facility.getByText("Why can't you tell me?").click();
+    await expect(page.getByTestId("facility-disclosure")).toBeVisible();
+    await shot(page, "facility-disclosure");
+    await page.getByTestId("facility-disclosure-close").click();
+    await expect(page.getByTestId("facility-disclosure")).toHaveCount(0);
+
+    await page.getByText("See More").first().click();
+    await expect(page.getByText("See Less")).toBeVisible();
+    await page.getByText("See Less").click();
+
+    const deck = page.getByTestId("jobs-deck");
+    await expect(page.getByTestId("jobs-deck-title")).toHaveText(`${lead.specialtyName} Jobs`);
+    await expect(deck.getByTestId("job-card").first()).toBeVisible();
+    await deck.scrollIntoViewIfNeeded();
+    await shot(page, "similar-jobs");
+
+    await page.getByTestId("job-details-apply").click();
+    const form = page.getByTestId("quick-apply-form");
+    await expect(form).toBeVisible();
+    await expect(form).toContainText(other.agencyName);
+    await shot(page, "quick-apply-form");
+    await form.getByRole("radio", { name: "Yes, I have travel experience!" }).click();
+    await form.getByRole("radio", { name: "No thanks" }).click();
+    await form.getByTestId("quick-apply-send-now-button").click();
+    await expect(form).toHaveCount(0);
+
+    await expect
+      .poll(async () => {
+        const response = await request.get(`${devServer().origin}/__dev/form-submissions`);
+        return JSON.stringify(await response.json());
+      })
+      .toContain(other.uId);
+    await shot(page, "after-apply");
+  });
+
+  test("a filled posting still offers quick apply, and cancel closes the form", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await openByLink(page, closed.uId);
+    await expect(page.getByText("Filled")).toBeVisible();
+    await page.getByTestId("job-details-apply").click();
+    await expect(page.getByTestId("quick-apply-form")).toContainText(closed.agencyName);
+    await shot(page, "filled-quick-apply");
+    await page.getByTestId("quick-apply-cancel").click();
+    await expect(page.getByTestId("quick-apply-form")).toHaveCount(0);
+  });
+});
