@@ -58,14 +58,18 @@ test.describe("job details", () => {
     await expect(page.getByText("3 options!")).toBeVisible();
     await expect(page.getByTestId("pay-package-card-1")).toContainText(lead.agencyName);
     await expect(startsValue(page)).toHaveText("ASAP");
+    await expect(banner(page, "option")).not.toBeInViewport();
     await shot(page, "linked-job");
 
-    await page.getByTestId("job-details-scroll").evaluate((element) => element.scrollTo(0, 400));
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    await expect(banner(page, "option")).toBeInViewport();
     await expect(banner(page, "option")).toHaveText("Option 1 Selected");
     await expect(banner(page, "pay")).toHaveText("$700 weekly");
     await shot(page, "banner-scrolled");
 
-    await page.getByTestId("job-details-scroll").evaluate((element) => element.scrollTo(0, 0));
+    await page.mouse.wheel(0, -2000);
+    await expect(banner(page, "option")).not.toBeInViewport();
     await page.getByTestId("pay-package-card-3").click();
     await expect(banner(page, "option")).toHaveText("Option 3 Selected");
     const pickedAgency = await banner(page, "agency").textContent();
@@ -102,6 +106,22 @@ test.describe("job details", () => {
     await expect(deck.getByTestId("job-card").first()).toBeVisible();
     await deck.scrollIntoViewIfNeeded();
     await shot(page, "similar-jobs");
+    for (const card of await deck.getByTestId("job-card-job-name").all()) await expect(card).toBeVisible();
+
+    // The e-mail share leaves the app; the browser's window.open is recorded instead.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId("share-job-button").click();
+    await page.getByTestId("share-job-email").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/^mailto:\?subject=CheckOutThisJob&body=.*\/jobs\/[0-9a-f-]+$/)]);
 
     await page.getByTestId("job-details-apply").click();
     const form = page.getByTestId("quick-apply-form");

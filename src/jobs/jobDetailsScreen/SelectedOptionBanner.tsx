@@ -6,7 +6,7 @@ import { deviceFacts, startupWindowHeight } from "@/platform/device";
 import { Typography } from "@/ui/primitives";
 
 import { usePageDetailJobStore } from "../jobDetails";
-import { bannerSlide, bannerTexts } from "./bannerFigures";
+import { BANNER_TOP_PADDING, bannerSlide, bannerTexts } from "./bannerFigures";
 
 export type SelectedOptionBannerProps = { yOffset: Animated.Value };
 
@@ -37,17 +37,22 @@ const BannerWrapper = styled(Animated.View)`
   left: 0;
   right: 0;
   z-index: 2;
-  elevation: 4;
   flex-direction: row;
   align-items: center;
   min-height: ${({ theme }) => theme.rem(41)};
-  padding-top: ${deviceFacts.statusBarHeight + 15}px;
-  padding-bottom: 8px;
+  padding-top: ${deviceFacts.statusBarHeight + BANNER_TOP_PADDING}px;
   background-color: ${({ theme }) => theme.colors.brandContrast};
 `;
 
-const BannerText = styled(Typography).attrs({ color: "white", textAlign: "center", weight: "semiBold" })`
+// One line each: a wrapped agency name would make the banner too tall to hide above the screen.
+const BannerText = styled(Typography).attrs({
+  color: "white",
+  textAlign: "center",
+  weight: "semiBold",
+  numberOfLines: 1,
+})`
   flex: 1;
+  padding: 0 4px;
 `;
 
 const BannerDivider = styled.View`

@@ -115,7 +115,9 @@ describe("the selected-option banner", () => {
   it.each([
     ["a window over 750 high", 915, 24, [-79, -55, -31]],
     ["a window of exactly 750", 750, 24, [-69, -32.5, 4]],
-    ["a window under 750", 640, 0, [-45, -32.5, -20]],
+    ["a window under 750", 640, 24, [-69, -32.5, 4]],
+    ["a window under 750 without a status bar", 640, 0, [-45, -30, -15]],
+    ["a browser window, which has no status bar", 915, 0, [-55, -35, -15]],
   ])("slides over 0..250 in %s", (_case, height, statusBar, [top, half, end]) => {
     expect([at(height, statusBar, 0), at(height, statusBar, 125), at(height, statusBar, 250)]).toEqual([
       top,
