@@ -49,6 +49,7 @@ const BannerText = styled(Typography).attrs({
   color: "white",
   textAlign: "center",
   weight: "semiBold",
+  size: "small",
   numberOfLines: 1,
 })`
   flex: 1;
