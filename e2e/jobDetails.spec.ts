@@ -110,17 +110,17 @@ test.describe("job details", () => {
 
     // The e-mail share leaves the app; the browser's window.open is recorded instead.
     await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
+      const browser = globalThis as unknown as { opened: string[]; open: (url?: unknown) => null };
+      browser.opened = [];
+      browser.open = (url) => {
+        browser.opened.push(String(url));
         return null;
       };
     });
     await page.getByTestId("share-job-button").click();
     await page.getByTestId("share-job-email").click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .poll(() => page.evaluate(() => (globalThis as unknown as { opened: string[] }).opened))
       .toEqual([expect.stringMatching(/^mailto:\?subject=CheckOutThisJob&body=.*\/jobs\/[0-9a-f-]+$/)]);
 
     await page.getByTestId("job-details-apply").click();
