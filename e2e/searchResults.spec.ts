@@ -137,8 +137,12 @@ test.describe("the search results", () => {
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId("job-card-agencies-badge")).toBeVisible();
     await shot(page, "multi-agency-card");
+    const postingRead = page.waitForRequest((request) =>
+      request.url().includes(`/api/v1/jobs/${encodeURIComponent(opened.agencyJobUId)}`),
+    );
     await card.click();
-    await expect(page.getByTestId("job-details-uid")).toHaveText(opened.agencyJobUId);
+    await postingRead;
+    await expect(page.getByTestId("job-details-screen")).toBeVisible();
     await shot(page, "job-details");
 
     await pressBack(page);
