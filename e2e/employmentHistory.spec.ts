@@ -1,16 +1,13 @@
-import type { Locator, Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  experiencedTravelerAccount,
   resetDevServer,
   screenshots,
-  signedInFrame,
   signInAndCompleteIntroduction,
-  signInFromOnboarding,
-  tabButton,
 } from "./harness/app";
+import { bodyOf, openProfile, pick, pickMonthYear, signInExperienced } from "./harness/profile";
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -22,24 +19,10 @@ test.afterEach(async ({ request }) => {
 
 const workHistory = `/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}/work-history`;
 
-/** The Profile tab, reached as a traveler does: through the More drawer. */
-async function openProfile(page: Page) {
-  await tabButton(page, "more").click();
-  await page.getByTestId("more-drawer-profile").click();
-  await expect(page.getByTestId("profile-screen")).toBeVisible();
-  await expect(page.getByTestId("more-drawer-scroll-view")).not.toBeInViewport();
-}
-
 async function openEmployment(page: Page) {
   await openProfile(page);
   await page.getByText("Employment", { exact: true }).click();
   await expect(page.getByText("Add Position", { exact: true })).toBeVisible();
-}
-
-async function signInExperienced(page: Page) {
-  await page.goto("/");
-  await signInFromOnboarding(page, experiencedTravelerAccount);
-  await expect(signedInFrame(page)).toBeVisible();
 }
 
 const history = (page: Page) => page.getByTestId("about-me-employment-view");
@@ -60,26 +43,6 @@ async function historyLines(page: Page): Promise<string[]> {
       }),
     );
 }
-
-/**
- * Opens a select by its label, within a part of the page, and picks a row of its list; returns
- * once the list has faded out, which its "cancel" leaving the page shows.
- */
-async function pick(page: Page, scope: Locator | Page, label: string | RegExp, row: string) {
-  const cancels = page.getByText("cancel", { exact: true });
-  const shown = await cancels.count();
-  await scope.getByText(label, { exact: true }).first().click();
-  await page.getByText(row, { exact: true }).last().click();
-  await expect(cancels).toHaveCount(shown);
-}
-
-async function pickMonthYear(page: Page, testID: string, month: string, year: string) {
-  const field = page.getByTestId(testID);
-  await pick(page, field, /^Month( \*)?$/, month);
-  await pick(page, field, /^Year( \*)?$/, year);
-}
-
-const bodyOf = (request: Request) => JSON.parse(request.postData() ?? "null") as unknown;
 
 const FULL_HISTORY = [
   "Saint Anthony Front Range Hospital",

@@ -1,16 +1,13 @@
-import type { Locator, Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  experiencedTravelerAccount,
   resetDevServer,
   screenshots,
-  signedInFrame,
   signInAndCompleteIntroduction,
-  signInFromOnboarding,
-  tabButton,
 } from "./harness/app";
+import { bodyOf, openProfile, pick, pickMonthYear, signInExperienced } from "./harness/profile";
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -22,42 +19,11 @@ test.afterEach(async ({ request }) => {
 
 const travelerPath = `/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}`;
 
-/** The Profile tab, reached as a traveler does: through the More drawer. */
-async function openProfile(page: Page) {
-  await tabButton(page, "more").click();
-  await page.getByTestId("more-drawer-profile").click();
-  await expect(page.getByTestId("profile-screen")).toBeVisible();
-  await expect(page.getByTestId("more-drawer")).not.toBeInViewport();
-}
-
 async function openSection(page: Page, label: string, button: string) {
   await page.getByText(label, { exact: true }).click();
   await expect(page.getByText(button, { exact: true })).toBeVisible();
   await page.getByText(button, { exact: true }).scrollIntoViewIfNeeded();
 }
-
-async function signInExperienced(page: Page) {
-  await page.goto("/");
-  await signInFromOnboarding(page, experiencedTravelerAccount);
-  await expect(signedInFrame(page)).toBeVisible();
-}
-
-/** Opens a select by its label, within a part of the page, and picks a row once its list has gone. */
-async function pick(page: Page, scope: Locator | Page, label: string | RegExp, row: string) {
-  const cancels = page.getByText("cancel", { exact: true });
-  const shown = await cancels.count();
-  await scope.getByText(label, { exact: true }).first().click();
-  await page.getByText(row, { exact: true }).last().click();
-  await expect(cancels).toHaveCount(shown);
-}
-
-async function pickMonthYear(page: Page, testID: string, month: string, year: string) {
-  const field = page.getByTestId(testID);
-  await pick(page, field, /^Month( \*)?$/, month);
-  await pick(page, field, /^Year( \*)?$/, year);
-}
-
-const bodyOf = (request: Request) => JSON.parse(request.postData() ?? "null") as unknown;
 
 const sending = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && new URL(request.url()).pathname === path);

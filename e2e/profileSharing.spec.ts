@@ -10,9 +10,9 @@ import {
   signedInFrame,
   signInAndCompleteIntroduction,
   signInFromOnboarding,
-  tabButton,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import { openProfile } from "./harness/profile";
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -32,14 +32,6 @@ const card = (page: Page) => page.getByTestId("profile-share-summary");
 const sharingScreen = (page: Page) => page.getByTestId("profile-share-screen");
 const items = (page: Page) => sharingScreen(page).getByTestId("profile-share-item");
 const submitButton = (page: Page) => page.getByRole("button", { name: "Share My Profile" });
-
-/** The Profile tab, reached as a traveler does: through the More drawer. */
-async function openProfile(page: Page) {
-  await tabButton(page, "more").click();
-  await page.getByTestId("more-drawer-profile").click();
-  await expect(page.getByTestId("profile-screen")).toBeVisible();
-  await expect(page.getByTestId("more-drawer")).not.toBeInViewport();
-}
 
 async function signInExperienced(page: Page) {
   await page.goto("/");

@@ -1,0 +1,39 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import { expect } from "@playwright/test";
+
+import { experiencedTravelerAccount, signedInFrame, signInFromOnboarding, tabButton } from "./app";
+
+/** Signs in the traveler whose profile is full and waits for the signed-in app. */
+export async function signInExperienced(page: Page) {
+  await page.goto("/");
+  await signInFromOnboarding(page, experiencedTravelerAccount);
+  await expect(signedInFrame(page)).toBeVisible();
+}
+
+/** The Profile tab, reached as a traveler does: through the More drawer. */
+export async function openProfile(page: Page) {
+  await tabButton(page, "more").click();
+  await page.getByTestId("more-drawer-profile").click();
+  await expect(page.getByTestId("profile-screen")).toBeVisible();
+  await expect(page.getByTestId("more-drawer-scroll-view")).not.toBeInViewport();
+}
+
+/**
+ * Opens a select by its label, within a part of the page, and picks a row of its list; returns
+ * once the list has faded out, which its "cancel" leaving the page shows.
+ */
+export async function pick(page: Page, scope: Locator | Page, label: string | RegExp, row: string) {
+  const cancels = page.getByText("cancel", { exact: true });
+  const shown = await cancels.count();
+  await scope.getByText(label, { exact: true }).first().click();
+  await page.getByText(row, { exact: true }).last().click();
+  await expect(cancels).toHaveCount(shown);
+}
+
+export async function pickMonthYear(page: Page, testID: string, month: string, year: string) {
+  const field = page.getByTestId(testID);
+  await pick(page, field, /^Month( \*)?$/, month);
+  await pick(page, field, /^Year( \*)?$/, year);
+}
+
+export const bodyOf = (request: Request) => JSON.parse(request.postData() ?? "null") as unknown;
