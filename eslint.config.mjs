@@ -57,8 +57,10 @@ const anyFeature = {
   message: "Core and the UI kit know no feature: take what you need as an argument or a hook handed in.",
 };
 
+// A feature's "startup" module is its second entry point: the little the app needs before sign-in,
+// kept apart so that start-up does not load the feature's screens along with its index.
 const insideFeature = (except) => ({
-  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/.+$`,
+  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/(?!startup$).+$`,
   message: 'Reach another feature only through its index (e.g. "@/search", not "@/search/history").',
 });
 

@@ -2,7 +2,6 @@ import "./entry/prepareProcessOnLoad";
 
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { Provider } from "react-redux";
@@ -13,17 +12,14 @@ import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
 import { type AppStore, configureStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import { GlobalModal, jobsService } from "@/jobs";
-import { frameContainerOptions } from "@/navigation";
+import { frameContainerOptions } from "@/navigation/startup";
+import { AppGestureRoot } from "@/platform/gestureRoot";
 import { splashScreen } from "@/platform/splashScreen";
-import { TourGuideProvider } from "@/profile/hub";
-import { PostingReaderProvider } from "@/search";
 import { muiTheme, preloadAppFonts, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-import { SignedInRoleBridge } from "./root/SignedInRoleBridge";
 
 preloadAppFonts();
 
@@ -48,7 +44,7 @@ export function AppRoot() {
   if (!areFontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <AppGestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           <NavigationContainer
@@ -58,25 +54,18 @@ export function AppRoot() {
             onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
           >
             <PaperProvider theme={muiTheme}>
-              <TourGuideProvider>
-                <AuthProvider>
-                  <PostingReaderProvider value={jobsService.get}>
-                    <SignedInRoleBridge>
-                      <RootSiblingParent>
-                        <LoadingOverlay />
-                        <GlobalModal />
-                        <ApplyResultToast />
-                        <AppGate />
-                      </RootSiblingParent>
-                    </SignedInRoleBridge>
-                  </PostingReaderProvider>
-                </AuthProvider>
-              </TourGuideProvider>
+              <AuthProvider>
+                <RootSiblingParent>
+                  <LoadingOverlay />
+                  <ApplyResultToast />
+                  <AppGate />
+                </RootSiblingParent>
+              </AuthProvider>
             </PaperProvider>
           </NavigationContainer>
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

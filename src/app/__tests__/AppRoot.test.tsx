@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 
@@ -21,16 +21,7 @@ jest.mock("@/app/shell", () => ({
 }));
 jest.mock("../gate", () => {
   const { Text } = jest.requireActual("react-native");
-  const { useContextTourGuideDispatch } = jest.requireActual("@/profile/hub");
-  function AppGate() {
-    const { addStep, goToStep } = useContextTourGuideDispatch();
-    const startTour = () => {
-      addStep(0, { layout: { x: 0, y: 200, width: 400, height: 120 }, stop: true });
-      goToStep(0);
-    };
-    return <Text onPress={startTour}>gate</Text>;
-  }
-  return { AppGate };
+  return { AppGate: () => <Text>gate</Text> };
 });
 
 const { configureStore } = jest.requireMock("@/app/store/configureStore") as { configureStore: jest.Mock };
@@ -76,16 +67,5 @@ describe("the root component", () => {
 
     expect(screen.getByText("gate")).toBeTruthy();
     expect(warn).toHaveBeenCalledWith("Could not keep the splash screen up", expect.any(Error));
-  });
-
-  it("lays the coach-mark tour over everything below the sign-in provider", async () => {
-    mockFonts.loaded = true;
-    await render(<AppRoot />);
-    await act(async () => {});
-
-    await fireEvent.press(screen.getByText("gate"));
-    expect(screen.getByTestId("tour-guide-veil")).toBeTruthy();
-    await fireEvent.press(screen.getByTestId("tour-guide-veil"));
-    expect(screen.queryByTestId("tour-guide-veil")).toBeNull();
   });
 });

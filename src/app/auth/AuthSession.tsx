@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef } from "react";
 
 import { useUserDispatch } from "@/core/user";
 import { usePersonalDetailDispatch } from "@/profile/data";
-import { useAvatarDispatch } from "@/profile/hub";
+import { useAvatarDispatch } from "@/profile/hub/startup";
 
 import { AuthDispatchContext, AuthStateContext } from "./authContext";
 import { refreshSignIn, restoreSignIn } from "./restoreSignIn";

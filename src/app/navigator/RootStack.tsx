@@ -6,7 +6,7 @@ import { NotAuthenticatedFeatures } from "@/app/onboarding";
 import { debug_triggerNextActivityTimer } from "@/app/push";
 import { Splash } from "@/app/shell";
 import { storeHooks } from "@/app/store";
-import { type DrawerSession, DrawerSessionProvider } from "@/navigation";
+import { type DrawerSession, DrawerSessionProvider } from "@/navigation/startup";
 
 import { chooseRootScreen } from "./chooseRootScreen";
 import type { RootStackParamList } from "./navigationRef";

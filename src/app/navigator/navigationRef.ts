@@ -5,7 +5,7 @@ import {
   type AppRouteParams,
   type MainDrawerParamList,
   navigateInApp,
-} from "@/navigation";
+} from "@/navigation/startup";
 
 export type RootStackParamList = {
   NotAuthenticated: undefined;

@@ -1,0 +1,44 @@
+import type { ComponentType, ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { GlobalModal, jobsService } from "@/jobs";
+import { TourGuideProvider } from "@/profile/hub";
+import { PostingReaderProvider } from "@/search";
+
+import { SignedInRoleBridge } from "./SignedInRoleBridge";
+
+/**
+ * What only a signed-in user's screens use: it travels with them in the lazily fetched piece, so
+ * a start that ends on the onboarding loads none of the job, profile or search screens.
+ */
+export function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    // Inside the app's own root view on a phone this adds nothing; in a browser it is the first.
+    <GestureHandlerRootView style={styles.root}>
+      <TourGuideProvider>
+        <PostingReaderProvider value={jobsService.get}>
+          <SignedInRoleBridge>
+            {children}
+            <GlobalModal />
+          </SignedInRoleBridge>
+        </PostingReaderProvider>
+      </TourGuideProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The screen drawn inside the signed-in providers; one root screen shows at a time. */
+export function withSignedInProviders(Screen: ComponentType): ComponentType {
+  function SignedInScreen() {
+    return (
+      <SignedInProviders>
+        <Screen />
+      </SignedInProviders>
+    );
+  }
+  SignedInScreen.displayName = `SignedIn(${Screen.displayName ?? Screen.name})`;
+  return SignedInScreen;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
