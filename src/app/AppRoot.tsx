@@ -1,4 +1,5 @@
 import "./entry/prepareProcessOnLoad";
+import "./entry/preloadFontsOnLoad";
 
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet } from "react-native";
@@ -15,13 +16,11 @@ import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import { frameContainerOptions } from "@/navigation/startup";
 import { AppGestureRoot } from "@/platform/gestureRoot";
 import { splashScreen } from "@/platform/splashScreen";
-import { muiTheme, preloadAppFonts, useAppFonts, useAppTheme } from "@/ui/theme";
+import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-
-preloadAppFonts();
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
