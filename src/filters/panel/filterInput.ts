@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from "react-native";
 
+import type { SelectOption } from "@/core/constants";
 import type { AccordionHandle } from "@/ui";
 
 /**
@@ -66,3 +67,15 @@ export const stageFilter = (filterHandles: FilterHandles, item: FilterRow, value
     filter: { sectionKey: item.sectionKey, categoryKey: item.categoryKey, value },
   };
 };
+
+/** The options of a list input; specialties of two or more departments come grouped instead. */
+export type FilterOptionList = SelectOption[];
+/** Department name to its specialty options, in department-name order. */
+export type GroupedFilterOptions = Record<string, SelectOption[]>;
+export type FilterOptions = FilterOptionList | GroupedFilterOptions;
+
+export const isGroupedOptions = (options: FilterOptions | undefined): options is GroupedFilterOptions =>
+  options !== undefined && !Array.isArray(options);
+
+/** A truthy flag (in practice the pay range's error text) disables "Show Results". */
+export type SetSubmitDisabled = (flag: string | boolean) => void;

@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { FilterBar } from "@/filters";
 import { JobDetails } from "@/jobs";
 import { RecruiterCard, RecruiterDetails, RecruiterReviewEdit } from "@/recruiters";
 import { RecruiterCardProvider, SearchResults } from "@/search";
@@ -11,6 +12,12 @@ import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+const filterBar = <FilterBar />;
+
+function SearchResultsScreen() {
+  return <SearchResults filterBar={filterBar} />;
+}
+
 export function HomeStack() {
   return (
     <RecruiterCardProvider value={RecruiterCard}>
@@ -19,7 +26,7 @@ export function HomeStack() {
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToHeldRoute}
       >
-        <Stack.Screen name="SearchResults" component={SearchResults} />
+        <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
         <Stack.Screen name="JobDetails" component={JobDetails} />
         <Stack.Screen name="AgencyDetails" component={AgencyDetailsScreen} />
         <Stack.Screen name="RecruiterDetails" component={RecruiterDetails} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, type ListRenderItem, RefreshControl, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
@@ -77,11 +77,16 @@ function renderRowWith(preferredAgencies: string[], RecruiterCard: RecruiterCard
 
 const rowKey = (row: Row) => row.key;
 
+export type SearchResultsProps = {
+  /** Drawn at the bottom of the results header; the screen's composer supplies it. */
+  filterBar?: ReactNode;
+};
+
 /**
  * The Home tab's first screen. It runs the search of the stored filters itself, on show and on
  * every change of its inputs, also while another tab is in front, and redraws from the store.
  */
-export function SearchResults() {
+export function SearchResults({ filterBar }: SearchResultsProps = {}) {
   const route = useRoute<RouteProp<HomeStackParamList, "SearchResults">>();
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
@@ -177,7 +182,7 @@ export function SearchResults() {
 
   const header = (
     <>
-      <SearchResultsHeader totalCount={resultsAll.totalCount ?? 0} />
+      <SearchResultsHeader totalCount={resultsAll.totalCount ?? 0} filterBar={filterBar} />
       {showNoResults ? <NoResults /> : null}
       {showDecks ? (
         <View testID="search-results-decks">

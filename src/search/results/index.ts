@@ -4,5 +4,5 @@ export { hasGapBefore, pageCount, paginationWindow } from "./paginationWindow";
 export { profileDefaultFilters } from "./profileDefaultFilters";
 export { type RecruiterCardComponent, RecruiterCardProvider } from "./recruiterCardSlot";
 export { ResultsPagination, type ResultsPaginationProps } from "./ResultsPagination";
-export { SearchResults } from "./SearchResults";
+export { SearchResults, type SearchResultsProps } from "./SearchResults";
 export { resultCountText, SearchResultsHeader, type SearchResultsHeaderProps } from "./SearchResultsHeader";

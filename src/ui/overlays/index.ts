@@ -7,6 +7,7 @@ export {
   type AccordionProps,
 } from "./Accordion";
 export { ActionTab } from "./ActionTab";
+export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 export { ChevronArrow, type ChevronArrowProps } from "./ChevronArrow";
 export { CloseIconButton, type CloseIconButtonProps } from "./CloseIconButton";
 export { CloseTab, type CloseTabProps } from "./CloseTab";
