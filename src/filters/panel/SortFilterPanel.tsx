@@ -166,6 +166,7 @@ export function SortFilterPanel({ isVisible, onClose }: SortFilterPanelProps) {
   return (
     <BottomSheet isVisible={isVisible} onClose={commitAndClose} testID="sort-filter-panel">
       <SectionList
+        style={styles.list}
         sections={sections}
         keyExtractor={rowKey}
         renderItem={renderItem}
@@ -196,6 +197,8 @@ export function SortFilterPanel({ isVisible, onClose }: SortFilterPanelProps) {
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
 
 const SectionStrip = styled.View`
   height: ${({ theme }) => theme.rem(8)};

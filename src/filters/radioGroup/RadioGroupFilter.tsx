@@ -57,6 +57,7 @@ export function RadioGroupFilter({ item, onCloseAll, filterHandles, options }: R
               onPress={() => choose(option)}
               accessibilityRole="radio"
               accessibilityState={{ checked: status === "checked" }}
+              aria-checked={status === "checked"}
             >
               <Typography size="baseline">{option.text}</Typography>
               <RadioButton

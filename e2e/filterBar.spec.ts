@@ -1,0 +1,123 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { jobs } from "../devserver/data/jobs";
+import { departments } from "../devserver/data/reference";
+import { resetDevServer, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+
+test.beforeEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+const NURSING = departments.find((department) => department.name === "Nursing")!.uId;
+const defaultSearchSize = (specialties: string[]) =>
+  jobs.filter((job) => job.departmentUId === NURSING && specialties.includes(job.specialtyName)).length;
+
+const chips = (page: Page) => page.getByTestId("filter-chip");
+const chip = (page: Page, name: string) => chips(page).filter({ hasText: name });
+const count = (page: Page) => page.getByTestId("search-results-count");
+const sheet = (page: Page) => page.getByTestId("sort-filter-panel");
+const row = (page: Page, title: string) => sheet(page).getByRole("button", { name: new RegExp(`^${title}`) });
+
+/** "$2,450 / week" as a number. */
+const payOf = (text: string) => Number(text.replace(/[^0-9.]/g, ""));
+
+async function openSheet(page: Page) {
+  await page.getByTestId("sort-filter-icon-button").click();
+  await expect(sheet(page).getByText("Sort & Filter", { exact: true })).toBeVisible();
+}
+
+test("the chips of the default search come off one by one or all at once", async ({ page }, testInfo) => {
+  const shot = screenshots(testInfo);
+  await signInAndCompleteIntroduction(page);
+  await expect(count(page)).toHaveText(`${defaultSearchSize(["ICU", "Med Surg"])} results`);
+  await expect(chips(page)).toHaveText(["Jobs", "Nursing", "ICU", "Med Surg"]);
+  await shot(page, "default-chips");
+
+  await chip(page, "Med Surg").click();
+  await expect(chips(page)).toHaveText(["Jobs", "Nursing", "ICU"]);
+  await expect(count(page)).toHaveText(`${defaultSearchSize(["ICU"])} results`);
+  await shot(page, "med-surg-removed");
+
+  await page.getByTestId("filter-clear-all").click();
+  await expect(chips(page)).toHaveCount(0);
+  await expect(page.getByTestId("filter-clear-all")).toHaveCount(0);
+  await expect(page.getByTestId("jobs-deck-title")).toHaveText("Jobs");
+  await expect(page.getByTestId("agency-deck-title")).toHaveText("Agencies");
+  await expect(page.getByTestId("jobs-deck-dot-1")).toBeVisible();
+  await expect(page.getByTestId("agency-deck-dot-1")).toBeVisible();
+  await shot(page, "cleared");
+
+  await page.getByTestId("agency-deck-view-all").click();
+  await expect(chips(page)).toHaveText(["Agencies"]);
+  await expect(page.getByTestId("agency-card").first()).toBeVisible();
+  await expect(page.getByTestId("agency-card-photo").first()).toBeVisible();
+  await shot(page, "all-agencies");
+});
+
+test("sorting by pay and asking for multiple pay packages commit at once and outlast the sheet", async ({
+  page,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  await signInAndCompleteIntroduction(page);
+  await expect(chips(page).first()).toHaveText("Jobs");
+
+  await openSheet(page);
+  await shot(page, "sheet");
+  await row(page, "Sort By").click();
+  await sheet(page).getByText("Pay: Highest", { exact: true }).click();
+  await expect(chips(page).first()).toHaveText("Sort: Pay High");
+  await expect(sheet(page).getByRole("radio", { name: "Pay: Highest" })).toBeChecked();
+  await shot(page, "sorted-by-pay");
+
+  await sheet(page).getByText("Only show jobs with multiple agency pay packages").click();
+  await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
+  await shot(page, "multiple-packages");
+
+  await page.getByTestId("sort-filter-close-button").click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(chip(page, "Sort: Pay High")).toHaveCount(1);
+  await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
+
+  const cards = page.getByTestId("job-card");
+  await expect(cards.first()).toBeVisible();
+  const cardCount = await cards.count();
+  for (let index = 0; index < cardCount; index += 1) {
+    await expect(cards.nth(index).getByText("Offered by")).toBeVisible();
+  }
+  const pays = (await page.getByTestId("job-card-pay").allTextContents()).map(payOf);
+  expect(pays[0]).toBe(Math.max(...pays));
+  await shot(page, "closed-with-both");
+});
+
+test("choosing agencies narrows the sheet and Reset all keeps it open", async ({ page }, testInfo) => {
+  const shot = screenshots(testInfo);
+  await signInAndCompleteIntroduction(page);
+  await expect(chips(page).first()).toHaveText("Jobs");
+
+  await openSheet(page);
+  await row(page, "Department").click();
+  await sheet(page).getByText("Agencies", { exact: true }).click();
+  await expect(chips(page)).toHaveText(["Agencies"]);
+  await expect(sheet(page).getByTestId("sort-filter-radio-group-accordion")).toHaveCount(2);
+  await expect(row(page, "Sort By")).toBeVisible();
+  await expect(row(page, "Department")).toBeVisible();
+  await expect(sheet(page).getByText("Only show jobs with multiple agency pay packages")).toHaveCount(0);
+  await expect(
+    sheet(page).getByRole("button", { name: /^(Category|Specialty|Preferences|Shift|State)/ }),
+  ).toHaveCount(0);
+  await shot(page, "agencies-rows");
+
+  await page.getByTestId("sort-filter-reset-button").click();
+  await expect(chips(page)).toHaveCount(0);
+  await expect(sheet(page).getByText("Sort & Filter", { exact: true })).toBeVisible();
+  await shot(page, "reset");
+
+  await page.getByTestId("sort-filter-close-button").click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(chips(page)).toHaveCount(0);
+});
