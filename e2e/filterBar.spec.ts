@@ -74,7 +74,7 @@ test("sorting by pay and asking for multiple pay packages commit at once and out
   await expect(sheet(page).getByRole("radio", { name: "Pay: Highest" })).toBeChecked();
   await shot(page, "sorted-by-pay");
 
-  await sheet(page).getByText("Only show jobs with multiple agency pay packages").click();
+  await sheet(page).getByTestId("sort-filter-multiple-jobs-checkbox").click();
   await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
   await shot(page, "multiple-packages");
 

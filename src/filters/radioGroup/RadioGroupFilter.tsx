@@ -1,4 +1,4 @@
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 import { RadioButton } from "react-native-paper";
 import cloneDeep from "lodash/cloneDeep";
 import styled, { useTheme } from "styled-components/native";
@@ -60,12 +60,15 @@ export function RadioGroupFilter({ item, onCloseAll, filterHandles, options }: R
               aria-checked={status === "checked"}
             >
               <Typography size="baseline">{option.text}</Typography>
-              <RadioButton
-                value={String(option.value)}
-                status={status}
-                color={theme.colors.brandContrast}
-                onPress={() => choose(option)}
-              />
+              {/* The row is the radio for assistive technology; the button only draws its mark. */}
+              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <RadioButton
+                  value={String(option.value)}
+                  status={status}
+                  color={theme.colors.brandContrast}
+                  onPress={() => choose(option)}
+                />
+              </View>
             </RadioRow>
           );
         })}

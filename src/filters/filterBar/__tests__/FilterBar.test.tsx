@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
-import type { ReactTestInstance } from "react-test-renderer";
+import type { TestNode } from "test-renderer";
 
 import type { SearchFilters } from "@/search";
 import {
@@ -57,7 +57,7 @@ async function renderBar(filters: SearchFilters) {
   return app;
 }
 
-const textOf = (node: ReactTestInstance | string): string =>
+const textOf = (node: TestNode): string =>
   typeof node === "string" ? node : node.children.map(textOf).join("");
 
 /** The labels as built: each chip adds one blank of its own after the label. */
