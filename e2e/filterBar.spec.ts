@@ -23,8 +23,9 @@ const count = (page: Page) => page.getByTestId("search-results-count");
 const sheet = (page: Page) => page.getByTestId("sort-filter-panel");
 const row = (page: Page, title: string) => sheet(page).getByRole("button", { name: new RegExp(`^${title}`) });
 
-/** "$2,450 / week" as a number. */
-const payOf = (text: string) => Number(text.replace(/[^0-9.]/g, ""));
+/** The top of a card's pay: "$2610 - 3365 / week" pays up to 3365. */
+const topPayOf = (text: string) =>
+  Math.max(0, ...(text.match(/\d[\d,]*/g) ?? []).map((number) => Number(number.replace(/,/g, ""))));
 
 async function openSheet(page: Page) {
   await page.getByTestId("sort-filter-icon-button").click();
@@ -89,7 +90,7 @@ test("sorting by pay and asking for multiple pay packages commit at once and out
   for (let index = 0; index < cardCount; index += 1) {
     await expect(cards.nth(index).getByText("Offered by")).toBeVisible();
   }
-  const pays = (await page.getByTestId("job-card-pay").allTextContents()).map(payOf);
+  const pays = (await page.getByTestId("job-card-pay").allTextContents()).map(topPayOf);
   expect(pays[0]).toBe(Math.max(...pays));
   await shot(page, "closed-with-both");
 });

@@ -40,7 +40,8 @@ export const cityLabel = (city: string) => city.replace("_", ", ");
 
 export function jobQuantityLabel({ min, max }: JobQuantityValue): string {
   if (min === max) return `Jobs Available: ${min} ${min === QUANTITY_TOP ? ` - ${QUANTITY_TOP}+` : ""}`;
-  const top = max === QUANTITY_TOP ? `${QUANTITY_TOP}+` : String(max ?? QUANTITY_TOP);
+  // A bound left unset reads as the end of the range it leaves open.
+  const top = max === QUANTITY_TOP || max === null || max === undefined ? `${QUANTITY_TOP}+` : String(max);
   return `Jobs Available: ${min ?? 0} - ${top}`;
 }
 

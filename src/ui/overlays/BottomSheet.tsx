@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet } from "react-native";
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from "react-native";
 import styled from "styled-components/native";
 
 import { deviceFacts } from "@/platform/device";
@@ -24,6 +24,7 @@ export function BottomSheet({ isVisible, onClose, children, testID }: BottomShee
       animationType="slide"
       onRequestClose={onClose}
       statusBarTranslucent
+      testID="bottom-sheet"
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -33,12 +34,21 @@ export function BottomSheet({ isVisible, onClose, children, testID }: BottomShee
       >
         <Backdrop />
       </Pressable>
-      <Sheet testID={testID} accessibilityLabel={testID}>
-        {children}
-      </Sheet>
+      {/* Android resizes the sheet's window for the keyboard; iOS needs the room made here. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+        pointerEvents="box-none"
+        style={styles.fill}
+      >
+        <Sheet testID={testID} accessibilityLabel={testID}>
+          {children}
+        </Sheet>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const Backdrop = styled.View`
   flex: 1;

@@ -156,6 +156,11 @@ describe("FilterBar chips", () => {
       ["Jobs", "Jobs Available: 2 - 9"],
     ],
     [
+      "job quantity without a top",
+      (f) => (f.jobAttributes.jobQuantity.value = { min: 5, max: null }),
+      ["Jobs", "Jobs Available: 5 - 20+"],
+    ],
+    [
       "a radius around the current location",
       (f) => (f.location.radius.value = { ...f.location.radius.value, radius: 25, currentLocation: true }),
       ["Jobs", "Within 25 miles"],
