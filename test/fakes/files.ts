@@ -2,6 +2,10 @@ export type DownloadCall = { url: string; fileUri: string; headers: Record<strin
 
 type DownloadAnswer = { status: number; headers?: Record<string, string>; size?: number } | { error: Error };
 
+export type UploadCall = { url: string; fileUri: string; options: Record<string, unknown> };
+
+type UploadAnswer = { status: number; body?: string } | { error: Error };
+
 export type StoredFileFacts = { size: number; modificationTime: number };
 
 /** The size a download writes when the scripted answer names none. */
@@ -19,6 +23,11 @@ export const filesFake = {
   facts: new Map<string, StoredFileFacts>(),
   downloads: [] as DownloadCall[],
   answer: { status: 200 } as DownloadAnswer,
+  uploads: [] as UploadCall[],
+  /** What every upload answers, or the failure without an answer it meets. */
+  uploadAnswer: { status: 200 } as UploadAnswer,
+  /** While set, every upload waits for it before it answers. */
+  uploadGate: undefined as Promise<void> | undefined,
   failMakeDirectory: undefined as Error | undefined,
   contents: new Map<string, Uint8Array>(),
   reads: [] as { uri: string; encoding: string | undefined }[],
@@ -45,6 +54,9 @@ export const filesFake = {
     this.facts.clear();
     this.downloads = [];
     this.answer = { status: 200 };
+    this.uploads = [];
+    this.uploadAnswer = { status: 200 };
+    this.uploadGate = undefined;
     this.failMakeDirectory = undefined;
     this.contents.clear();
     this.reads = [];
@@ -96,5 +108,11 @@ export const expoFileSystemLegacyModule = {
     const buffer = Buffer.from(bytes);
     return options.encoding === "base64" ? buffer.toString("base64") : buffer.toString("utf8");
   },
-  uploadAsync: async () => ({ status: 200, body: "", headers: {} }),
+  uploadAsync: async (url: string, fileUri: string, options: Record<string, unknown> = {}) => {
+    filesFake.uploads.push({ url, fileUri, options });
+    await filesFake.uploadGate;
+    const answer = filesFake.uploadAnswer;
+    if ("error" in answer) throw answer.error;
+    return { status: answer.status, body: answer.body ?? "", headers: {} };
+  },
 };

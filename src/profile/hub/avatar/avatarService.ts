@@ -7,6 +7,9 @@ import type { AvatarImage } from "./avatarState";
 
 const avatarUrl = `${getApiUrl()}v1/users/avatar`;
 
+/** The avatar's path without scheme or host, as failure summaries name a request. */
+export const avatarRequestPath = avatarUrl.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/]*/i, "");
+
 /** Sent only when a token is cached, as the bearer hook of the HTTP clients does. */
 async function authorization(): Promise<Record<string, string>> {
   const token = await getAccessToken();
