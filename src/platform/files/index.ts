@@ -19,6 +19,7 @@ export const files: Files = {
     const { uri, status, headers: answerHeaders } = await FileSystem.downloadAsync(url, fileUri, { headers });
     return { uri, status, headers: answerHeaders };
   },
+  viewableUri: (uri) => uri,
   readAsBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
   async upload(url, fileUri, { fieldName, headers }) {
     const {

@@ -1,4 +1,4 @@
-import { pickedFile } from "./pickedFiles";
+import { pickedFile, pickedFileUrl } from "./pickedFiles";
 import type { Files } from "./types";
 
 export type { DownloadResult, FileInfo, Files, UploadOptions, UploadResult } from "./types";
@@ -86,13 +86,15 @@ export const files: Files = {
     stored.set(fileUri, { objectUrl, size: body.size, modificationTime: Date.now() / 1000 });
     return { uri: objectUrl, status: response.status, headers: headersOf(response) };
   },
+  viewableUri: (uri) => pickedFileUrl(uri) ?? stored.get(uri)?.objectUrl ?? uri,
   async readAsBase64(uri) {
     const blob = pickedFile(uri) ?? (await fetchBlob(uri));
     const dataUrl = await readAsDataUrl(blob);
     return dataUrl.slice(dataUrl.indexOf(",") + 1);
   },
   async upload(url, fileUri, { fieldName, headers }) {
-    const file = await (await fetch(fileUri)).blob();
+    // A file the app made or was handed is kept in memory; an address it cannot fetch.
+    const file = pickedFile(fileUri) ?? (await fetchBlob(fileUri));
     const form = new FormData();
     form.append(fieldName, file, "photo.jpg");
     // The browser writes the multipart boundary itself; a content type set by hand would lack it.

@@ -18,6 +18,20 @@ export function pickedFile(uri: string): Blob | undefined {
   return pickedFiles.get(uri);
 }
 
+const viewable = new Map<string, string>();
+
+/** One object URL per picked file, kept as long as the file is, for image views to load. */
+export function pickedFileUrl(uri: string): string | undefined {
+  const file = pickedFiles.get(uri);
+  if (!file) return undefined;
+  let url = viewable.get(uri);
+  if (!url) {
+    url = URL.createObjectURL(file);
+    viewable.set(uri, url);
+  }
+  return url;
+}
+
 /**
  * Keeps an image that a browser facility answered as a data or blob URI under an address ending
  * in `name`, so that its extension can be read from the address as from a phone's file path.

@@ -38,6 +38,8 @@ export type Files = {
   download(url: string, fileUri: string, headers: Record<string, string>): Promise<DownloadResult>;
   /** The whole file as standard Base64, without any "data:" header; rejects when it cannot be read. */
   readAsBase64(uri: string): Promise<string>;
+  /** An address an image view can load the file from (a browser cannot load an app's own path). */
+  viewableUri(uri: string): string;
   /** Sends a local file as the one file of a multipart POST. */
   upload(url: string, fileUri: string, options: UploadOptions): Promise<UploadResult>;
 };

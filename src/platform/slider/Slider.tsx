@@ -1,4 +1,4 @@
-import { type FC, useMemo } from "react";
+import { type FC, useMemo, useState } from "react";
 import CommunitySlider, { type MarkerProps } from "@react-native-community/slider";
 
 import type { SliderProps } from "./types";
@@ -12,6 +12,7 @@ export function Slider({
   minimumValue,
   maximumValue,
   step,
+  controlled = false,
   onValueChange,
   onSlidingComplete,
   Thumb,
@@ -26,15 +27,23 @@ export function Slider({
       return stepMarked ? <Thumb value={currentValue} /> : null;
     };
   }, [Thumb]);
+  // The native thumb takes `value` only when it changes; a thumb the owner holds back at the value
+  // it already gave is put back by a fresh slider once let go.
+  const [generation, setGeneration] = useState(0);
+  const release = (released: number) => {
+    if (controlled && released !== value) setGeneration((count) => count + 1);
+    onSlidingComplete?.(controlled ? value : released);
+  };
 
   return (
     <CommunitySlider
+      key={generation}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
       step={step}
       onValueChange={onValueChange}
-      onSlidingComplete={onSlidingComplete}
+      onSlidingComplete={release}
       StepMarker={StepMarker}
       thumbTintColor={Thumb ? "transparent" : undefined}
       minimumTrackTintColor={minimumTrackTintColor}

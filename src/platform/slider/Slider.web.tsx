@@ -19,6 +19,7 @@ export function Slider({
   minimumValue,
   maximumValue,
   step,
+  controlled = false,
   onValueChange,
   onSlidingComplete,
   Thumb,
@@ -28,7 +29,8 @@ export function Slider({
   style,
   testID,
 }: SliderProps) {
-  const [position, setPosition] = useState(() => clamp(value, minimumValue, maximumValue));
+  const [ownPosition, setPosition] = useState(() => clamp(value, minimumValue, maximumValue));
+  const position = controlled ? clamp(value, minimumValue, maximumValue) : ownPosition;
   const [isFocused, setFocused] = useState(false);
   const latest = useRef(position);
   const span = maximumValue - minimumValue || 1;
@@ -37,13 +39,13 @@ export function Slider({
 
   const move = (event: ChangeEvent<HTMLInputElement>) => {
     const next = clamp(Number(event.target.value), minimumValue, maximumValue);
-    if (Number.isNaN(next) || next === latest.current) return;
+    if (Number.isNaN(next) || next === (controlled ? position : latest.current)) return;
     latest.current = next;
-    setPosition(next);
+    if (!controlled) setPosition(next);
     onValueChange?.(next);
   };
 
-  const release = () => onSlidingComplete?.(latest.current);
+  const release = () => onSlidingComplete?.(controlled ? position : latest.current);
 
   return (
     <View style={[styles.frame, { height: thumbSize }, style]}>
@@ -83,7 +85,7 @@ export function Slider({
         type="range"
         min={minimumValue}
         max={maximumValue}
-        step={step}
+        step={step > 0 ? step : "any"}
         value={position}
         onChange={move}
         onPointerUp={release}

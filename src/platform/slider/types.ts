@@ -7,11 +7,19 @@ export type SliderThumbProps = {
 };
 
 export type SliderProps = {
-  /** Where the thumb starts; from then on the slider keeps its own position. */
+  /**
+   * Where the thumb starts; from then on the slider keeps its own position, unless `controlled`
+   * is set: then the thumb stands wherever `value` says.
+   */
   value: number;
+  /**
+   * The owner answers every move with the value to show, and may hold the thumb back or move it
+   * (a lower limit it keeps). Phones move the thumb back when it is let go.
+   */
+  controlled?: boolean;
   minimumValue: number;
   maximumValue: number;
-  /** The thumb snaps to whole multiples of this from the lowest value. */
+  /** The thumb snaps to whole multiples of this from the lowest value; 0 moves it freely. */
   step: number;
   /** Every move of the thumb. */
   onValueChange?: (value: number) => void;

@@ -1,11 +1,10 @@
 import styled from "styled-components/native";
 
 import { usePersonalDetailStore } from "@/profile/data";
-import { Avatar } from "@/profile/hub";
 import { ProfileSectionsHost } from "@/profile/sections";
 import { Typography } from "@/ui/primitives";
 
-/** The Profile tab until the profile screen lands: the photo and name above the finished sections. */
+/** The Profile tab until the profile screen lands: the name above the finished sections. */
 export function ProfilePlaceholder() {
   const { firstName, lastName, specialtyName } = usePersonalDetailStore();
   return (
@@ -17,7 +16,6 @@ export function ProfilePlaceholder() {
           <Typography size="larger" weight="bold" textAlign="center" mb={2}>
             Profile
           </Typography>
-          <Avatar size={100} />
           <Typography mt={2} textAlign="center">
             {[firstName, lastName].filter(Boolean).join(" ")}
           </Typography>

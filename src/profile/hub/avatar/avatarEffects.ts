@@ -7,13 +7,12 @@ import { alertService } from "@/platform/alert";
 
 import { avatarActions } from "./avatarActions";
 import { avatarRequestPath, avatarService } from "./avatarService";
+import { isAcceptedStatus } from "./avatarState";
 import { avatarTypes } from "./avatarTypes";
 
 type EditStart = ReturnType<typeof avatarActions.editProfileAvatar_Saga>;
 
 const REFUSED_WITHOUT_REASON = "The photo could not be uploaded.";
-
-export const isAcceptedStatus = (status: number) => status >= 200 && status < 300;
 
 const uploadFailure = (message: string, status?: number): FailureSummary => ({
   message,

@@ -10,3 +10,6 @@ export type AvatarState = {
 };
 
 export const avatarInitialState: AvatarState = { found: false, image: null, loading: false };
+
+/** Only a 2xx answer carries the photo; any other body is an error text, not an image. */
+export const isAcceptedStatus = (status: number) => status >= 200 && status < 300;

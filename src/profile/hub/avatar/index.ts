@@ -5,5 +5,5 @@ export { avatarEffects } from "./avatarEffects";
 export { avatarReducer } from "./avatarReducer";
 export { avatarService } from "./avatarService";
 export type { AvatarImage, AvatarState } from "./avatarState";
-export { avatarInitialState } from "./avatarState";
+export { avatarInitialState, isAcceptedStatus } from "./avatarState";
 export { avatarTypes } from "./avatarTypes";

@@ -1,19 +1,15 @@
-import { useMemo } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import styled from "styled-components/native";
+import { useContext, useMemo } from "react";
+import { NavigationRouteContext } from "@react-navigation/native";
 
 import { usePersonalDetailStore } from "@/profile/data";
 
-import { useAvatarStore } from "../avatar";
+import { isAcceptedStatus, useAvatarStore } from "../avatar";
 import { AvatarFallbackImage } from "./AvatarFallbackImage";
 import { AvatarFallbackImageContainer, AvatarIntitialsText } from "./avatarFallbackStyles";
+import { AvatarFrame, type AvatarFrameProps } from "./AvatarFrame";
+import { AvatarImage } from "./avatarStyles";
 
-export type AvatarProps = {
-  size?: number;
-  border?: boolean;
-  shadow?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type AvatarProps = Omit<AvatarFrameProps, "children">;
 
 /** A last name of one letter is taken for an initial already, so it adds none of its own. */
 export function getAvatarInitials(firstName: string | undefined, lastName: string | undefined): string {
@@ -22,54 +18,42 @@ export function getAvatarInitials(firstName: string | undefined, lastName: strin
   return last.length > 1 ? `${first}${last.charAt(0)}` : first;
 }
 
-/** The signed-in traveler's round photo, or the drawing with their initials when there is none. */
-export function Avatar({ size = 100, border = true, shadow = false, containerStyle }: AvatarProps) {
+/**
+ * The signed-in traveler's round photo, or the drawing with their initials when there is none.
+ * Any download that did not succeed counts as no photo: its body is an error, not an image.
+ */
+export function Avatar({ size = 100, border = true, ...frame }: AvatarProps) {
   const { avatar, loading } = useAvatarStore();
   const { firstName, lastName } = usePersonalDetailStore();
   const initials = useMemo(() => getAvatarInitials(firstName, lastName), [firstName, lastName]);
+  // Outside a navigator (the drawer's own content) there is no route, which is not the profile.
+  const isProfileScreen = useContext(NavigationRouteContext)?.name === "ProfileScreen";
 
   const content = (() => {
     if (loading) return null;
-    if (avatar && avatar.status !== 404) {
-      return <AvatarImage size={size} border={border} source={{ uri: avatar.uri }} resizeMode="cover" />;
+    if (avatar && isAcceptedStatus(avatar.status)) {
+      return (
+        <AvatarImage
+          size={size}
+          border={border}
+          source={{ uri: avatar.uri }}
+          resizeMode="cover"
+          testID="avatar-image"
+        />
+      );
     }
+    const side = isProfileScreen ? 140 : 56;
     return (
       <AvatarFallbackImageContainer>
-        <AvatarFallbackImage />
-        {initials ? <AvatarIntitialsText>{initials}</AvatarIntitialsText> : null}
+        <AvatarFallbackImage width={side} height={side} />
+        {initials ? <AvatarIntitialsText largeFont={isProfileScreen}>{initials}</AvatarIntitialsText> : null}
       </AvatarFallbackImageContainer>
     );
   })();
 
   return (
-    <AvatarContainerShadow size={size} shadow={shadow} testID="avatar" accessibilityLabel="avatar">
-      <AvatarContainer size={size} border={border} style={containerStyle}>
-        {content}
-      </AvatarContainer>
-    </AvatarContainerShadow>
+    <AvatarFrame size={size} border={border} {...frame}>
+      {content}
+    </AvatarFrame>
   );
 }
-
-type FrameProps = { size: number };
-
-const AvatarContainerShadow = styled.View<FrameProps & { shadow: boolean }>`
-  width: ${({ theme, size }) => theme.rem(size)};
-  height: ${({ theme, size }) => theme.rem(size)};
-  border-radius: ${({ size }) => size}px;
-  elevation: ${({ shadow }) => (shadow ? 1 : 0)};
-`;
-
-const AvatarContainer = styled.View<FrameProps & { border: boolean }>`
-  width: ${({ theme, size }) => theme.rem(size)};
-  height: ${({ theme, size }) => theme.rem(size)};
-  border-radius: ${({ size }) => size}px;
-  border: ${({ theme, border }) => (border ? `${theme.rem(5)} solid #ffffff` : "0px solid transparent")};
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-`;
-
-const AvatarImage = styled.Image<FrameProps & { border: boolean }>`
-  width: ${({ theme, size, border }) => theme.rem(border ? size - 10 : size)};
-  height: ${({ theme, size, border }) => theme.rem(border ? size - 10 : size)};
-`;

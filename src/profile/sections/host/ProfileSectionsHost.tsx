@@ -3,6 +3,7 @@ import { ScrollView, type ScrollViewProps, View } from "react-native";
 import styled from "styled-components/native";
 
 import {
+  Avatar,
   ProfileShareSummary,
   TourGuideWrapper,
   useProfileShares,
@@ -40,6 +41,9 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
   return (
     <ProfileSectionsPage ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} {...scrollProps}>
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        <AvatarRow>
+          <Avatar size={145} shadow edit />
+        </AvatarRow>
         {header}
         <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
       </View>
@@ -66,6 +70,13 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
 const ProfileSectionsPage = styled(ScrollView).attrs({ contentContainerStyle: { flexGrow: 1 } })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
+`;
+
+// The pencil badge hangs below the circle; the row leaves it room.
+const AvatarRow = styled.View`
+  align-items: center;
+  padding-top: ${({ theme }) => theme.rem(16)};
+  padding-bottom: ${({ theme }) => theme.rem(24)};
 `;
 
 // Stands in for the documents section until it lists the documents themselves.
