@@ -1,4 +1,5 @@
 import { files } from "../index.web";
+import { keepPickedFile } from "../pickedFiles";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
 const folder = `${files.documentDirectory()}recruiters/`;
@@ -58,5 +59,25 @@ describe("the browser's files", () => {
     expect((await files.getInfo(folder)).exists).toBe(false);
     await files.makeDirectory(folder);
     expect(await files.getInfo(folder)).toMatchObject({ exists: true, isDirectory: true });
+  });
+
+  it("uploads a file it was handed from memory, with the browser's own multipart type", async () => {
+    const picked = keepPickedFile(new File(["JPEGDATA"], "image.jpg", { type: "image/jpeg" }));
+    const send = jest.fn(async (_url: string, _init?: RequestInit) => new Response("", { status: 200 }));
+    global.fetch = send as unknown as typeof fetch;
+
+    const result = await files.upload("https://api.example.test/v1/users/avatar", picked, {
+      fieldName: "File",
+      headers: { Authorization: "Bearer abc", "Content-Type": "multipart/form-data" },
+    });
+
+    expect(result.status).toBe(200);
+    expect(send).toHaveBeenCalledTimes(1);
+    const init = send.mock.calls[0][1] as RequestInit;
+    expect(init.headers).toEqual({ Authorization: "Bearer abc" });
+    const part = (init.body as FormData).get("File") as File;
+    expect(await part.text()).toBe("JPEGDATA");
+    expect(files.viewableUri(picked)).toBe(files.viewableUri(picked));
+    expect(files.viewableUri(picked)).toMatch(/^blob:/);
   });
 });

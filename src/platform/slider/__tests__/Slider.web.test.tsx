@@ -65,4 +65,34 @@ describe("the browser slider", () => {
     expect(onValueChange.mock.calls).toEqual([[0]]);
     expect(input.props.value).toBe(0);
   });
+
+  it("while controlled, stands where its owner says after every move", async () => {
+    const { useState } = jest.requireActual<typeof import("react")>("react");
+    // The owner holds the thumb at 3 or above, as a zoom floor does.
+    function Owner() {
+      const [value, setValue] = useState(3);
+      return (
+        <Slider
+          controlled
+          value={value}
+          minimumValue={0}
+          maximumValue={10}
+          step={0}
+          thumbSize={28}
+          Thumb={Thumb}
+          onValueChange={(next) => setValue(Math.max(3, next))}
+          testID="zoom"
+        />
+      );
+    }
+    await render(<Owner />);
+    const input = () => screen.getByLabelText("zoom");
+    expect(input().props.step).toBe("any");
+
+    await fireEvent(input(), "change", { target: { value: "1.5" } });
+    expect(screen.getByTestId("thumb")).toHaveTextContent("3");
+    expect(input().props.value).toBe(3);
+    await fireEvent(input(), "change", { target: { value: "6.25" } });
+    expect(screen.getByTestId("thumb")).toHaveTextContent("6.25");
+  });
 });

@@ -98,12 +98,14 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId("avatar-editor-pinch")
       .runOnJS(true)
       .onUpdate((event) => {
         pinchScale.value = event.scale;
       })
       .onEnd((event) => handlers.commitZoom(model.current.zoom * event.scale, true));
     const pan = Gesture.Pan()
+      .withTestId("avatar-editor-pan")
       .runOnJS(true)
       .maxPointers(1)
       .onUpdate((event) => {

@@ -1,7 +1,10 @@
+import { StyleSheet } from "react-native";
 import { act, screen } from "@testing-library/react-native";
 
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { createAppTheme } from "@/ui/theme";
+import { renderInStack } from "@test/navigation/renderInStack";
+import { renderWithProviders, testWindow } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import { avatarActions } from "../../avatar";
@@ -9,9 +12,9 @@ import { Avatar, AvatarFallbackImage, getAvatarInitials } from "..";
 
 describe("getAvatarInitials", () => {
   it.each([
-    ["Ann", "Bo", "AB"],
     ["Ann", "B", "A"],
-    ["Ann", "", "A"],
+    ["Ann", "Bo", "AB"],
+    ["", "Smith", "S"],
     ["", "", ""],
     [undefined, undefined, ""],
     ["ann", "smith", "as"],
@@ -47,6 +50,8 @@ describe("Avatar", () => {
   it.each([
     [200, false],
     [404, true],
+    [401, true],
+    [500, true],
   ])("a download answered %p shows the drawing: %p", async (status, isDrawing) => {
     const app = await renderAvatar();
     await act(async () =>
@@ -59,6 +64,29 @@ describe("Avatar", () => {
       ),
     );
     expect(screen.queryByText("AB") !== null).toBe(isDrawing);
+    expect(screen.queryByTestId("avatar-image") === null).toBe(isDrawing);
+  });
+
+  it("draws the large initials on the profile screen and the small ones elsewhere", async () => {
+    const app = makeAppStore();
+    app.store.dispatch(
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
+        ...personalDetailInitialState,
+        firstName: "Ann",
+        lastName: "Bo",
+      }),
+    );
+    const sizes = [];
+    for (const routeName of ["ProfileScreen", "RecruiterReviewEdit"] as const) {
+      const view = await renderInStack(<Avatar size={145} />, { store: app.store, routeName });
+      const drawing = screen.getByTestId("avatar-fallback-image");
+      sizes.push([drawing.props.width, StyleSheet.flatten(screen.getByText("AB").props.style).fontSize]);
+      await view.unmount();
+    }
+    expect(sizes).toEqual([
+      [140, 42],
+      [56, createAppTheme(testWindow).remNumber(24)],
+    ]);
   });
 });
 
@@ -74,6 +102,29 @@ describe("AvatarFallbackImage", () => {
       .map((node) =>
         JSON.stringify([(node.props.fill as { payload?: unknown })?.payload, node.props.matrix]),
       );
+
+  it.each([
+    [[0, 0, 0], ["#FF7D69", "#0678D2"], false],
+    [[1, 1, 2], ["#1EB1BE", "#222E62"], true],
+    [[0, 1, 1], ["#FFCF69", "#222E62"], false],
+  ])("picks its look from the random source %p", async (answers, fills, isTurned) => {
+    const asked: number[] = [];
+    const random = (max: number) => {
+      asked.push(max);
+      return answers[asked.length - 1];
+    };
+    await renderWithProviders(<AvatarFallbackImage random={random} />);
+    const nodes = descendants(screen.getByTestId("avatar-fallback-image") as unknown as Node);
+    const shown = nodes
+      .filter((node) => node.props.r !== undefined || node.props.d !== undefined)
+      .map((node) => node.props.fill as { payload?: number })
+      .map((fill) => `#${((fill.payload ?? 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`);
+    expect(asked).toEqual([1, 1, 2]);
+    expect(shown).toEqual(fills);
+    expect(
+      nodes.some((node) => node.props.matrix !== undefined && (node.props.matrix as number[])[0] === -1),
+    ).toBe(isTurned);
+  });
 
   it("keeps the look it picked while it stays on screen, and a new drawing picks again", async () => {
     const random = jest.spyOn(Math, "random").mockReturnValue(0.9);
