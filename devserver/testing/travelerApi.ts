@@ -36,6 +36,8 @@ export type CallOptions = { method?: string; token?: string; body?: unknown; raw
 
 export type TravelerApi = {
   store: DevStore;
+  /** The full address of a path, for a request the helpers do not send (such as a multipart body). */
+  url(path: string): string;
   call(path: string, options?: CallOptions): Promise<Response>;
   json<T = unknown>(path: string, options?: CallOptions): Promise<{ status: number; body: T }>;
   close(): Promise<void>;
@@ -79,6 +81,7 @@ export async function startTravelerApi(
 
   return {
     store,
+    url: (path) => base + path,
     call,
     async json<T>(path: string, options?: CallOptions) {
       const response = await call(path, options);

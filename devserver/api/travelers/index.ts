@@ -1,8 +1,9 @@
 import type { Router } from "express";
 
-import { bearerIdentity, requireBearer } from "../../identity/bearer";
+import { requireBearer } from "../../identity/bearer";
 import type { TravelerRoutesContext } from "./access";
-import { apiScope, refuse, travelerRoutes } from "./access";
+import { apiScope, travelerRoutes } from "./access";
+import { registerAvatarRoutes } from "./avatar";
 import { registerCredentialRoutes } from "./credentials";
 import { registerDocumentRoutes } from "./documents";
 import { registerEducationRoutes } from "./education";
@@ -10,7 +11,6 @@ import { registerJobPreferenceRoutes } from "./jobPreferences";
 import { registerPersonalDetailRoutes } from "./personalDetails";
 import { registerProfileShareRoutes } from "./profileShares";
 import { registerReferenceRoutes } from "./references";
-import { dataOf } from "./travelerStore";
 import { registerWorkHistoryRoutes } from "./workHistory";
 
 export type { TravelerRoutesContext } from "./access";
@@ -32,12 +32,5 @@ export function registerTravelerRoutes(router: Router, context: TravelerRoutesCo
   registerProfileShareRoutes(route, context.store);
 
   const bearer = requireBearer(context.verifyToken, { realm: "api", scope: apiScope });
-  router.get("/v1/users/avatar", bearer, (_req, res) => {
-    const photo = dataOf(context.store).avatars.get(bearerIdentity(res).accountId);
-    if (!photo) {
-      refuse(res, 404, "The user has no photo.");
-      return;
-    }
-    res.status(200).type("image/jpeg").set("Cache-Control", "no-store").send(photo);
-  });
+  registerAvatarRoutes(router, bearer, context.store);
 }
