@@ -52,7 +52,8 @@ function naturalSizeOf(event: NativeSyntheticEvent<ImageLoadEventData>, photo: E
 export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: AvatarPhotoEditorProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowMetrics();
-  const frameSide = windowWidth - 50;
+  // The round frame is drawn at the theme's scale; the photo and its limits take the same side.
+  const frameSide = theme.remNumber(windowWidth - 50);
   const { editAvatarPhoto } = useAvatarDispatch();
   const [sliderValue, setSliderValue] = useState(MIN_ZOOM);
   const [isSaving, setSaving] = useState(false);

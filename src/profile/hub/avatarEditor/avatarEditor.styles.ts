@@ -48,11 +48,16 @@ export const ZoomLabel = styled.Text`
 `;
 
 export const SaveButton = styled(Button).attrs(({ theme }) => ({
-  buttonColor: "#e0e0e0",
   labelStyle: { color: theme.colors.brandContrast, fontFamily: theme.fonts.openSansBold },
-}))``;
+}))`
+  background-color: #e0e0e0;
+`;
 
-export const ChoosePhotoButton = styled(Button).attrs({ mode: "text" })``;
+// The kit's text label is the brand blue, which the editor's blue ground would swallow.
+export const ChoosePhotoButton = styled(Button).attrs(({ theme }) => ({
+  mode: "text",
+  labelStyle: { color: theme.colors.lightContrast, fontFamily: theme.fonts.openSansBold },
+}))``;
 
 export const CancelButton = styled(Button).attrs(({ theme }) => ({
   mode: "text",

@@ -58,7 +58,7 @@ export function AvatarEditFlow() {
         testID="avatar-edit-icon"
         accessibilityLabel="avatar-edit-icon"
       />
-      <Modal visible={isOpen && isSheet} transparent animationType="slide" onRequestClose={requestClose}>
+      <Modal visible={isOpen && isSheet} transparent animationType="fade" onRequestClose={requestClose}>
         <View style={styles.sheetLayer}>
           <Pressable
             style={StyleSheet.absoluteFill}

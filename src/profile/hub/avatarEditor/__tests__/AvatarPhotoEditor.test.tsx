@@ -2,6 +2,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { createAppTheme } from "@/ui/theme";
 import { imageManipulatorFake } from "@test/fakes/imageManipulator";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
@@ -14,7 +15,8 @@ async function renderEditor(editPhoto: EditPhoto) {
   const onChooseNewPhoto = jest.fn();
   await renderWithProviders(
     <AvatarPhotoEditor editPhoto={editPhoto} onClose={onClose} onChooseNewPhoto={onChooseNewPhoto} />,
-    { store: app.store },
+    // At the drawn-for width the theme leaves sizes unscaled, so the frame is the window less 50.
+    { store: app.store, theme: createAppTheme({ width: 375, height: 812, orientation: "portrait" }) },
   );
   const photo = screen.getByTestId("avatar-editor-photo");
   // The photo element is laid out as the frame's square, then the image reports its own size.
