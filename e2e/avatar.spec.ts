@@ -75,6 +75,8 @@ async function openEditor(page: Page, shot: ReturnType<typeof screenshots>) {
   await expect(page.getByText("Let's see that beautiful face!")).toBeVisible();
   await expect(page.getByText("Make sure your face is well lit and visible.")).toBeVisible();
   await expect(page.getByText("Don\u2019t forget to smile!")).toBeVisible();
+  // The sheet fades in over 300 ms; the picture is of the sheet once it is there.
+  await page.waitForTimeout(400);
   await shot(page, "photo-sources");
 
   const png = await widePng(page);
