@@ -1,6 +1,11 @@
 import { useMemo, useRef, useState } from "react";
-import { type ImageLoadEventData, type LayoutChangeEvent, type NativeSyntheticEvent } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import {
+  type ImageLoadEventData,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from "react-native";
+import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 import { useTheme } from "styled-components/native";
 
@@ -159,56 +164,59 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
   };
 
   return (
-    <EditPhotoWrapper testID="avatar-photo-editor">
-      <OuterPhotoView sideBuffer={40}>
-        <GestureDetector gesture={gesture}>
-          <InnerPhotoView sideBuffer={50} collapsable={false}>
-            {isSaving ? null : (
-              <Animated.Image
-                source={{ uri: files.viewableUri(editPhoto.uri) }}
-                resizeMode="contain"
-                onLoad={onLoad}
-                onLayout={onLayout}
-                style={[{ width: frameSide, height: frameSide, zIndex: 1 }, photoStyle]}
-                testID="avatar-editor-photo"
-              />
-            )}
-          </InnerPhotoView>
-        </GestureDetector>
-      </OuterPhotoView>
-      <ButtonContainer>
-        <ZoomLabel>zoom</ZoomLabel>
-        <Slider
-          controlled
-          value={sliderValue}
-          minimumValue={MIN_ZOOM}
-          maximumValue={MAX_ZOOM}
-          step={0}
-          onValueChange={(value) => handlers.commitZoom(value, true)}
-          thumbSize={SLIDER_THUMB}
-          minimumTrackTintColor={theme.colors.brandContrast}
-          maximumTrackTintColor={theme.colors.lightGrey}
-          style={{ width: "100%", marginBottom: theme.remNumber(15) }}
-          testID="avatar-zoom-slider"
-        />
-        <SaveButton onPress={save} testID="avatar-save-button" accessibilityLabel="avatar-save-button">
-          Save
-        </SaveButton>
-        <ChoosePhotoButton
-          onPress={onChooseNewPhoto}
-          testID="avatar-choose-photo-button"
-          accessibilityLabel="avatar-choose-photo-button"
-        >
-          Choose New Photo
-        </ChoosePhotoButton>
-        <CancelButton
-          onPress={() => onClose?.()}
-          testID="avatar-cancel-button"
-          accessibilityLabel="avatar-cancel-button"
-        >
-          cancel
-        </CancelButton>
-      </ButtonContainer>
-    </EditPhotoWrapper>
+    // The portal layer lies outside the screens' gesture root, so the editor brings its own.
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <EditPhotoWrapper testID="avatar-photo-editor">
+        <OuterPhotoView sideBuffer={40}>
+          <GestureDetector gesture={gesture}>
+            <InnerPhotoView sideBuffer={50} collapsable={false}>
+              {isSaving ? null : (
+                <Animated.Image
+                  source={{ uri: files.viewableUri(editPhoto.uri) }}
+                  resizeMode="contain"
+                  onLoad={onLoad}
+                  onLayout={onLayout}
+                  style={[{ width: frameSide, height: frameSide, zIndex: 1 }, photoStyle]}
+                  testID="avatar-editor-photo"
+                />
+              )}
+            </InnerPhotoView>
+          </GestureDetector>
+        </OuterPhotoView>
+        <ButtonContainer>
+          <ZoomLabel>zoom</ZoomLabel>
+          <Slider
+            controlled
+            value={sliderValue}
+            minimumValue={MIN_ZOOM}
+            maximumValue={MAX_ZOOM}
+            step={0}
+            onValueChange={(value) => handlers.commitZoom(value, true)}
+            thumbSize={SLIDER_THUMB}
+            minimumTrackTintColor={theme.colors.brandContrast}
+            maximumTrackTintColor={theme.colors.lightGrey}
+            style={{ width: "100%", marginBottom: theme.remNumber(15) }}
+            testID="avatar-zoom-slider"
+          />
+          <SaveButton onPress={save} testID="avatar-save-button" accessibilityLabel="avatar-save-button">
+            Save
+          </SaveButton>
+          <ChoosePhotoButton
+            onPress={onChooseNewPhoto}
+            testID="avatar-choose-photo-button"
+            accessibilityLabel="avatar-choose-photo-button"
+          >
+            Choose New Photo
+          </ChoosePhotoButton>
+          <CancelButton
+            onPress={() => onClose?.()}
+            testID="avatar-cancel-button"
+            accessibilityLabel="avatar-cancel-button"
+          >
+            cancel
+          </CancelButton>
+        </ButtonContainer>
+      </EditPhotoWrapper>
+    </GestureHandlerRootView>
   );
 }
