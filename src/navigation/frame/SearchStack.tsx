@@ -1,8 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { SearchMain } from "@/search";
+
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { SearchStackParamList } from "./routeParams";
-import { SearchPlaceholder } from "./screens/SearchPlaceholder";
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
@@ -13,7 +14,7 @@ export function SearchStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToHeldRoute}
     >
-      <Stack.Screen name="SearchScreen" component={SearchPlaceholder} />
+      <Stack.Screen name="SearchScreen" component={SearchMain} />
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,7 @@ export function Carousel<T>({
   data,
   renderItem,
   itemWidth,
+  align = "start",
   width,
   height,
   inactiveScale,
@@ -31,16 +32,18 @@ export function Carousel<T>({
     ({ item, index }: CarouselItemInfo<T>) => renderItem({ item, index }),
     [renderItem],
   );
-  // The library's own placement (one item width per step) with the neighbours shrunk; it runs on
-  // the UI thread for every frame of a swipe.
-  const shrinkNeighbours = useMemo(() => {
-    if (inactiveScale === undefined) return undefined;
+  const inset = align === "center" ? Math.max(width - itemWidth, 0) / 2 : 0;
+  // The library's own placement (one item width per step), moved in by the inset and with the
+  // neighbours shrunk; it runs on the UI thread for every frame of a swipe.
+  const placeItems = useMemo(() => {
+    if (inactiveScale === undefined && inset === 0) return undefined;
+    const neighbourScale = inactiveScale ?? 1;
     return (value: number) => {
       "worklet";
-      const scale = interpolate(value, [-1, 0, 1], [inactiveScale, 1, inactiveScale], Extrapolation.CLAMP);
-      return { transform: [{ translateX: value * itemWidth }, { scale }] };
+      const scale = interpolate(value, [-1, 0, 1], [neighbourScale, 1, neighbourScale], Extrapolation.CLAMP);
+      return { transform: [{ translateX: value * itemWidth + inset }, { scale }] };
     };
-  }, [inactiveScale, itemWidth]);
+  }, [inactiveScale, inset, itemWidth]);
 
   return (
     <ReanimatedCarousel
@@ -53,7 +56,7 @@ export function Carousel<T>({
       pagingEnabled={false}
       snapEnabled
       overscrollEnabled={false}
-      customAnimation={shrinkNeighbours}
+      customAnimation={placeItems}
       onSnapToItem={onSnapToItem}
       style={[{ width, overflow: "hidden" }, style]}
       testID={testID}

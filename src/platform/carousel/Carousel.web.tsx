@@ -1,20 +1,31 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from "react-native";
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import type { CarouselProps } from "./types";
 
 /** A scroll that has been quiet this long has come to rest. */
 const SETTLE_MS = 150;
 
+// The browser's snapping, which the web ScrollView's own paging sets to the items' starts.
+const snapStrip = { scrollSnapType: "x mandatory" } as ViewStyle;
+const snapAtCentre = { scrollSnapAlign: "center" } as ViewStyle;
+
 /**
- * The browser's own scrolling with CSS scroll snapping, one snap point at each item's start:
- * the animated carousel does not settle reliably in a browser. Space after the last item lets
- * it, too, stand at the strip's start.
+ * The browser's own scrolling with CSS scroll snapping, one snap point at each item's start (or
+ * centre): the animated carousel does not settle reliably in a browser. Space after the last
+ * item (and, centred, before the first) lets every item stand where the current one belongs.
  */
 export function Carousel<T>({
   data,
   renderItem,
   itemWidth,
+  align = "start",
   width,
   height,
   inactiveScale,
@@ -28,6 +39,8 @@ export function Carousel<T>({
   const [active, setActive] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = data.length;
+  const isCentred = align === "center";
+  const spare = Math.max(width - itemWidth, 0);
 
   useImperativeHandle(
     ref,
@@ -56,12 +69,12 @@ export function Carousel<T>({
     <ScrollView
       ref={scroll}
       horizontal
-      pagingEnabled
+      pagingEnabled={!isCentred}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={[{ width, height }, style]}
-      contentContainerStyle={{ paddingRight: Math.max(width - itemWidth, 0) }}
+      style={[{ width, height }, isCentred && snapStrip, style]}
+      contentContainerStyle={isCentred ? { paddingHorizontal: spare / 2 } : { paddingRight: spare }}
       testID={testID}
     >
       {data.map((item, index) => (
@@ -69,6 +82,7 @@ export function Carousel<T>({
           key={index}
           style={[
             { width: itemWidth, height },
+            isCentred && snapAtCentre,
             inactiveScale !== undefined && index !== active && { transform: [{ scale: inactiveScale }] },
           ]}
         >

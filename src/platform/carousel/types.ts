@@ -11,8 +11,13 @@ export type CarouselItemInfo<T> = { item: T; index: number };
 export type CarouselProps<T> = {
   data: readonly T[];
   renderItem: (info: CarouselItemInfo<T>) => ReactElement;
-  /** The step between items: the current item stands at the strip's start, the next ones peek in after it. */
+  /** The step between items; where the current item stands is `align`'s choice. */
   itemWidth: number;
+  /**
+   * "start" (the default) puts the current item at the strip's start with the next ones peeking in
+   * after it; "center" puts it in the middle with a neighbour peeking in on either side.
+   */
+  align?: "start" | "center";
   /** The visible strip. */
   width: number;
   height: number;
