@@ -71,7 +71,7 @@ test.describe("the navigation frame", () => {
     await page.getByTestId("more-drawer-close-button").click();
     await expect(drawer(page)).not.toBeInViewport();
     await tabButton(page, "search").click();
-    await expect(page.getByTestId("search-screen")).toBeVisible();
+    await expect(page.getByTestId("search-header-search-box")).toBeVisible();
     await expectSelected(page, "search");
     await expectIndicatorUnder(page, "search");
     await shot(page, "search");
@@ -111,14 +111,14 @@ test.describe("the navigation frame", () => {
     const shot = screenshots(testInfo);
     await signInAndCompleteIntroduction(page);
     await tabButton(page, "search").click();
-    await expect(page.getByTestId("search-screen")).toBeVisible();
+    await expect(page.getByTestId("search-header-search-box")).toBeVisible();
 
     await tabButton(page, "more").click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
     await pressBack(page);
 
     await expect(drawer(page)).not.toBeInViewport();
-    await expect(page.getByTestId("search-screen")).toBeVisible();
+    await expect(page.getByTestId("search-header-search-box")).toBeVisible();
     await expectSelected(page, "search");
     await shot(page, "search-after-closing-drawer");
 

@@ -238,7 +238,7 @@ test.describe("the search results", () => {
     const shot = screenshots(testInfo);
     await showDefaultSearch(page, shot);
     await page.getByTestId("search-box").click();
-    await expect(page.getByTestId("search-screen")).toBeVisible();
+    await expect(page.getByTestId("search-header-search-box")).toBeVisible();
     await shot(page, "search-tab");
     await tabButton(page, "home").click();
     await expect(signedInFrame(page)).toBeVisible();

@@ -10,7 +10,7 @@ import {
   useRoute,
 } from "@react-navigation/native";
 
-import type { HomeStackParamList, ProfileStackParamList } from "@/navigation";
+import type { HomeStackParamList, ProfileStackParamList, SearchStackParamList } from "@/navigation";
 
 import { renderWithProviders, type RenderWithProvidersOptions } from "../renderWithProviders";
 
@@ -40,7 +40,7 @@ function RouteProbe() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type RouteName = keyof HomeStackParamList | keyof ProfileStackParamList;
+type RouteName = keyof HomeStackParamList | keyof ProfileStackParamList | keyof SearchStackParamList;
 
 export type RenderInStackOptions = RenderWithProvidersOptions & {
   /** The route the tree is drawn in; "JobDetails" unless told. */
@@ -58,10 +58,11 @@ const ROUTES: RouteName[] = [
   "RecruiterReviewEdit",
   "ProfileScreen",
   "ProfileShareScreen",
+  "SearchScreen",
 ];
 
 /**
- * Draws the tree as the screen of one route of a Home or Profile stack, so that it can read its route's
+ * Draws the tree as the screen of one route of a Home, Profile or Search stack, so that it can read its route's
  * parameters, go back and navigate; every other route shows what it was opened with.
  */
 export async function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {

@@ -16,8 +16,8 @@ export type SuggestionRowProps = {
 
 export function SuggestionRow({ item, index = 0 }: SuggestionRowProps) {
   return (
-    <SuggestionTouch isShaded={index % 2 === 1} onPress={() => item.fn?.()}>
-      <SuggestionText size="small">
+    <SuggestionTouch isShaded={index % 2 === 1} onPress={() => item.fn?.()} accessibilityRole="button">
+      <SuggestionText size="small" testID="auto-suggest-row-text">
         {suggestionText(item).map((piece, at) => (
           <Typography key={at} size="small" weight={piece.isBold ? "bold" : "regular"}>
             {piece.text}

@@ -12,11 +12,11 @@ export function RecentlySearched() {
   const newestFirst = useMemo(() => [...(recentlySearched ?? [])].reverse(), [recentlySearched]);
 
   return (
-    <RecentlySearchedContainer testID="recently-searched">
+    <RecentlySearchedContainer testID="search-recently-searched">
       <RecentSectionHeader
         title="Recently searched"
         onClear={clearRecentlySearched}
-        clearTestID="recently-searched-clear"
+        clearTestID="search-recently-searched-clear"
       />
       {newestFirst.length > 0 ? (
         <RecentlySearchedList data={newestFirst} />

@@ -33,7 +33,7 @@ export function RecentlySearchedList({ data }: RecentlySearchedListProps) {
     <>
       {data.map((text, index) => (
         <SearchedRow key={`${index}-${text}`} onPress={() => searchAgain(text)} accessibilityRole="button">
-          <SearchedText size="small" color="brandContrast">
+          <SearchedText size="small" color="brandContrast" testID="search-recently-searched-text">
             {text}
           </SearchedText>
           <MaterialCommunityIcons name="arrow-up-left" size={16} color={FAINT_BLACK} />

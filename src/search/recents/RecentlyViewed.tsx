@@ -12,11 +12,11 @@ export function RecentlyViewed() {
   const newestFirst = useMemo(() => [...(recentlyViewed ?? [])].reverse(), [recentlyViewed]);
 
   return (
-    <RecentlyViewedContainer testID="recently-viewed">
+    <RecentlyViewedContainer testID="search-recently-viewed">
       <RecentSectionHeader
         title="Recently viewed"
         onClear={clearRecentlyViewed}
-        clearTestID="recently-viewed-clear"
+        clearTestID="search-recently-viewed-clear"
       />
       {newestFirst.length > 0 ? (
         <RecentlyViewedCarousel data={newestFirst} viewedItems />

@@ -56,7 +56,7 @@ export function RecentlyViewedCarousel({ data, viewedItems = false }: RecentlyVi
         width={width}
         height={cardHeight ?? theme.remNumber(ESTIMATED_CARD_HEIGHT)}
         inactiveScale={INACTIVE_SCALE}
-        testID="recently-viewed-carousel"
+        testID="search-recently-viewed-carousel"
       />
     </CarouselBox>
   );

@@ -20,7 +20,7 @@ const packedAtStart = { justifyContent: "flex-start" } as const;
 export function SectionTabMenu({ menuItems, menuOnSelect }: SectionTabMenuProps) {
   return (
     <ScrollMenuWrapper elevation={3}>
-      <Tabs style={packedAtStart}>
+      <Tabs style={packedAtStart} testID="section-tab-menu">
         {menuItems
           .filter((entry) => entry.name !== HIDDEN_SECTION)
           .map((entry) => (
