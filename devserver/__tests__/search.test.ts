@@ -418,6 +418,20 @@ describe("the search API", () => {
       assert.ok(children.slice(1).every((row) => row.type === "Facility"));
     });
 
+    it("answers the first letters of a word: an agency and a town's facility, or a city's facilities", async () => {
+      const aur = (await suggest("take=15&query=Aur")).body;
+      assert.deepEqual(
+        aur.map((row) => [row.type, row.name, row.city]),
+        [
+          ["Agency", "Aurora Travel Nursing", "Denver, CO"],
+          ["Facility", "Aurora Highlands Behavioral Health", "Aurora, CO"],
+        ],
+      );
+      const den = (await suggest("take=15&query=Den")).body;
+      assert.ok(den.length > 1);
+      assert.ok(den.every((row) => row.type === "Facility" && row.city === "Denver, CO"));
+    });
+
     it("cuts the list at take", async () => {
       const { body } = await suggest("take=3&query=a");
       assert.equal(body.length, 3);
