@@ -86,6 +86,8 @@ test.describe("the search screen", () => {
 
     await openSearchTab(page);
     await expect(field(page)).toHaveValue("");
+    await page.getByTestId("close-search").click();
+    await expect(signedInFrame(page)).toBeVisible();
   });
 
   test("searches the typed text on Enter and lists it first among the recent searches", async ({

@@ -3,6 +3,7 @@ import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
+import { heldAnswer } from "@test/network/requests";
 import { requestsUnder, sampleSuggestionsReply } from "@test/network/sampleSearch";
 
 import { jobs } from "../../../../devserver/data/jobs";
@@ -153,6 +154,22 @@ describe("the search field", () => {
     expect(app.store.getState().search.suggestions).toEqual([]);
     expect(suggestionRequests()).toHaveLength(2);
     expect(screen.getByText("There are no recently searched items.")).toBeTruthy();
+  });
+
+  it("shows a spinner in the clear glyph's place while suggestions load", async () => {
+    const held = heldAnswer();
+    const app = makeApp();
+    network.onGet(SUGGESTIONS).reply(async (config) => {
+      await held.released;
+      return sampleSuggestionsReply(config);
+    });
+    await show(app);
+    expect(screen.queryByTestId("search-header-search-box-loading")).toBeNull();
+    await type("Aur");
+    expect(screen.getByTestId("search-header-search-box-loading")).toBeTruthy();
+    await act(async () => held.release());
+    await waitFor(() => expect(rowTexts()).toHaveLength(4));
+    expect(screen.queryByTestId("search-header-search-box-loading")).toBeNull();
   });
 
   it("empties the field from its clear glyph and shows the recents again", async () => {
