@@ -1,5 +1,6 @@
 import styled from "styled-components/native";
 
+import { GlobalModal } from "@/jobs";
 import { usePersonalDetailStore } from "@/profile/data";
 import { ProfileSectionsHost } from "@/profile/sections";
 import { Typography } from "@/ui/primitives";
@@ -11,6 +12,7 @@ export function ProfilePlaceholder() {
     <ProfileSectionsHost
       testID="profile-screen"
       accessibilityLabel="profile-screen"
+      documentFormFrame={GlobalModal}
       header={
         <ProfileHeader>
           <Typography size="larger" weight="bold" textAlign="center" mb={2}>

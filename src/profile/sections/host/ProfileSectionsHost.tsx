@@ -12,7 +12,8 @@ import {
 } from "@/profile/hub";
 
 import { ProfileCertifications } from "../certifications/ProfileCertifications";
-import { DocumentUploader } from "../documents/upload/DocumentUploader";
+import type { DocumentFormFrame } from "../documents/documentFormFrame";
+import { ProfileMyDocuments } from "../documents/ProfileMyDocuments";
 import { ProfileEducation } from "../education/ProfileEducation";
 import { ProfileEmployment } from "../employment/ProfileEmployment";
 import { ProfileLicensing } from "../licensing/ProfileLicensing";
@@ -22,13 +23,15 @@ import { useProfileSectionLoads } from "./useProfileSectionLoads";
 export type ProfileSectionsHostProps = Omit<ScrollViewProps, "onScroll" | "children"> & {
   /** Drawn above the sections, such as the traveler's photo and name. */
   header?: ReactNode;
+  /** What the document edit form opens in: the app's modal host, which lives above this feature. */
+  documentFormFrame?: DocumentFormFrame;
 };
 
 /**
  * The profile's sections in page order on one scrolling page, with their loads and the tour's
  * scroll wiring. The employment section is the tour's first step, the reference cards the next.
  */
-export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsHostProps) {
+export function ProfileSectionsHost({ header, documentFormFrame, ...scrollProps }: ProfileSectionsHostProps) {
   const scrollRef = useRef<ScrollView>(null);
   const { onScroll, offsetY } = useScrollContentOffsetY();
   const { scrollToStep } = useScrollToStep(scrollRef);
@@ -59,10 +62,7 @@ export function ProfileSectionsHost({ header, ...scrollProps }: ProfileSectionsH
         tourGuideInfo={{ startingStep: 1, offsetY }}
         onEmploymentGoTo={() => scrollToStep(0)}
       />
-      <DocumentsPlaceholder testID="profile-my-documents">
-        <DocumentsHeading>My Documents</DocumentsHeading>
-        <DocumentUploader />
-      </DocumentsPlaceholder>
+      <ProfileMyDocuments formFrame={documentFormFrame} />
     </ProfileSectionsPage>
   );
 }
@@ -77,15 +77,4 @@ const AvatarRow = styled.View`
   align-items: center;
   padding-top: ${({ theme }) => theme.rem(16)};
   padding-bottom: ${({ theme }) => theme.rem(24)};
-`;
-
-// Stands in for the documents section until it lists the documents themselves.
-const DocumentsPlaceholder = styled.View`
-  padding: 16px;
-`;
-
-const DocumentsHeading = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.robotoCondensedBold};
-  font-size: ${({ theme }) => theme.rem(24)};
-  color: ${({ theme }) => theme.colors.black};
 `;
