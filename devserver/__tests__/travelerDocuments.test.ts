@@ -6,7 +6,7 @@ import { demoTraveler, experiencedTraveler } from "../data";
 import { experiencedTravelerSeed as seed } from "../data/experiencedTraveler";
 import type { DocumentRecord, ProfileShareRecord } from "../data/travelerRecords";
 import type { TravelerApi } from "../testing/travelerApi";
-import { startTravelerApi } from "../testing/travelerApi";
+import { apiTokens, startTravelerApi } from "../testing/travelerApi";
 
 const documents = `/v1/travelers/${experiencedTraveler.travelerUId}/documents`;
 const shares = `/v1/travelers/${experiencedTraveler.travelerUId}/profileshares`;
@@ -112,14 +112,56 @@ describe("traveler documents", () => {
     });
   }
 
-  it("refuses a replace that would drop the extension or change the type to an unknown one", async () => {
+  const replace = (fields: Partial<Record<"expiration" | "type" | "fileName", unknown>>) => ({
+    expiration: null,
+    type: "Resume",
+    fileName: "Resume.pdf",
+    ...fields,
+  });
+  for (const [label, body, message] of [
+    ["a name without its extension", replace({ fileName: "Resume" }), /fileName must end in/],
+    ["a blank name", replace({ fileName: "   " }), /fileName is required/],
+    ["no name", replace({ fileName: null }), /fileName is required/],
+    ["a name past 255 characters", replace({ fileName: `${"a".repeat(252)}.pdf` }), /255 characters/],
+    ["a name with a slash", replace({ fileName: "cv/Resume.pdf" }), /plain file name/],
+    ["a name with a backslash", replace({ fileName: "cv\\Resume.pdf" }), /plain file name/],
+    ["a type outside the eight kinds", replace({ type: "CV" }), /type must be one of/],
+    ["no type", replace({ type: "" }), /type must be one of/],
+    ["an expiration that is no date", replace({ expiration: "soon" }), /expiration is not a date/],
+    ["an expiration on no calendar day", replace({ expiration: "2027-02-30" }), /expiration is not a date/],
+    ["a field a document does not have", { ...replace({}), uploadDate: "2020-01-01" }, /no field/],
+  ] as const) {
+    it(`refuses a replace with ${label} and keeps the document`, async () => {
+      const one = `${documents}/${seed.documents[0].uId}`;
+      const answer = await api.json<{ message: string }>(one, { method: "PUT", body });
+      assert.equal(answer.status, 400);
+      assert.match(answer.body.message, message);
+      assert.deepEqual(flatten((await api.json<Groups>(documents)).body), seed.documents);
+    });
+  }
+
+  it("takes a name of exactly 255 characters and an empty expiration as none", async () => {
     const one = `${documents}/${seed.documents[0].uId}`;
-    for (const body of [
-      { expiration: null, type: "Resume", fileName: "Resume" },
-      { expiration: null, type: "CV", fileName: "Resume.pdf" },
-      { expiration: "soon", type: "Resume", fileName: "Resume.pdf" },
-    ]) {
-      assert.equal((await api.call(one, { method: "PUT", body })).status, 400, JSON.stringify(body));
+    const fileName = `${"a".repeat(251)}.pdf`;
+    const answer = await api.json<DocumentRecord>(one, {
+      method: "PUT",
+      body: replace({ fileName, expiration: "" }),
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, { ...seed.documents[0], fileName, expiration: null });
+  });
+
+  it("keeps one traveler's documents out of another's reach", async () => {
+    const [theirs] = seed.documents;
+    const newTraveler = { token: apiTokens.newTraveler };
+    const own = `/v1/travelers/${demoTraveler.travelerUId}/documents/${theirs.uId}`;
+    for (const [path, status] of [
+      [`${documents}/${theirs.uId}`, 403],
+      [own, 404],
+    ] as const) {
+      const put = await api.call(path, { ...newTraveler, method: "PUT", body: replace({}) });
+      assert.equal(put.status, status, `PUT ${path}`);
+      assert.equal((await api.call(path, { ...newTraveler, method: "DELETE" })).status, status, path);
     }
     assert.deepEqual(flatten((await api.json<Groups>(documents)).body), seed.documents);
   });

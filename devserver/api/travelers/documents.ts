@@ -18,9 +18,12 @@ export const documentBodyLimit = "12mb";
 const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)?;base64,/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
+/** The longest stored file name, extension included, that file systems commonly allow. */
+export const maxFileNameLength = 255;
+
 /** The name's extension, lower-cased, when it is one the app accepts; the name is refused otherwise. */
 function readFileName(value: unknown): { fileName: string; extension: string } {
-  const fileName = readText(value, "fileName", { max: 200, required: true });
+  const fileName = readText(value, "fileName", { max: maxFileNameLength, required: true });
   const hasControl = [...fileName].some((character) => character.charCodeAt(0) < 0x20);
   if (/[/\\]/.test(fileName) || hasControl) fail("fileName must be a plain file name.");
   const dot = fileName.lastIndexOf(".");
