@@ -34,6 +34,16 @@ export function DocumentCard({ file }: DocumentCardProps) {
     setDeleteOpen(true);
   };
 
+  const menuButton = (
+    <MenuButton
+      icon="dots-horizontal"
+      color="darkGrey"
+      size={22}
+      onPress={() => setMenuOpen(true)}
+      {...ids("document-card-menu-button")}
+    />
+  );
+
   return (
     <DocumentCardView {...ids("document-card")}>
       <CardRow>
@@ -50,22 +60,16 @@ export function DocumentCard({ file }: DocumentCardProps) {
         ) : (
           <Spacer />
         )}
-        <Menu
-          visible={isMenuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <MenuButton
-              icon="dots-horizontal"
-              color="darkGrey"
-              size={22}
-              onPress={() => setMenuOpen(true)}
-              {...ids("document-card-menu-button")}
-            />
-          }
-        >
-          <Menu.Item title="Edit Document" onPress={openEdit} {...ids("document-card-edit")} />
-          <Menu.Item title="Delete" onPress={openDelete} {...ids("document-card-delete")} />
-        </Menu>
+        {/* A menu mounted closed first plays its closing fade, whose end would shut a menu opened
+            during it; mounted only while open, it opens on the first tap. */}
+        {isMenuOpen ? (
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <Menu.Item title="Edit Document" onPress={openEdit} {...ids("document-card-edit")} />
+            <Menu.Item title="Delete" onPress={openDelete} {...ids("document-card-delete")} />
+          </Menu>
+        ) : (
+          menuButton
+        )}
       </CardRow>
       {isDeleteOpen ? (
         <DocumentDeleteDialog
