@@ -42,7 +42,9 @@ async function openUploader(page: Page) {
   await tabButton(page, "more").click();
   await page.getByTestId("more-drawer-profile").click();
   await expect(page.getByTestId("profile-screen")).toBeVisible();
-  await page.getByText("My Documents", { exact: true }).scrollIntoViewIfNeeded();
+  const section = page.getByText("My Documents", { exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await section.click();
   await page.getByTestId("add-document-button").click();
   await expect(page.getByText("Upload your documents.")).toBeVisible();
 }
