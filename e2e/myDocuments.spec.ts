@@ -55,7 +55,10 @@ async function chooseFromMenu(page: Page, fileName: string, item: "Edit Document
   await menuItem.click();
   // The closed drawer lies to the right of the page, and reaching the menu can scroll the page
   // sideways towards it; a phone never scrolls that way.
-  await page.evaluate(() => window.scrollTo(0, window.scrollY));
+  await page.evaluate(() => {
+    const browser = globalThis as unknown as { scrollY: number; scrollTo: (x: number, y: number) => void };
+    browser.scrollTo(0, browser.scrollY);
+  });
 }
 
 const editForm = (page: Page) => page.getByTestId("document-edit-form");
