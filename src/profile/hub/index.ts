@@ -1,3 +1,4 @@
+export * from "./aboutMe";
 export * from "./avatar";
 export * from "./avatarPhoto";
 export * from "./jobPreferences";

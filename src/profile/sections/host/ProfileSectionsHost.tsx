@@ -4,7 +4,7 @@ import styled from "styled-components/native";
 
 import {
   Avatar,
-  ProfileShareSummary,
+  ProfileAboutMe,
   TourGuideWrapper,
   useProfileShares,
   useScrollContentOffsetY,
@@ -48,7 +48,7 @@ export function ProfileSectionsHost({ header, documentFormFrame, ...scrollProps 
           <Avatar size={145} shadow edit />
         </AvatarRow>
         {header}
-        <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
+        <ProfileAboutMe profileShares={profileShares} sharesLoading={sharesLoading} />
       </View>
       <View>
         <TourGuideWrapper step={0} stop offsetY={offsetY} parentY={topHeight}>

@@ -85,6 +85,7 @@ describe("the profile's section host", () => {
     const { store } = makeAppStore();
     await renderInStack(<ProfileSectionsHost />, { store, routeName: "ProfileScreen" });
     const pageOrder = [
+      "About Me",
       "Employment",
       "Education",
       "Certifications",
@@ -96,7 +97,14 @@ describe("the profile's section host", () => {
       .getAllByText(new RegExp(`^(${pageOrder.join("|")})$`))
       .map((node) => String(node.props.children));
     expect(drawn).toEqual(
-      expect.arrayContaining(["Employment", "Education", "Certifications", "Licensing", "References"]),
+      expect.arrayContaining([
+        "About Me",
+        "Employment",
+        "Education",
+        "Certifications",
+        "Licensing",
+        "References",
+      ]),
     );
     expect(drawn).toEqual(pageOrder.filter((label) => drawn.includes(label)));
   });

@@ -1,0 +1,2 @@
+export { AboutMeEditForm, type AboutMeEditFormProps } from "./AboutMeEditForm";
+export { ProfileAboutMe, type ProfileAboutMeProps } from "./ProfileAboutMe";
