@@ -209,16 +209,42 @@ describe("traveler routes", () => {
       ["a list in place of the record", [{ firstName: "Dana" }]],
       ["a field the record does not have", { aboutMe: "old name" }],
       ["another e-mail address", { email: "someone@example.com" }],
+      ["an empty e-mail address", { email: "" }],
+      ["a blank first name", { firstName: "   " }],
+      ["an over-long last name", { lastName: "x".repeat(101) }],
       ["an SSN of eight digits", { ssn: "900-45-678" }],
+      ["an SSN without its dashes", { ssn: "900456789" }],
+      ["an SSN with its dashes misplaced", { ssn: "9004-5-6789" }],
+      ["an empty SSN in place of null", { ssn: "" }],
+      ["a zip of four digits", { address: { zipCode: "8020" } }],
+      ["a zip of five and four digits", { address: { zipCode: "80202-1234" } }],
+      ["a zip of letters", { address: { zipCode: "8020a" } }],
       ["a state that is not one", { address: { state: "ZZ" } }],
+      ["a phone number of letters", { mobileNumber: "call me" }],
+      ["a date of birth that does not parse", { dateOfBirth: "16/04/1990" }],
+      ["201 years of experience", { yearsOfExperience: 201 }],
+      ["negative years of experience", { yearsOfExperience: -1 }],
+      ["an unknown primary specialty", { specialtyUId: "spec-made-up" }],
       ["an unknown other specialty", { otherSpecialties: ["spec-made-up"] }],
+      ["a department, which follows from the specialty", { departmentUId: "dept-any" }],
     ] as const) {
-      it(`refuses a PUT with ${label}`, async () => {
+      it(`refuses a PUT with ${label}, with a message, and keeps the record`, async () => {
         const answer = await api.json<{ message: string }>(experiencedPath, { method: "PUT", body });
         assert.equal(answer.status, 400);
         assert.ok(answer.body.message);
+        assert.doesNotMatch(answer.body.message, /900/);
+        assert.deepEqual((await api.json(`${experiencedPath}/`)).body, experiencedTravelerSeed.profile);
       });
     }
+
+    it("takes 200 years of experience, and stores the SSN exactly as sent", async () => {
+      const answer = await api.json<TravelerProfile>(experiencedPath, {
+        method: "PUT",
+        body: { yearsOfExperience: 200, ssn: "123-45-6789" },
+      });
+      assert.equal(answer.status, 200);
+      assert.deepEqual([answer.body.yearsOfExperience, answer.body.ssn], [200, "123-45-6789"]);
+    });
 
     it("answers a body that is not JSON, or larger than 64 kb, without storing anything and without logging it", async () => {
       const logged = [

@@ -23,10 +23,8 @@ type AddressField = (typeof addressFields)[number];
 
 function readAddressField(field: AddressField, value: unknown): string {
   if (field === "state") return readUsState(value, field);
-  const text = readText(value, field, { max: field === "zipCode" ? 10 : 200 });
-  if (field === "zipCode" && text !== "" && !/^\d{5}(-\d{4})?$/.test(text)) {
-    fail("zipCode must be five digits, or five and four.");
-  }
+  const text = readText(value, field, { max: field === "zipCode" ? 5 : 200 });
+  if (field === "zipCode" && text !== "" && !/^\d{5}$/.test(text)) fail("zipCode must be five digits.");
   return text;
 }
 
@@ -50,10 +48,11 @@ function readDateOfBirth(value: unknown): string {
   return date;
 }
 
+/** Kept exactly as sent; the message of a refusal never repeats the number. */
 function readSsn(value: unknown): string | null {
-  if (value === undefined || value === null || value === "") return null;
-  if (typeof value !== "string" || !/^[\d-]+$/.test(value) || value.replace(/-/g, "").length !== 9) {
-    fail("ssn must be nine digits, dashes allowed.");
+  if (value === null) return null;
+  if (typeof value !== "string" || !/^\d{3}-\d{2}-\d{4}$/.test(value)) {
+    fail('ssn must be null or nine digits written "ddd-dd-dddd".');
   }
   return value;
 }
@@ -76,7 +75,7 @@ const editable: Record<string, (value: unknown, profile: TravelerProfile) => Par
   otherSpecialties: (value) => ({
     otherSpecialties: readReferenceList(value, "otherSpecialties", findSpecialty, 50).map(({ uId }) => uId),
   }),
-  yearsOfExperience: (value) => ({ yearsOfExperience: readWholeNumber(value, "yearsOfExperience", 0, 80) }),
+  yearsOfExperience: (value) => ({ yearsOfExperience: readWholeNumber(value, "yearsOfExperience", 0, 200) }),
   travelHealthCareExperience: (value) => ({
     travelHealthCareExperience: readBoolean(value, "travelHealthCareExperience"),
   }),
@@ -101,7 +100,7 @@ function applyPut(profile: TravelerProfile, body: unknown): TravelerProfile {
   const given = readRecord(body, putFields, "The traveler record");
   if ("email" in given) {
     const email = readText(given.email, "email", { max: 254 });
-    if (email !== "" && email.toLowerCase() !== profile.email.toLowerCase()) {
+    if (email.toLowerCase() !== profile.email.toLowerCase()) {
       fail("The e-mail address cannot be changed here.");
     }
   }
