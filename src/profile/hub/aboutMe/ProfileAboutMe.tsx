@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
 import styled from "styled-components/native";
 
 import { useConstantsGlobalHelpers } from "@/core/constants";
@@ -59,7 +60,11 @@ export function ProfileAboutMe({ profileShares, sharesLoading }: ProfileAboutMeP
 
   return (
     <ProfileAboutMeWrapper>
-      {isMissing ? <MissingInfoStyled /> : null}
+      {isMissing ? (
+        <View {...ids("about-me-missing-info")}>
+          <MissingInfoStyled />
+        </View>
+      ) : null}
       <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
       <ProfileAccordion label="About Me" itemCount={2} defaultOpen={false}>
         <AboutMeContent>
