@@ -140,6 +140,10 @@ test.describe("About Me", () => {
     expect(messageBox && ssnBox && messageBox.y < ssnBox.y).toBe(true);
     await shot(page, "date-of-birth-required");
 
+    // The state between them is a list, so the city's return key goes on to the zip.
+    await field(page, "city").focus();
+    await page.keyboard.press("Enter");
+    await expect(field(page, "postal-code")).toBeFocused();
     await field(page, "postal-code").fill("6813");
     await field(page, "years-of-experience").fill("201");
     await page.getByText("Submit", { exact: true }).click();
