@@ -12,6 +12,7 @@ import { filesFake } from "./fakes/files";
 import { imageManipulatorFake } from "./fakes/imageManipulator";
 import { imagePickerFake } from "./fakes/imagePicker";
 import { keyValueStorageFake } from "./fakes/keyValueStorage";
+import { locationFake } from "./fakes/location";
 import { resetOidcFake } from "./fakes/oidc";
 import { secureStoreFake } from "./fakes/secureStore";
 
@@ -28,6 +29,7 @@ beforeEach(() => {
   cameraFake.reset();
   imagePickerFake.reset();
   imageManipulatorFake.reset();
+  locationFake.reset();
   resetOidcFake();
   analyticsRecorder.clear();
   // Timed fades end at once; a test of the timing itself switches motion back on.

@@ -1,0 +1,1 @@
+export { FilterRowAccordion, type FilterRowAccordionProps } from "./FilterRowAccordion";

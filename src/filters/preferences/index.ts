@@ -1,0 +1,1 @@
+export { PreferencesFilter, type PreferencesFilterProps } from "./PreferencesFilter";
