@@ -327,6 +327,21 @@ describe("the search API", () => {
     },
   );
 
+  eachRow<[string, number, string[]]>(
+    [
+      ["25", 25, ["Aurora", "Denver"]],
+      ["100", 100, ["Aurora", "Colorado Springs", "Denver"]],
+    ],
+    "finds the cities within %s miles of Denver's city-state position",
+    async (_label, miles, cities) => {
+      // The mean of the Denver facilities, which the app's city picker sends for "Denver, CO".
+      const filter = `((geo.distance(GeoLocation, geography'POINT(-104.9607 39.7339)') le ${1.609344 * miles}))`;
+      const { hits } = await jobSearch(filter);
+      const found = new Set(hits.map((hit) => jobs.find((job) => job.uId === hit.uId)!.city));
+      assert.deepEqual([...found].sort(), cities);
+    },
+  );
+
   it("lets the web build's origin read the counts header", async () => {
     const origin = server.origin;
     const response = await fetch(`${server.origin}/api/v1/search/?query=*&top=1`, { headers: { origin } });
