@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 
 import { Accordion, type AccordionChildProps } from "@/ui";
 
-import { accordionIdOf, type FilterInputProps, handleOf } from "../panel";
+import { accordionIdOf, type FilterInputProps, handleOf } from "../panel/filterInput";
 
 export type FilterRowAccordionProps = FilterInputProps & {
   itemCount: number;

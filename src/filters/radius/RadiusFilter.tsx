@@ -9,7 +9,7 @@ import { cleanRadius, type RadiusValue, useSearchStore } from "@/search";
 import { Checkbox, SelectPicker } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";
-import { type FilterInputProps, stageFilter } from "../panel";
+import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 import { CityStateAutoSuggest } from "./CityStateAutoSuggest";
 import {
   awaitsPosition,

@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 import { useSearchStore } from "@/search";
 
 import { FilterRowAccordion } from "../filterRow";
-import { type FilterInputProps, stageFilter } from "../panel";
+import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 import { RangeSlider, type RangeValues } from "./RangeSlider";
 import { SliderMarkerLabels } from "./SliderMarkerLabels";
 

@@ -6,7 +6,7 @@ import { useSearchStore } from "@/search";
 import { Checkbox, PlainTextInput, Typography } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";
-import { type FilterInputProps, stageFilter } from "../panel";
+import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 import {
   onFieldBlur,
   onMaxText,
