@@ -7,7 +7,7 @@ import { useSearchStore } from "@/search";
 import { Button, Checkbox, CheckboxList, isSubheaderRow, type OptionRow } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";
-import { type FilterInputProps, stageFilter } from "../panel";
+import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 
 export type PreferencesFilterProps = FilterInputProps & {
   /** The panel's commit and close; it runs before the app leaves for the job preferences. */
