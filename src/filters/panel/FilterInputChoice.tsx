@@ -1,7 +1,11 @@
 import type { GestureResponderEvent } from "react-native";
 
+import { PreferencesFilter } from "../preferences/PreferencesFilter";
 import { MultipleJobsFilter } from "../radioGroup/MultipleJobsFilter";
 import { RadioGroupFilter } from "../radioGroup/RadioGroupFilter";
+import { RadiusFilter } from "../radius/RadiusFilter";
+import { JobQuantityFilter } from "../rangeFilters/JobQuantityFilter";
+import { PayRangeFilter } from "../rangeFilters/PayRangeFilter";
 import type { FilterInputProps, FilterOptions, SetSubmitDisabled } from "./filterInput";
 import { isGroupedOptions } from "./filterInput";
 
@@ -23,17 +27,17 @@ export function FilterInputChoice(props: FilterInputChoiceProps) {
 
   switch (item.categoryKey) {
     case "jobQuantity":
-      return null;
+      return <JobQuantityFilter {...input} />;
     case "estimatedWeeklyPay":
-      return null;
+      return <PayRangeFilter {...input} setSubmitDisabled={props.setSubmitDisabled} />;
     case "multipleJobs":
       return <MultipleJobsFilter {...input} />;
     case "radius":
-      return null;
+      return <RadiusFilter {...input} />;
     case "startDate":
       return null;
     case "preferences":
-      return null;
+      return <PreferencesFilter {...input} onCloseModal={props.onCloseModal} />;
     default:
       break;
   }

@@ -1,17 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useContext, useEffect, useMemo, useRef, useState } from "react";
 import type { GestureResponderEvent } from "react-native";
-import { CommonActions, useNavigation } from "@react-navigation/native";
+import { CommonActions, NavigationContext } from "@react-navigation/native";
 import isEqual from "lodash/isEqual";
 
 import { useSearchStore } from "@/search";
 import { Button, Checkbox, CheckboxList, isSubheaderRow, type OptionRow } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";
+import { isPreferenceOption, type PreferenceOptionRow, useFilterJobPreferences } from "../jobPreferences";
 import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 
 export type PreferencesFilterProps = FilterInputProps & {
   /** The panel's commit and close; it runs before the app leaves for the job preferences. */
   onCloseModal: (event?: GestureResponderEvent) => void;
+};
+
+export type PreferencesChecklistProps = PreferencesFilterProps & {
   /** The traveler's saved preferences as options, headings among them. */
   availableOptions: OptionRow[];
 };
@@ -28,15 +32,30 @@ export const allKeysOf = (options: readonly OptionRow[]) =>
 export const isEveryKeyChosen = (chosen: readonly string[], allKeys: readonly string[]) =>
   isEqual([...chosen].sort(), allKeys);
 
+/** The headings carry a value of their own, as every heading of the kit's checkbox lists does. */
+const asOptionRows = (rows: readonly PreferenceOptionRow[]): OptionRow[] =>
+  rows.map((row) =>
+    isPreferenceOption(row) ? row : { subheader: row.subheader, value: `subheader_${row.subheader}` },
+  );
+
 /** Applies the traveler's saved job preferences to the search, one by one or all at once. */
-export function PreferencesFilter({
+export function PreferencesFilter(props: PreferencesFilterProps) {
+  const { availableOptions } = useFilterJobPreferences();
+  const rows = useMemo(() => asOptionRows(availableOptions), [availableOptions]);
+  return <PreferencesChecklist {...props} availableOptions={rows} />;
+}
+
+/** The preferences input over a given option list. */
+export function PreferencesChecklist({
   item,
   onCloseAll,
   filterHandles,
   onCloseModal,
   availableOptions,
-}: PreferencesFilterProps) {
-  const navigation = useNavigation();
+}: PreferencesChecklistProps) {
+  // Read without the hook's throw: a panel drawn outside the app's navigator (a test of the panel
+  // alone) still shows its rows, and there is nowhere to go from it.
+  const navigation = useContext(NavigationContext);
   const stored = useSearchStore().filters.secondary.preferences.value ?? NO_KEYS;
   const [chosen, setChosen] = useState<string[]>(stored);
   const [isSelectAll, setSelectAll] = useState(false);
@@ -69,7 +88,7 @@ export function PreferencesFilter({
 
   const editPreferences = (event: GestureResponderEvent) => {
     onCloseModal(event);
-    navigation.dispatch(CommonActions.navigate("Profile", { screen: "JobPreferencesMain" }));
+    navigation?.dispatch(CommonActions.navigate("Profile", { screen: "JobPreferencesMain" }));
   };
 
   return (

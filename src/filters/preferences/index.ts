@@ -1,1 +1,6 @@
-export { PreferencesFilter, type PreferencesFilterProps } from "./PreferencesFilter";
+export {
+  PreferencesChecklist,
+  type PreferencesChecklistProps,
+  PreferencesFilter,
+  type PreferencesFilterProps,
+} from "./PreferencesFilter";

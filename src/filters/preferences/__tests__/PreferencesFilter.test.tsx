@@ -1,16 +1,13 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { FilterHandles } from "@/filters";
 import type { OptionRow } from "@/ui";
 import { jobsFilters, renderFilterInput } from "@test/filters/renderFilterInput";
 
-import { PreferencesFilter } from "..";
+import { PreferencesChecklist } from "..";
 
-const mockNavigation = { dispatch: jest.fn() };
-jest.mock("@react-navigation/native", () => ({
-  ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = { dispatch: jest.fn() };
 
 const NURSING = "secondary_category_nursing-uid";
 const DAYS = "jobAttributes_shift_Days";
@@ -28,7 +25,9 @@ async function showPreferences(stored: string[] = [], availableOptions = OPTIONS
   const onCloseModal = jest.fn();
   const harness = await renderFilterInput(
     (props) => (
-      <PreferencesFilter {...props} onCloseModal={onCloseModal} availableOptions={availableOptions} />
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <PreferencesChecklist {...props} onCloseModal={onCloseModal} availableOptions={availableOptions} />
+      </NavigationContext.Provider>
     ),
     {
       sectionKey: "secondary",
@@ -95,7 +94,7 @@ describe("PreferencesFilter", () => {
       const handles: FilterHandles = harness.filterHandles;
       seenAtCommit.push(
         handles.get("preferences")?.current?.filter?.value,
-        mockNavigation.dispatch.mock.calls.length,
+        navigation.dispatch.mock.calls.length,
       );
     });
     await press("Nursing");
@@ -104,7 +103,7 @@ describe("PreferencesFilter", () => {
     await fireEvent.press(screen.getByText("Edit Preferences"));
 
     expect(seenAtCommit).toEqual([[NURSING, DAYS], 0]);
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: "NAVIGATE",
         payload: expect.objectContaining({ name: "Profile", params: { screen: "JobPreferencesMain" } }),
