@@ -6,16 +6,20 @@ import { RecruiterCard, RecruiterDetails, RecruiterReviewEdit } from "@/recruite
 import { RecruiterCardProvider, SearchResults } from "@/search";
 
 import { FeedbackMain, HelpMain } from "../help";
+import { NotificationCenter } from "../notifications";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
 import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+// Made once, so that the results screen's header keeps the same parts across its renders.
 const filterBar = <FilterBar />;
+const notificationCenter = <NotificationCenter />;
 
+/** The results screen with the header parts that live outside the search feature. */
 function SearchResultsScreen() {
-  return <SearchResults filterBar={filterBar} />;
+  return <SearchResults filterBar={filterBar} notificationCenter={notificationCenter} />;
 }
 
 export function HomeStack() {

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from "redux";
 
-import { getReducerState } from "@/core/store";
+import { getInitializedReducerState, type StartupMarker } from "@/core/store";
 
 import type { NotificationRecord, NotificationsState } from "./notificationsState";
 import { MAX_NOTIFICATIONS, notificationsInitialState } from "./notificationsState";
@@ -29,8 +29,9 @@ function replace(state: NotificationsState, record: NotificationRecord): Notific
   return byDate([...others, record]);
 }
 
+/** An unchanged list keeps the state object, so the centre and the drawer do not redraw. */
 function withList(state: NotificationsState, notifications: NotificationRecord[]) {
-  return getReducerState(state, { ...state, notifications });
+  return getInitializedReducerState<NotificationsState & StartupMarker>(state, { ...state, notifications });
 }
 
 export const notificationsReducer: Reducer<

@@ -8,18 +8,28 @@ export type TimingConfig = {
   duration: number;
   delay?: number;
   easing?: EasingFunction;
+  /** Sizes and margins cannot run on the native driver; transforms and opacity can. */
+  animatesLayout?: boolean;
+  /** Called once the run ends: finished is false when it was stopped before its end. */
+  onEnd?: (finished: boolean) => void;
 };
 
 /**
- * Runs one timed animation of a value, on the native driver where the platform has one.
- * Returns the call that stops it, for a caller that goes away or starts another.
+ * Runs one timed animation of a value, on the native driver where the platform has one and the
+ * animated property allows it. Returns the call that stops it, for a caller that goes away or
+ * starts another.
  */
 export function startTiming(value: Animated.Value, config: TimingConfig): () => void {
+  const { animatesLayout = false, onEnd, ...timing } = config;
   if (!isMotionEnabled()) {
-    value.setValue(config.toValue);
+    value.setValue(timing.toValue);
+    onEnd?.(true);
     return () => {};
   }
-  const animation = Animated.timing(value, { ...config, useNativeDriver });
-  animation.start();
+  const animation = Animated.timing(value, {
+    ...timing,
+    useNativeDriver: useNativeDriver && !animatesLayout,
+  });
+  animation.start(({ finished }) => onEnd?.(finished));
   return () => animation.stop();
 }

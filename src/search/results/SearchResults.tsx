@@ -78,6 +78,8 @@ function renderRowWith(preferredAgencies: string[], RecruiterCard: RecruiterCard
 const rowKey = (row: Row) => row.key;
 
 export type SearchResultsProps = {
+  /** Drawn first in the header; the screen's composer hands it in. */
+  notificationCenter?: ReactNode;
   /** Drawn at the bottom of the results header; the screen's composer supplies it. */
   filterBar?: ReactNode;
 };
@@ -86,7 +88,7 @@ export type SearchResultsProps = {
  * The Home tab's first screen. It runs the search of the stored filters itself, on show and on
  * every change of its inputs, also while another tab is in front, and redraws from the store.
  */
-export function SearchResults({ filterBar }: SearchResultsProps = {}) {
+export function SearchResults({ filterBar, notificationCenter }: SearchResultsProps = {}) {
   const route = useRoute<RouteProp<HomeStackParamList, "SearchResults">>();
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
@@ -182,7 +184,11 @@ export function SearchResults({ filterBar }: SearchResultsProps = {}) {
 
   const header = (
     <>
-      <SearchResultsHeader totalCount={resultsAll.totalCount ?? 0} filterBar={filterBar} />
+      <SearchResultsHeader
+        totalCount={resultsAll.totalCount ?? 0}
+        notificationCenter={notificationCenter}
+        filterBar={filterBar}
+      />
       {showNoResults ? <NoResults /> : null}
       {showDecks ? (
         <View testID="search-results-decks">

@@ -1,0 +1,7 @@
+import { formatDistanceToNowStrict } from "date-fns/formatDistanceToNowStrict";
+
+/** "3 hours ago"; a date the device cannot read gives no text rather than a failed card. */
+export function notificationDateText(date: number): string {
+  if (!Number.isFinite(date)) return "";
+  return `${formatDistanceToNowStrict(date)} ago`;
+}

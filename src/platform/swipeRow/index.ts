@@ -1,0 +1,8 @@
+export { SwipeRow, SwipeRowsRoot } from "./SwipeRow";
+export type {
+  SwipeRowComponent,
+  SwipeRowHandle,
+  SwipeRowProps,
+  SwipeRowsRootComponent,
+  SwipeSide,
+} from "./types";
