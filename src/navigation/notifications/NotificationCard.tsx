@@ -149,7 +149,6 @@ export function NotificationCard({ data, onClose }: NotificationCardProps) {
             />
           </ToggleAction>
         )}
-        containerStyle={{ height: "100%" }}
         testID="notification-swipe-row"
       >
         <Row>
@@ -171,9 +170,10 @@ export function NotificationCard({ data, onClose }: NotificationCardProps) {
   );
 }
 
+// The row keeps its full height while the card around it collapses and clips it.
 const Row = styled.View`
   flex-direction: row;
-  height: 100%;
+  height: ${({ theme }) => theme.rem(CARD_HEIGHT)};
   background-color: ${({ theme }) => theme.colors.white};
 `;
 

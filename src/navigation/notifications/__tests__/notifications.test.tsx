@@ -1,3 +1,4 @@
+import type { UnknownAction } from "redux";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
@@ -8,6 +9,7 @@ import type { NotificationRecord, NotificationsState } from "..";
 import {
   notificationsActions,
   notificationsReducer,
+  notificationsTypes,
   useNotificationsDispatch,
   useNotificationsStore,
 } from "..";
@@ -24,46 +26,102 @@ const record = (
 
 const ids = (state: NotificationsState) => state.notifications.map((entry) => entry.request.identifier);
 
-const fill = (count: number) =>
-  Array.from({ length: count }, (_, index) => record(`n-${index + 1}`, (index + 1) * 10)).reduce(
+const listOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => record(`n-${index + 1}`, (index + 1) * 10));
+
+const start = notificationsReducer(undefined, { type: "@@init" });
+
+/** The state that adding each record in turn leaves. */
+const added = (count: number) =>
+  listOf(count).reduce(
     (state, entry) => notificationsReducer(state, notificationsActions.addNotifications_Reducer(entry)),
-    notificationsReducer(undefined, { type: "@@init" }),
+    start,
   );
 
+const { addNotifications_Reducer: add, editNotification_Reducer: edit } = notificationsActions;
+const remove = notificationsActions.clearNotificationsById_Reducer;
+const set = notificationsActions.setNotifications_Reducer;
+
+const TEN = ["n-1", "n-2", "n-3", "n-4", "n-5", "n-6", "n-7", "n-8", "n-9", "n-10"];
+
 describe("notificationsReducer", () => {
-  it("keeps the ten newest, oldest first, when an eleventh arrives", () => {
-    const state = fill(11);
-    expect(ids(state)).toEqual(["n-2", "n-3", "n-4", "n-5", "n-6", "n-7", "n-8", "n-9", "n-10", "n-11"]);
+  it.each<[string, NotificationsState, UnknownAction[], string[] | "same state"]>([
+    [
+      "the eleventh add drops the oldest, once",
+      added(10),
+      [add(record("n-11", 110))],
+      [...TEN.slice(1), "n-11"],
+    ],
+    [
+      "a record older than all ten kept ones is itself dropped",
+      added(10),
+      [add(record("old", 1))],
+      "same state",
+    ],
+    [
+      "an add of a known identifier keeps both records",
+      added(2),
+      [add(record("n-1", 15))],
+      ["n-1", "n-1", "n-2"],
+    ],
+    [
+      "an edit then leaves one record of that identifier, at its date",
+      added(3),
+      [add(record("n-1", 15)), edit(record("n-1", 25, { read: true }))],
+      ["n-2", "n-1", "n-3"],
+    ],
+    [
+      "a removal takes every record of that identifier",
+      added(3),
+      [add(record("n-1", 15)), remove("n-1")],
+      ["n-2", "n-3"],
+    ],
+    ["an edit moves a record to its new date", added(3), [edit(record("n-1", 99))], ["n-2", "n-3", "n-1"]],
+    [
+      "an edit of an absent identifier adds it past ten",
+      added(10),
+      [edit(record("late", 200))],
+      [...TEN, "late"],
+    ],
+    ["a removal of an absent identifier", added(3), [remove("absent")], "same state"],
+    [
+      "an equal date keeps the older record first",
+      added(2),
+      [add(record("same", 20))],
+      ["n-1", "n-2", "same"],
+    ],
+    [
+      "a set keeps twelve in the given order; the next add drops only the oldest",
+      start,
+      [set([...listOf(12)].reverse()), add(record("n-13", 130))],
+      ["n-2", "n-3", "n-4", "n-5", "n-6", "n-7", "n-8", "n-9", "n-10", "n-11", "n-12", "n-13"],
+    ],
+    [
+      "a loaded list is taken unsorted and uncapped",
+      start,
+      [{ type: notificationsTypes.GET_NOTIFICATIONS_SUCCESS, payload: [...listOf(11)].reverse() }],
+      [...TEN, "n-11"].reverse(),
+    ],
+  ])("%s", (_case, before, actions, expected) => {
+    const after = actions.reduce(notificationsReducer, before);
+    if (expected === "same state") expect(after).toBe(before);
+    else expect(ids(after)).toEqual(expected);
   });
 
-  it("drops a record older than all ten kept ones and keeps the state object", () => {
-    const full = fill(10);
-    const next = notificationsReducer(full, notificationsActions.addNotifications_Reducer(record("old", 1)));
-    expect(next).toBe(full);
-  });
-
-  it("an edit replaces every record of that identifier and moves it to its date", () => {
-    let state = fill(3);
-    state = notificationsReducer(state, notificationsActions.addNotifications_Reducer(record("n-1", 15)));
-    state = notificationsReducer(
-      state,
-      notificationsActions.editNotification_Reducer(record("n-1", 99, { read: true })),
-    );
-    expect(ids(state)).toEqual(["n-2", "n-3", "n-1"]);
-    expect(state.notifications[2].read).toBe(true);
-  });
-
-  it("removing an identifier that is not listed keeps the state object", () => {
-    const state = fill(3);
-    expect(notificationsReducer(state, notificationsActions.clearNotificationsById_Reducer("absent"))).toBe(
-      state,
-    );
+  it("builds a new list and leaves the one it was given untouched", () => {
+    const before = added(3);
+    const list = before.notifications;
+    notificationsReducer(before, edit(record("n-1", 99, { read: true })));
+    notificationsReducer(before, add(record("n-0", 1)));
+    expect(before.notifications).toBe(list);
+    expect(ids(before)).toEqual(["n-1", "n-2", "n-3"]);
+    expect(list[0].read).toBeUndefined();
   });
 
   it.each([
-    ["an add", notificationsActions.addNotifications_Reducer(record("fresh", 5)), ["fresh"]],
-    ["an edit", notificationsActions.editNotification_Reducer(record("fresh", 5)), ["fresh"]],
-    ["a removal", notificationsActions.clearNotificationsById_Reducer("fresh"), []],
+    ["an add", add(record("fresh", 5)), ["fresh"]],
+    ["an edit", edit(record("fresh", 5)), ["fresh"]],
+    ["a removal", remove("fresh"), []],
   ])("%s over a damaged value starts a fresh list", (_label, action, expected) => {
     const damaged = { notifications: "not a list" } as unknown as NotificationsState;
     expect(ids(notificationsReducer(damaged, action))).toEqual(expected);
@@ -71,14 +129,12 @@ describe("notificationsReducer", () => {
 });
 
 describe("notification accessors", () => {
-  async function render(preloaded?: NotificationsState) {
+  async function render(preloaded?: unknown) {
     const { store } = makeTestStore({ reducers: { notifications: notificationsReducer } });
-    if (preloaded) store.dispatch(notificationsActions.setNotifications_Reducer(preloaded.notifications));
+    if (preloaded) store.dispatch(set(preloaded as NotificationRecord[]));
     const hook = await renderHook(
       () => ({ list: useNotificationsStore(), actions: useNotificationsDispatch() }),
-      {
-        wrapper: withStore(store),
-      },
+      { wrapper: withStore(store) },
     );
     return { store, ...hook };
   }
@@ -89,11 +145,24 @@ describe("notification accessors", () => {
     expect(result.current.list.map((entry) => entry.request.identifier)).toEqual(["n-1"]);
   });
 
-  it("reads a damaged stored value as no notifications and removes the stored copy", async () => {
-    keyValueStorageFake.values.set("local_notifications", '{"notifications":"\\"oops\\""}');
-    const { result } = await render({ notifications: "oops" as unknown as NotificationRecord[] });
+  it("reads a damaged value as no notifications and purges the stored copy on every read, until an add", async () => {
+    const stored = '{"notifications":"\\"oops\\""}';
+    keyValueStorageFake.values.set("local_notifications", stored);
+    const { result, rerender } = await render("oops");
     expect(result.current.list).toEqual([]);
     await act(async () => {});
     expect(keyValueStorageFake.values.has("local_notifications")).toBe(false);
+
+    keyValueStorageFake.values.set("local_notifications", stored);
+    await rerender({});
+    await act(async () => {});
+    expect(keyValueStorageFake.values.has("local_notifications")).toBe(false);
+
+    await act(() => result.current.actions.addNotification(record("n-1", 1)));
+    keyValueStorageFake.values.set("local_notifications", stored);
+    await rerender({});
+    await act(async () => {});
+    expect(result.current.list.map((entry) => entry.request.identifier)).toEqual(["n-1"]);
+    expect(keyValueStorageFake.values.get("local_notifications")).toBe(stored);
   });
 });
