@@ -1,5 +1,5 @@
-import type { UnknownAction } from "redux";
 import { act, renderHook } from "@testing-library/react-native";
+import type { UnknownAction } from "redux";
 
 import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
 import { makeTestStore } from "@test/store/makeTestStore";
