@@ -14,6 +14,13 @@ import {
   traveler,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import {
+  MINUTE_MS,
+  notificationCard,
+  notificationsHub,
+  openNotificationsHub,
+  seedNotifications,
+} from "./harness/notifications";
 
 test.beforeEach(async ({ request }) => {
   await resetDevServer(request);
@@ -130,5 +137,58 @@ test.describe("the help form", () => {
     await expect(page.getByTestId("help-main")).toHaveCount(0);
     await expect(page.getByTestId("more-drawer-scroll-view")).toBeInViewport({ ratio: 1 });
     await shot(page, "help-left-to-drawer");
+  });
+});
+
+test.describe("the feedback form", () => {
+  test("opens from a notification that names it, shows its texts and sends under the feedback subject", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const invitation = {
+      identifier: "feedback-invitation",
+      body: "How are we doing? Tell us what you think of the app.",
+      ageMs: 20 * MINUTE_MS,
+      navigateTo: "FeedbackMain",
+    };
+    await seedNotifications(page, [invitation]);
+    await page.goto("/");
+    await signInFromOnboarding(page, traveler);
+    await completeIntroduction(page);
+    await expect(signedInFrame(page)).toBeVisible();
+
+    await openNotificationsHub(page);
+    await shot(page, "hub-with-feedback-invitation");
+    await notificationCard(page, invitation.body).getByTestId("notification-card-body").click();
+    await expect(notificationsHub(page)).toHaveCount(0);
+    const form = page.getByTestId("feedback-main");
+    await expect(form).toBeVisible();
+    await expect(form.getByText("Feedback", { exact: true })).toBeVisible();
+    await expect(form.getByText("We love to hear from our travelers!", { exact: true })).toBeVisible();
+    await expect(
+      form.getByText(/what isn\u2019t working or even what is working about the app/),
+    ).toBeVisible();
+    await expect(page.getByTestId("feedback-email")).toHaveValue(demoTraveler.email);
+    await shot(page, "feedback-form");
+
+    await page.getByTestId("feedback-text").fill("The filters are great.\nThe map could be <i>bigger</i>.");
+    const sent = sendRequest(page);
+    await page.getByText("Submit", { exact: true }).click();
+    expect((await sent).status()).toBe(200);
+    await expect(page.getByText("Feedback has been successfully sent.", { exact: true })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await shot(page, "feedback-sent");
+
+    const messages = await outbox(request);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatchObject({
+      subject: "QLX Native Application Feedback",
+      recipientAddresses: [localEmailAddresses.qa],
+      sentBy: demoTraveler.uId,
+    });
+    expect(messages[0].content).toContain(
+      "The filters are great.<br />The map could be &lt;i&gt;bigger&lt;/i&gt;.",
+    );
   });
 });

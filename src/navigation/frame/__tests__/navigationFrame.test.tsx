@@ -208,6 +208,14 @@ describe("the tab bar", () => {
   });
 });
 
+describe("the Home tab's results", () => {
+  it("carry the notification bell first in their header", async () => {
+    await renderFrame();
+    const header = within(screen.getByTestId("search-results-header"));
+    expect(header.getByTestId("notification-tab-button")).toBeTruthy();
+  });
+});
+
 describe("the indicator", () => {
   it("slides under the focused button once it has laid out, and again when its layout changes", async () => {
     await renderFrame({ layOutButtons: false });

@@ -10,7 +10,7 @@ import { renderInStack } from "@test/navigation/renderInStack";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import type { NotificationRecord } from "..";
-import { NotificationCenter, notificationsActions, notificationSections,notificationsReducer } from "..";
+import { NotificationCenter, notificationsActions, notificationSections, notificationsReducer } from "..";
 
 const mockEnvironment: { name: EnvironmentName } = { name: "prod" };
 
