@@ -6,7 +6,7 @@ import { RecruiterCard, RecruiterDetails, RecruiterReviewEdit } from "@/recruite
 import { RecruiterCardProvider, SearchResults } from "@/search";
 
 import { FeedbackMain, HelpMain } from "../help";
-import { NotificationCenter } from "../notifications";
+import { NotificationCenter } from "../notifications/NotificationCenter";
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import type { HomeStackParamList } from "./routeParams";
 import { AgencyDetailsScreen } from "./screens/AgencyDetailsScreen";

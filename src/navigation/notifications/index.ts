@@ -1,11 +1,8 @@
-export { NotificationBell, type NotificationBellProps } from "./NotificationBell";
-export { NotificationCard, type NotificationCardProps } from "./NotificationCard";
-export { NotificationCenter } from "./NotificationCenter";
+// The slice alone: the store's composition loads this at start-up, so the centre's screens and the
+// gesture library they draw with are reached through their own files.
 export { useNotificationsDispatch, useNotificationsStore } from "./notificationsAccessors";
 export type { NotificationsAction } from "./notificationsActions";
 export { notificationsActions } from "./notificationsActions";
-export { type NotificationRow, type NotificationSection, notificationSections } from "./notificationSections";
-export { NotificationsHub, type NotificationsHubProps } from "./NotificationsHub";
 export { notificationsReducer } from "./notificationsReducer";
 export type { NotificationRecord, NotificationsState } from "./notificationsState";
 export {

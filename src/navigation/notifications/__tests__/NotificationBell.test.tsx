@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { setMotionEnabled } from "@/platform/animation";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { NotificationBell } from "..";
+import { NotificationBell } from "../NotificationBell";
 
 // The test clock drives only animations that run in JavaScript.
 jest.mock("@/platform/animation/nativeDriver", () => ({ useNativeDriver: false }));

@@ -6,7 +6,8 @@ import { renderInStack } from "@test/navigation/renderInStack";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import type { NotificationRecord } from "..";
-import { NotificationCard, notificationsActions, notificationsReducer, notificationsTypes } from "..";
+import { notificationsActions, notificationsReducer, notificationsTypes } from "..";
+import { NotificationCard } from "../NotificationCard";
 import { notificationDateText } from "../notificationDateText";
 
 const ROW = "notification-swipe-row";

@@ -10,7 +10,9 @@ import { renderInStack } from "@test/navigation/renderInStack";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import type { NotificationRecord } from "..";
-import { NotificationCenter, notificationsActions, notificationSections, notificationsReducer } from "..";
+import { notificationsActions, notificationsReducer } from "..";
+import { NotificationCenter } from "../NotificationCenter";
+import { notificationSections } from "../notificationSections";
 
 const mockEnvironment: { name: EnvironmentName } = { name: "prod" };
 
