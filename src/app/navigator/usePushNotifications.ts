@@ -34,7 +34,8 @@ export function usePushNotifications(): void {
     );
     const tapped = pushService.addNotificationTapListener(({ notification }) => {
       const data = notification.request.content.data;
-      logUsageEvent(EventType.RECIEVED_NOTIFICATION, data);
+      // Counted only: whoever sent the push chose its data, which can name the traveler.
+      logUsageEvent(EventType.RECIEVED_NOTIFICATION);
       routeNotificationTap(data, {
         navigate: navigateTo,
         setFilterSpecialties: (division, categories, specialties) =>
