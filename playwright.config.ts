@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 import { chromiumArgs, chromiumExecutable } from "./e2e/harness/chromium";
+import { e2eWorkers } from "./e2e/harness/devServerUrl";
 
 export default defineConfig({
   testDir: "e2e",
@@ -9,14 +10,16 @@ export default defineConfig({
   outputDir: "test-results",
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Spec files run side by side, each worker against its own dev server; a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [["list"]],
   use: {
     browserName: "chromium",
-    baseURL: process.env.E2E_ORIGIN,
+    // Read in each worker, after the global setup has started the servers.
+    baseURL: JSON.parse(process.env.E2E_ORIGINS ?? "[]")[Number(process.env.TEST_PARALLEL_INDEX ?? 0)],
     headless: true,
     // The app is a phone app: drive it at a phone's size and pixel density.
     viewport: { width: 412, height: 915 },

@@ -1,34 +1,70 @@
-import { createWriteStream, mkdirSync } from "node:fs";
+import {
+  cpSync,
+  createWriteStream,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import path from "node:path";
 
-import { exportWebBuild } from "../../devserver/localEnvironment";
+import { exportWebBuild, originFor } from "../../devserver/localEnvironment";
 import { readClientId } from "../../devserver/settings";
 import { freePort, startChildDevServer } from "../../devserver/testing/childServer";
+import { e2eWorkers } from "./devServerUrl";
 
 const root = path.resolve(__dirname, "../..");
-const webDir = path.join(root, "dist/e2e-web");
-const logFile = path.join(root, "dist/e2e-devserver.log");
+const webDirFor = (worker: number) => path.join(root, `dist/e2e-web${worker === 0 ? "" : `-${worker}`}`);
+const logFileFor = (worker: number) =>
+  path.join(root, `dist/e2e-devserver${worker === 0 ? "" : `-${worker}`}.log`);
 
-/** A fresh web export for a free port, served by the dev server for the whole run. */
+/**
+ * The export bakes the dev server's origin into the bundle, and exporting once per worker would
+ * multiply the slowest step, so the later workers get a copy with the origin rewritten.
+ */
+function copyForOrigin(fromDir: string, toDir: string, fromOrigin: string, toOrigin: string) {
+  rmSync(toDir, { recursive: true, force: true });
+  cpSync(fromDir, toDir, { recursive: true });
+  for (const file of readdirSync(toDir, { recursive: true, encoding: "utf8" })) {
+    if (!/\.(js|html)$/.test(file)) continue;
+    const full = path.join(toDir, file);
+    const text = readFileSync(full, "utf8");
+    if (text.includes(fromOrigin)) writeFileSync(full, text.split(fromOrigin).join(toOrigin));
+  }
+}
+
+/** One fresh web export, and a dev server with its own copy of it for each worker, for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const port = await freePort();
   const clientId = readClientId(process.env);
-  await exportWebBuild({ port, clientId, outDir: webDir, cwd: root });
+  const ports: number[] = [];
+  while (ports.length < e2eWorkers) {
+    const port = await freePort();
+    if (!ports.includes(port)) ports.push(port);
+  }
+  await exportWebBuild({ port: ports[0], clientId, outDir: webDirFor(0), cwd: root });
 
-  mkdirSync(path.dirname(logFile), { recursive: true });
-  const log = createWriteStream(logFile);
-  const server = await startChildDevServer({
-    port,
-    webDir,
-    clientId,
-    onOutput: (chunk) => log.write(chunk),
-    logHint: logFile,
-  });
-  process.env.E2E_ORIGIN = server.origin;
+  const servers = await Promise.all(
+    ports.map(async (port, worker) => {
+      if (worker > 0) copyForOrigin(webDirFor(0), webDirFor(worker), originFor(ports[0]), originFor(port));
+      const logFile = logFileFor(worker);
+      mkdirSync(path.dirname(logFile), { recursive: true });
+      const log = createWriteStream(logFile);
+      const server = await startChildDevServer({
+        port,
+        webDir: webDirFor(worker),
+        clientId,
+        onOutput: (chunk) => log.write(chunk),
+        logHint: logFile,
+      });
+      return { server, log };
+    }),
+  );
+  process.env.E2E_ORIGINS = JSON.stringify(servers.map(({ server }) => server.origin));
   process.env.E2E_CLIENT_ID = clientId;
 
   return async () => {
-    await server.stop();
-    log.end();
+    await Promise.all(servers.map(({ server }) => server.stop()));
+    servers.forEach(({ log }) => log.end());
   };
 }
