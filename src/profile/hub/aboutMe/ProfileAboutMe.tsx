@@ -20,12 +20,14 @@ import { dateOfBirthText, isMissingInfo, mailingAddressLines, otherSpecialtiesTe
 export type ProfileAboutMeProps = {
   profileShares: ProfileShareRecord[];
   sharesLoading: boolean;
+  /** No share list has loaded and the last load failed. */
+  sharesUnavailable?: boolean;
 };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 /** The traveler's own details at the top of the profile, with the way to change them. */
-export function ProfileAboutMe({ profileShares, sharesLoading }: ProfileAboutMeProps) {
+export function ProfileAboutMe({ profileShares, sharesLoading, sharesUnavailable }: ProfileAboutMeProps) {
   const record = usePersonalDetailStore();
   const { getSpecialtyName } = useConstantsGlobalHelpers();
   const { closeModal } = useGeneralDispatch();
@@ -65,7 +67,11 @@ export function ProfileAboutMe({ profileShares, sharesLoading }: ProfileAboutMeP
           <MissingInfoStyled />
         </View>
       ) : null}
-      <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />
+      <ProfileShareSummary
+        profileShares={profileShares}
+        sharesLoading={sharesLoading}
+        sharesUnavailable={sharesUnavailable}
+      />
       <ProfileAccordion label="About Me" itemCount={2} defaultOpen={false}>
         <AboutMeContent>
           <AboutMeRow

@@ -12,10 +12,18 @@ import { entryFromRecord, type ProfileShareRecord, shareSentence } from "./profi
 export type ProfileShareSummaryProps = {
   profileShares: ProfileShareRecord[];
   sharesLoading: boolean;
+  /** No list has loaded and the last load failed: nothing true can be said of who has access. */
+  sharesUnavailable?: boolean;
 };
 
+export const SHARES_UNAVAILABLE_TEXT = "Your sharing settings could not be loaded.";
+
 /** Who can open the profile, in one sentence, and the way to the sharing screen. */
-export function ProfileShareSummary({ profileShares, sharesLoading }: ProfileShareSummaryProps) {
+export function ProfileShareSummary({
+  profileShares,
+  sharesLoading,
+  sharesUnavailable = false,
+}: ProfileShareSummaryProps) {
   const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const { uId } = usePersonalDetailStore();
@@ -30,6 +38,15 @@ export function ProfileShareSummary({ profileShares, sharesLoading }: ProfileSha
           <LinearShimmer mb={2} />
           <LinearShimmer shimmerHeight={40} color="primary" />
         </ShimmerColumn>
+      </AboutMeResumeContainer>
+    );
+  }
+
+  // Without the button: the sharing screen would start from an empty list and offer to share anew.
+  if (sharesUnavailable) {
+    return (
+      <AboutMeResumeContainer testID="profile-share-summary">
+        <SummarySentence>{SHARES_UNAVAILABLE_TEXT}</SummarySentence>
       </AboutMeResumeContainer>
     );
   }

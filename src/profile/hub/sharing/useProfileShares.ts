@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { travelersService, usePersonalDetailStore } from "@/profile/data";
 
@@ -7,32 +7,36 @@ import type { ProfileShareRecord } from "./profileShareEntry";
 const NO_SHARES: ProfileShareRecord[] = [];
 
 /**
- * The traveler's profile shares for the sharing card, loaded once the traveler's uId is known and
- * again whenever it changes. The flag clears whatever the outcome, so a failed load leaves the
- * earlier list rather than a placeholder that never ends. Returns the load, for a pull to refresh.
+ * The traveler's profile shares for the sharing card, and the load that fills them; the page that
+ * owns the card decides when it runs. Overlapping loads are not cancelled: the answer that arrives
+ * last stands. The flag clears whatever the outcome, so a failed load leaves the list it had
+ * rather than a placeholder that never ends; while no list has loaded at all, a failure makes the
+ * list unavailable instead of an empty one, whose count of nobody would be false.
  */
 export function useProfileShares() {
   const { uId } = usePersonalDetailStore();
   const [profileShares, setProfileShares] = useState(NO_SHARES);
   const [sharesLoading, setSharesLoading] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
 
   const loadShares = useCallback(async () => {
     if (!uId) return;
     setSharesLoading(true);
     try {
-      // The service has already warned of a failure on the console.
+      // The service has already written a summary of a failure to the console.
       const answer = await travelersService.profileShares.getAll(uId);
-      if (Array.isArray(answer?.data)) setProfileShares(answer.data);
+      if (Array.isArray(answer?.data)) {
+        setProfileShares(answer.data);
+        setHasLoaded(true);
+        setLastLoadFailed(false);
+      }
     } catch {
-      // Nothing more to tell: the card keeps the list it had.
+      setLastLoadFailed(true);
     } finally {
       setSharesLoading(false);
     }
   }, [uId]);
 
-  useEffect(() => {
-    void loadShares();
-  }, [loadShares]);
-
-  return { profileShares, sharesLoading, loadShares };
+  return { profileShares, sharesLoading, sharesUnavailable: lastLoadFailed && !hasLoaded, loadShares };
 }

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
@@ -16,7 +17,8 @@ const network = new MockAdapter(axios);
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { personalDetailActions, personalDetailInitialState } =
   require("@/profile/data") as typeof import("@/profile/data");
-const { ProfileShareSummary, useProfileShares } = require("..") as typeof import("..");
+const { ProfileShareSummary, SHARES_UNAVAILABLE_TEXT, useProfileShares } =
+  require("..") as typeof import("..");
 const { entryFromRecord } = require("../profileShareEntry") as typeof import("../profileShareEntry");
 
 // Stored as the API wrote it: the card must hand it on as it stands, not lower-cased.
@@ -35,10 +37,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The card as the profile page draws it: fed by the share load. */
+/** The card as the profile page draws it: fed by the share load, run whenever the traveler changes. */
 function LoadedCard() {
-  const { profileShares, sharesLoading } = useProfileShares();
-  return <ProfileShareSummary profileShares={profileShares} sharesLoading={sharesLoading} />;
+  const { profileShares, sharesLoading, sharesUnavailable, loadShares } = useProfileShares();
+  useEffect(() => {
+    void loadShares();
+  }, [loadShares]);
+  return (
+    <ProfileShareSummary
+      profileShares={profileShares}
+      sharesLoading={sharesLoading}
+      sharesUnavailable={sharesUnavailable}
+    />
+  );
 }
 
 async function renderCard({ known = true } = {}) {
@@ -104,12 +115,15 @@ describe("the sharing card", () => {
     expect(network.history.get).toHaveLength(1);
   });
 
-  it("leaves the placeholder when the load fails, with only the service's warning", async () => {
+  it("leaves the placeholder when the first load fails and says so, without a count or a button", async () => {
     network.onGet(sharesUrl).reply(500, { message: "down" });
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     await renderCard();
-    await until(() => screen.queryByTestId("profile-share-summary-loading") === null);
-    expect(screen.getByText(NOBODY)).toBeTruthy();
+    await until(() => network.history.get.length === 1);
+    expect(await screen.findByText(SHARES_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId("profile-share-summary-loading")).toBeNull();
+    expect(screen.queryByText(NOBODY)).toBeNull();
+    expect(screen.queryByText("Share My Profile")).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,2 @@
+export { ProfileScreen, type ProfileScreenProps } from "./ProfileScreen";
+export { useProfileLoad } from "./useProfileLoad";
