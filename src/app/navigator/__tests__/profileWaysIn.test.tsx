@@ -1,0 +1,117 @@
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { until } from "@test/network/requests";
+import { sampleSearchReply } from "@test/network/sampleSearch";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
+
+jest.mock("@/core/environment", () => ({
+  ...jest.requireActual("@/core/environment"),
+  getApiUrl: () => "https://api.example.test/",
+}));
+
+// Every client inherits the adapter installed here, so the screens load only after it.
+const network = new MockAdapter(axios);
+const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
+const { frameContainerOptions, MainDrawer } = require("@/navigation") as typeof import("@/navigation");
+const { personalDetailActions, personalDetailInitialState } =
+  require("@/profile/data") as typeof import("@/profile/data");
+const { deepLinks } = require("@/platform/linking") as typeof import("@/platform/linking");
+const { linkRouteFrom, routeLink } = require("../../deepLinks") as typeof import("../../deepLinks");
+const { routeNotificationTap } = require("../../push") as typeof import("../../push");
+const { navigateTo, navigationRef } = require("..") as typeof import("..");
+
+const travelerId = seed.profile.uId;
+const SECTION_LOAD = /^@KDW-redux\/profile\/[a-z-]+\/get(-all)?-START$/;
+
+beforeEach(() => {
+  network.reset();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  network.onGet(/\/v1\/search\//).reply(sampleSearchReply);
+  network
+    .onGet(`https://api.example.test/v1/travelers/${travelerId}/profileshares`)
+    .reply(200, seed.profileShares);
+  network.onGet(/travelers\//).reply(200, []);
+  network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const linkActions = {
+  navigate: navigateTo,
+  setFilterSpecialties: jest.fn(),
+  getDepartmentUIdFromUrl: () => undefined,
+  getSpecialtyUIdFromUrl: () => undefined,
+};
+
+const tapActions = { navigate: navigateTo, setFilterSpecialties: jest.fn() };
+
+/** The signed-in frame under the app's own container reference, with the traveler's record loaded. */
+async function renderFrame() {
+  const harness = makeAppStore();
+  harness.store.dispatch(
+    personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
+      ...personalDetailInitialState,
+      uId: travelerId,
+    }),
+  );
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef} {...frameContainerOptions}>
+      <MainDrawer />
+    </NavigationContainer>,
+    { store: harness.store },
+  );
+  await until(() => navigationRef.isReady());
+  return harness;
+}
+
+const profileStack = () => {
+  const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState;
+  const profile = tabs.routes.find((route) => route.name === "Profile");
+  return (profile?.state as NavigationState | undefined)?.routes.map((route) => route.name);
+};
+
+describe("the ways into the profile", () => {
+  it.each([
+    [
+      'the "profile" deep link',
+      () => routeLink(linkRouteFrom(deepLinks.parse("kdwtravel://profile")), linkActions),
+    ],
+    ['a tapped push whose cta is "Profile"', () => routeNotificationTap({ cta: "Profile" }, tapActions)],
+  ])("%s lands on the profile screen", async (_way, arrive) => {
+    await renderFrame();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("SearchResults");
+
+    await act(async () => arrive());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileScreen");
+    expect(profileStack()).toEqual(["ProfileScreen"]);
+    expect(await screen.findByTestId("profile-screen")).toBeTruthy();
+  });
+
+  it("reloads nothing on the way back from the sharing screen, and the close tab returns to the search", async () => {
+    const { types } = await renderFrame();
+    await act(async () => navigateTo("Profile", { screen: "ProfileScreen" }));
+    const manage = await screen.findByText("Manage My Profile Sharing");
+    const loadsOnShow = types().filter((type) => SECTION_LOAD.test(type)).length;
+    const readsOnShow = network.history.get.length;
+    expect(loadsOnShow).toBe(7);
+
+    await fireEvent.press(manage);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileShareScreen");
+    await act(async () => navigationRef.goBack());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileScreen");
+    expect(types().filter((type) => SECTION_LOAD.test(type))).toHaveLength(loadsOnShow);
+    expect(network.history.get).toHaveLength(readsOnShow);
+
+    await fireEvent.press(screen.getByTestId("profile-close-button"));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("SearchResults");
+  });
+});
