@@ -60,7 +60,12 @@ export function ProfileScreen({ documentFormFrame }: ProfileScreenProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
-        <ProfileMobileHeader source={profileBackground} resizeMode="cover" imageStyle={coverHeader}>
+        <ProfileMobileHeader
+          {...ids("profile-mobile-header")}
+          source={profileBackground}
+          resizeMode="cover"
+          imageStyle={coverHeader}
+        >
           <CloseTab description="profile-close-button" onPress={() => navigation.goBack()} />
           <ProfileMobileHeaderBar />
           <Avatar size={145} shadow edit />

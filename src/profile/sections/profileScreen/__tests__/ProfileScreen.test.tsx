@@ -209,6 +209,7 @@ describe("the profile screen's page", () => {
     expect(await screen.findByText(THREE_SHARES)).toBeTruthy();
 
     const pageOrder = [
+      "About Me",
       "Employment",
       "Education",
       "Certifications",
