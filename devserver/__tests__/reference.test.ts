@@ -116,7 +116,11 @@ describe("reference data routes", () => {
   it("answers the cities of a state and refuses a malformed state", async () => {
     const cities = await fetch(`${server.origin}/app-support/facilities/facility-cities?state=TX`);
     assert.equal(cities.status, 200);
-    assert.ok(((await cities.json()) as string[]).length > 0);
+    const texas = (await cities.json()) as string[];
+    // Above fifty the panel's list offers its Quick Find box, so a large state must pass that.
+    assert.ok(texas.length > 50);
+    assert.ok(texas.includes("Austin"));
+    assert.equal(new Set(texas).size, texas.length);
     const bad = await fetch(`${server.origin}/app-support/facilities/facility-cities?state=../x`);
     assert.equal(bad.status, 400);
   });
