@@ -55,3 +55,5 @@ export type {
 export type { SearchState } from "./searchState";
 export { makeSearchInitialState, searchInitialState } from "./searchState";
 export { searchTypes } from "./searchTypes";
+export type { CalendarDay, ReadStartDate } from "./startDateValue";
+export { calendarDayOf, readStartDate, startDateKeyText } from "./startDateValue";

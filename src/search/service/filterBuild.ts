@@ -1,6 +1,7 @@
 import { stateList } from "@/core/usStates";
 
 import type { SearchFilters, SearchPaging } from "../search";
+import { calendarDayOf } from "../search";
 
 /** Links and notifications may hand lists with unset entries and sections that are missing. */
 type Loose<T> = T extends (infer U)[]
@@ -64,16 +65,10 @@ function milesOf(value: unknown): number | undefined {
  * "gt". Only a readable "yyyy-MM-dd" day (optionally followed by a time) gives a literal.
  */
 export function startDateLiteral(date: unknown): string | undefined {
-  if (typeof date !== "string") return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(date.trim());
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const chosen = new Date(Date.UTC(year, month - 1, day));
-  if (chosen.getUTCFullYear() !== year || chosen.getUTCMonth() !== month - 1 || chosen.getUTCDate() !== day) {
-    return undefined;
-  }
-  chosen.setUTCDate(chosen.getUTCDate() - 1);
-  return `${chosen.toISOString().slice(0, 10)}T00:00:00Z`;
+  const chosen = calendarDayOf(date);
+  if (!chosen) return undefined;
+  const dayBefore = new Date(Date.UTC(chosen.year, chosen.month - 1, chosen.day - 1));
+  return `${dayBefore.toISOString().slice(0, 10)}T00:00:00Z`;
 }
 
 const quoted = (text: string) => text.replace(/'/g, "''");
