@@ -73,7 +73,9 @@ export function CheckboxList({
     [selection, onChange],
   );
 
-  const chosen = values.map(String);
+  // Marks follow the working selection, so new values from the caller also untick what this
+  // opening ticked.
+  const chosen = selection.map(String);
 
   return (
     <FlatList

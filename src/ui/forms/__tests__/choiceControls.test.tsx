@@ -59,6 +59,13 @@ describe("CheckboxList", () => {
     await fireEvent.press(box("Alpha"));
     expect(onChange).toHaveBeenLastCalledWith(["b", "a"]);
   });
+
+  it("unticks what was ticked when the caller hands new values", async () => {
+    await renderWithProviders(<CheckboxList options={options} values={[]} />);
+    await fireEvent.press(box("Alpha"));
+    await screen.rerender(<CheckboxList options={options} values={["b"]} />);
+    expect([isChecked("Alpha"), isChecked("Bravo")]).toEqual([false, true]);
+  });
 });
 
 describe("RadioGroup", () => {
