@@ -1,3 +1,4 @@
+export * from "./checkboxFilters";
 export * from "./filterBar";
 export * from "./filterRow";
 export * from "./jobPreferences";
@@ -6,3 +7,4 @@ export * from "./preferences";
 export * from "./radioGroup";
 export * from "./radius";
 export * from "./rangeFilters";
+export * from "./startDateFilter";

@@ -1,0 +1,2 @@
+export { FilterBody, ShowButtonRow } from "./FilterBody";
+export { type StoredEntry, useStoredEntry, useStoredList } from "./storedEntry";

@@ -1,0 +1,1 @@
+export { StartDateFilter } from "./StartDateFilter";
