@@ -1,7 +1,7 @@
 import { stateList } from "@/core/usStates";
 
 import type { SearchFilters, SearchPaging } from "../search";
-import { calendarDayOf } from "../search";
+import { calendarDayOf } from "../search/startDateValue";
 
 /** Links and notifications may hand lists with unset entries and sections that are missing. */
 type Loose<T> = T extends (infer U)[]
