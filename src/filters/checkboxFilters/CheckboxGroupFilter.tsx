@@ -6,15 +6,29 @@ import { Accordion, Button, CheckboxList } from "@/ui";
 
 import { FilterBody, ShowButtonRow, useStoredList } from "../inputParts";
 import { accordionIdOf, type FilterInputProps, handleOf, stageFilter } from "../panel";
+import { CheckboxGroupInputStyled } from "./CheckboxGroupInputStyled";
 import { QuickFindTextInput } from "./QuickFindTextInput";
-import { hasShowButton, QUICK_FIND_THRESHOLD, showButtonLabel, visibleFlatRows } from "./visibleRows";
+import {
+  groupedRows,
+  hasShowButton,
+  type OptionGroups,
+  QUICK_FIND_THRESHOLD,
+  showButtonLabel,
+  visibleFlatRows,
+  visibleGroupedRows,
+} from "./visibleRows";
 
-export type CheckboxGroupFilterProps = FilterInputProps & { options?: SelectOption[] };
+export type CheckboxGroupFilterProps = FilterInputProps & { options?: SelectOption[] | OptionGroups };
+export type GroupedCheckboxGroupFilterProps = FilterInputProps & { options?: OptionGroups };
 
-const TEST_ID = "sort-filter-checkbox-group";
+const FLAT_TEST_ID = "sort-filter-checkbox-group";
+const GROUPED_TEST_ID = "sort-filter-checkbox-group-collections";
 const NO_OPTIONS: SelectOption[] = [];
 
-/** A list category of the sort-and-filter panel as one collapsible checkbox list. */
+/**
+ * A list category of the sort-and-filter panel as one collapsible checkbox list; options grouped
+ * by name (specialties of several departments) are shown in blocks under their group's heading.
+ */
 export function CheckboxGroupFilter({
   item,
   options = NO_OPTIONS,
@@ -26,42 +40,52 @@ export function CheckboxGroupFilter({
   const stored = useStoredList(item);
   // The list's working selection: the stored list plus this opening's uncommitted ticks.
   const selection = useRef<string[] | null>(null);
-  const id = accordionIdOf(item);
+  const isGrouped = !Array.isArray(options);
+  const testId = isGrouped ? GROUPED_TEST_ID : FLAT_TEST_ID;
 
+  const rowCount = useMemo(
+    () => (Array.isArray(options) ? options.length : groupedRows(options, []).length),
+    [options],
+  );
   const rows = useMemo(
-    () => visibleFlatRows(options, stored, quickFind, expanded),
+    () =>
+      Array.isArray(options)
+        ? visibleFlatRows(options, stored, quickFind, expanded)
+        : visibleGroupedRows(options, stored, quickFind, expanded),
     [options, stored, quickFind, expanded],
   );
 
-  // The staged value follows the store, and a new Quick Find text re-stages too. What is re-staged
-  // is the list's working selection, which is the stored list until a box is ticked, so narrowing
-  // the rows never drops a tick that still shows.
+  // The flat list keeps the stored value staged, and a new Quick Find text re-stages too. What is
+  // re-staged is the list's working selection, which is the stored list until a box is ticked, so
+  // narrowing the rows never drops a tick that still shows. Grouped lists leave this to the panel.
   useEffect(() => {
-    stageFilter(filterHandles, item, selection.current ?? stored);
-  }, [filterHandles, item, stored, quickFind]);
+    if (!isGrouped) stageFilter(filterHandles, item, selection.current ?? stored);
+  }, [filterHandles, item, stored, quickFind, isGrouped]);
+
+  const List = isGrouped ? CheckboxGroupInputStyled : CheckboxList;
 
   return (
     <Accordion
-      id={id}
+      id={accordionIdOf(item)}
       defaultOpen={false}
       label={item.text}
       subtext={item.filtering}
       disabled={item.disabled}
-      itemCount={options.length}
+      itemCount={rowCount}
       ref={handleOf(filterHandles, item.categoryKey)}
       onPress={(event, pressedId) => {
         setExpanded(false);
         onCloseAll(event, pressedId);
       }}
-      testID={`${TEST_ID}-accordion`}
-      accessibilityLabel={`${TEST_ID}-accordion`}
+      testID={`${testId}-accordion`}
+      accessibilityLabel={`${testId}-accordion`}
     >
       <FilterBody>
-        {options.length > QUICK_FIND_THRESHOLD ? (
-          <QuickFindTextInput value={quickFind} onChange={setQuickFind} testID={`${TEST_ID}-quick-find`} />
+        {rowCount > QUICK_FIND_THRESHOLD ? (
+          <QuickFindTextInput value={quickFind} onChange={setQuickFind} testID={`${testId}-quick-find`} />
         ) : null}
-        <View testID={TEST_ID} accessibilityLabel={TEST_ID}>
-          <CheckboxList
+        <View testID={testId} accessibilityLabel={testId}>
+          <List
             ref={selection}
             options={rows}
             values={stored}
@@ -73,8 +97,8 @@ export function CheckboxGroupFilter({
             <Button
               mode="text"
               onPress={() => setExpanded(!expanded)}
-              testID={`${TEST_ID}-show-button`}
-              accessibilityLabel={`${TEST_ID}-show-button`}
+              testID={`${testId}-show-button`}
+              accessibilityLabel={`${testId}-show-button`}
             >
               {showButtonLabel(expanded)}
             </Button>
@@ -84,3 +108,12 @@ export function CheckboxGroupFilter({
     </Accordion>
   );
 }
+
+/**
+ * Specialties of several departments. It is the flat input itself, so that when a second
+ * department is committed and the Specialty row's options become grouped, React keeps the row
+ * (and the open state its header tap just gave it) instead of mounting a closed one.
+ */
+export const GroupedCheckboxGroupFilter: (
+  props: GroupedCheckboxGroupFilterProps,
+) => ReturnType<typeof CheckboxGroupFilter> = CheckboxGroupFilter;

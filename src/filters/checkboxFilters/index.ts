@@ -1,9 +1,10 @@
-export { CheckboxGroupFilter, type CheckboxGroupFilterProps } from "./CheckboxGroupFilter";
-export { CheckboxGroupInputStyled } from "./CheckboxGroupInputStyled";
 export {
+  CheckboxGroupFilter,
+  type CheckboxGroupFilterProps,
   GroupedCheckboxGroupFilter,
   type GroupedCheckboxGroupFilterProps,
-} from "./GroupedCheckboxGroupFilter";
+} from "./CheckboxGroupFilter";
+export { CheckboxGroupInputStyled } from "./CheckboxGroupInputStyled";
 export { QuickFindTextInput, type QuickFindTextInputProps } from "./QuickFindTextInput";
 export {
   COLLAPSED_ROW_COUNT,

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
 
-import { type FilterRow, GroupedCheckboxGroupFilter, type OptionGroups, visibleGroupedRows } from "../..";
+import {
+  CheckboxGroupFilter,
+  type CheckboxGroupFilterProps,
+  type FilterRow,
+  GroupedCheckboxGroupFilter,
+  type OptionGroups,
+  visibleGroupedRows,
+} from "../..";
 
 const LIST = "sort-filter-checkbox-group-collections";
 const SHOW = "sort-filter-checkbox-group-collections-show-button";
@@ -138,4 +145,28 @@ describe("GroupedCheckboxGroupFilter staging", () => {
     await fireEvent.press(screen.getByText("Specialty"));
     expect(screen.getByText("Show all...")).toBeTruthy();
   });
+});
+
+/** Picks the input by the options' kind, as the panel does for the Specialty row. */
+function SpecialtyInput(props: CheckboxGroupFilterProps) {
+  const { options } = props;
+  return Array.isArray(options) ? (
+    <CheckboxGroupFilter {...props} options={options} />
+  ) : (
+    <GroupedCheckboxGroupFilter {...props} options={options} />
+  );
+}
+
+it("stays open when a committed second department turns the flat list into groups", async () => {
+  const { rerenderWith } = await renderFilterInput(SpecialtyInput, specialtyRow, {
+    filters: (filters) => {
+      filters.secondary.category.value = ["d1"];
+    },
+    props: { options: group("Nursing", 3) },
+  });
+  await fireEvent.press(screen.getByText("Specialty"));
+  expect(shownRows("sort-filter-checkbox-group")).toEqual(["Nursing X", "Nursing Y", "Nursing Z"]);
+
+  await rerenderWith({ options: { Allied: group("Allied", 1), Nursing: group("Nursing", 3) } });
+  expect(shownRows(LIST)).toEqual(["Allied", "Allied Z", "Nursing", "Nursing Z", "Nursing Y", "Nursing X"]);
 });
