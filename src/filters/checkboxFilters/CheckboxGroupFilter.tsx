@@ -5,7 +5,7 @@ import type { SelectOption } from "@/core/constants";
 import { Accordion, Button, CheckboxList } from "@/ui";
 
 import { FilterBody, ShowButtonRow, useStoredList } from "../inputParts";
-import { accordionIdOf, type FilterInputProps, handleOf, stageFilter } from "../panel";
+import { accordionIdOf, type FilterInputProps, handleOf, stageFilter } from "../panel/filterInput";
 import { CheckboxGroupInputStyled } from "./CheckboxGroupInputStyled";
 import { QuickFindTextInput } from "./QuickFindTextInput";
 import {

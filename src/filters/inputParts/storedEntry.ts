@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import { useSearchStore } from "@/search";
 
-import type { FilterRow } from "../panel";
+import type { FilterRow } from "../panel/filterInput";
 
 export type StoredEntry = { value?: unknown; limit?: number };
 

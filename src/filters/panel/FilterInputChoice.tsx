@@ -1,11 +1,13 @@
 import type { GestureResponderEvent } from "react-native";
 
+import { CheckboxGroupFilter, GroupedCheckboxGroupFilter } from "../checkboxFilters/CheckboxGroupFilter";
 import { PreferencesFilter } from "../preferences/PreferencesFilter";
 import { MultipleJobsFilter } from "../radioGroup/MultipleJobsFilter";
 import { RadioGroupFilter } from "../radioGroup/RadioGroupFilter";
 import { RadiusFilter } from "../radius/RadiusFilter";
 import { JobQuantityFilter } from "../rangeFilters/JobQuantityFilter";
 import { PayRangeFilter } from "../rangeFilters/PayRangeFilter";
+import { StartDateFilter } from "../startDateFilter/StartDateFilter";
 import type { FilterInputProps, FilterOptions, SetSubmitDisabled } from "./filterInput";
 import { isGroupedOptions } from "./filterInput";
 
@@ -17,10 +19,7 @@ export type FilterInputChoiceProps = FilterInputProps & {
   onCloseModal: (event?: GestureResponderEvent) => void;
 };
 
-/**
- * The input of one panel row: by category first, then by the kind of the stored value. Inputs
- * that are not built yet draw nothing; each keeps a line of its own.
- */
+/** The input of one panel row: by category first, then by the kind of the stored value. */
 export function FilterInputChoice(props: FilterInputChoiceProps) {
   const { item, onCloseAll, filterHandles, options } = props;
   const input = { item, onCloseAll, filterHandles };
@@ -35,7 +34,7 @@ export function FilterInputChoice(props: FilterInputChoiceProps) {
     case "radius":
       return <RadiusFilter {...input} />;
     case "startDate":
-      return null;
+      return <StartDateFilter {...input} />;
     case "preferences":
       return <PreferencesFilter {...input} onCloseModal={props.onCloseModal} />;
     default:
@@ -46,8 +45,10 @@ export function FilterInputChoice(props: FilterInputChoiceProps) {
     return <RadioGroupFilter {...input} options={isGroupedOptions(options) ? [] : options} />;
   }
   if (Array.isArray(item.value)) {
-    if (item.categoryKey === "specialty" && isGroupedOptions(options)) return null; // grouped checkboxes
-    if (!isGroupedOptions(options)) return null; // checkboxes
+    if (item.categoryKey === "specialty" && isGroupedOptions(options)) {
+      return <GroupedCheckboxGroupFilter {...input} options={options} />;
+    }
+    if (!isGroupedOptions(options)) return <CheckboxGroupFilter {...input} options={options} />;
   }
   return null;
 }

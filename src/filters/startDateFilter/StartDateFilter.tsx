@@ -1,10 +1,11 @@
 import { useState } from "react";
 import styled from "styled-components/native";
 
-import { Accordion, Checkbox, DateInput } from "@/ui";
+import { Checkbox, DateInput } from "@/ui";
 
-import { FilterBody, useStoredEntry } from "../inputParts";
-import { accordionIdOf, type FilterInputProps, handleOf, stageFilter } from "../panel";
+import { FilterRowAccordion } from "../filterRow/FilterRowAccordion";
+import { useStoredEntry } from "../inputParts";
+import { type FilterInputProps, stageFilter } from "../panel/filterInput";
 
 const TEST_ID = "sort-filter-start-date";
 
@@ -36,41 +37,34 @@ export function StartDateFilter({ item, onCloseAll, filterHandles }: FilterInput
   };
 
   return (
-    <Accordion
-      id={accordionIdOf(item)}
-      defaultOpen={false}
-      label={item.text}
-      subtext={item.filtering}
-      disabled={item.disabled}
+    <FilterRowAccordion
+      item={item}
+      onCloseAll={onCloseAll}
+      filterHandles={filterHandles}
       itemCount={5}
-      ref={handleOf(filterHandles, item.categoryKey)}
-      onPress={onCloseAll}
       testID={`${TEST_ID}-accordion`}
-      accessibilityLabel={`${TEST_ID}-accordion`}
     >
-      <FilterBody>
-        <StartDateColumn>
-          <DateInput
-            mode="date"
-            label="Start Date"
-            clearable
-            value={date}
-            onChange={chooseDate}
-            disabled={isAsap}
-            style={fullWidth}
-            testID={`${TEST_ID}-input`}
-            accessibilityLabel={`${TEST_ID}-input`}
-          />
-          <Checkbox
-            label="Start ASAP"
-            checked={isAsap}
-            onPress={toggleAsap}
-            testID={`${TEST_ID}-asap`}
-            accessibilityLabel={`${TEST_ID}-asap`}
-          />
-        </StartDateColumn>
-      </FilterBody>
-    </Accordion>
+      <StartDateColumn>
+        <DateInput
+          mode="date"
+          label="Start Date"
+          clearable
+          value={date}
+          onChange={chooseDate}
+          disabled={isAsap}
+          style={fullWidth}
+          testID={`${TEST_ID}-input`}
+          accessibilityLabel={`${TEST_ID}-input`}
+        />
+        <Checkbox
+          label="Start ASAP"
+          checked={isAsap}
+          onPress={toggleAsap}
+          testID={`${TEST_ID}-asap`}
+          accessibilityLabel={`${TEST_ID}-asap`}
+        />
+      </StartDateColumn>
+    </FilterRowAccordion>
   );
 }
 
