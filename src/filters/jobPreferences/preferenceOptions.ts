@@ -1,6 +1,6 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import type { SearchFilters } from "@/search";
+import { type SearchFilters, startDateKeyText } from "@/search";
 
 import { cityLabel } from "../filterBar/filterChips";
 import { formatFilterDate } from "../panel/formatFilterDate";
@@ -46,6 +46,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isEmptyValue = (value: unknown) =>
   value === "" || value === false || value === null || value === undefined || value === 0;
+
+/** A start date without a day is keyed like the ASAP preference, however the row staged it. */
+const recordKeyText = (category: string, value: unknown) =>
+  category === "startDate" ? startDateKeyText(value) : JSON.stringify(value);
 
 const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
@@ -190,7 +194,7 @@ export function applyPreferenceSelection(
     if (!parts || !entry) continue;
     if (Array.isArray(entry.value)) {
       entry.value = entry.value.filter((element) => String(element) !== parts.valueText);
-    } else if (JSON.stringify(entry.value) === parts.valueText) {
+    } else if (recordKeyText(parts.category, entry.value) === parts.valueText) {
       entry.value = cloneDeep(entry.default);
     }
   }
@@ -244,7 +248,7 @@ export function syncPreferencesWithCategory(
     ? value.map((element) => `${prefix}${String(element)}`)
     : isEmptyValue(value)
       ? []
-      : [`${prefix}${JSON.stringify(value)}`];
+      : [`${prefix}${recordKeyText(category, value)}`];
   for (const key of candidates) {
     if (offered.includes(key)) addOnce(list, key);
   }

@@ -36,10 +36,12 @@ export function readStartDate(value: Partial<StartDateValue> | unknown): ReadSta
 }
 
 /**
- * The value text of a start date in a job-preference key: compact JSON with `date` before
- * `asapStart`, and no day written as null, the form the ASAP preference itself carries.
+ * The value text of a start date in a job-preference key: the compact JSON of the value. A value
+ * without a readable day is written as the ASAP preference writes its own, `{"date":null,...}`,
+ * so ASAP picked in the row (staged with no day at all) matches it; a dated value keeps its text,
+ * member order included.
  */
 export function startDateKeyText(value: Partial<StartDateValue> | unknown): string {
   const { date, asapStart } = readStartDate(value);
-  return JSON.stringify({ date, asapStart });
+  return date === null ? JSON.stringify({ date: null, asapStart }) : JSON.stringify(value);
 }

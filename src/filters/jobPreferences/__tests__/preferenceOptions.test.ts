@@ -263,4 +263,24 @@ describe("syncPreferencesWithCategory", () => {
     );
     expect(keysAfter.some((key) => key.startsWith("jobAttributes_startDate_"))).toBe(isTicked);
   });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      "ASAP staged with no day at all",
+      { asapStart: true },
+      ['jobAttributes_startDate_{"date":null,"asapStart":true}'],
+    ],
+    [
+      "ASAP with a cleared day",
+      { date: null, asapStart: true },
+      ['jobAttributes_startDate_{"date":null,"asapStart":true}'],
+    ],
+    ["no day and no ASAP", { asapStart: false }, []],
+  ])("the ASAP preference against a start date chosen in its row: %s", (_name, record, keys) => {
+    const asapOptions = buildPreferenceOptions(preferencesWith({ isAsapStart: true }), {}, lookups);
+    const filters = cloneDeep(cleanFilters);
+    filters.jobAttributes.startDate.value = record as SearchFilters["jobAttributes"]["startDate"]["value"];
+    const synced = syncPreferencesWithCategory(filters, "jobAttributes", "startDate", asapOptions);
+    expect(synced.secondary.preferences.value).toEqual(keys);
+  });
 });

@@ -26,7 +26,9 @@ describe("a stored start date read in one shape", () => {
     // ASAP picked in the row matches the ASAP preference, which carries its missing day as null.
     [{ asapStart: true }, '{"date":null,"asapStart":true}'],
     [{ date: null, asapStart: true }, '{"date":null,"asapStart":true}'],
-    [{ asapStart: false, date: "2027-02-01" }, '{"date":"2027-02-01","asapStart":false}'],
+    [{ date: "", asapStart: false }, '{"date":null,"asapStart":false}'],
+    // A dated value keeps its own text: the option's exact record is what matches.
+    [{ asapStart: false, date: "2027-02-01" }, '{"asapStart":false,"date":"2027-02-01"}'],
   ])("keys %j as %s", (value, key) => {
     expect(startDateKeyText(value)).toBe(key);
   });
