@@ -171,7 +171,9 @@ test.describe("the range, radius and preferences filters", () => {
       "Start Date",
       "Pay Range",
     ];
-    for (const group of groups) await expect(panel(page).getByText(group, { exact: true })).toBeVisible();
+    // "Job Type" and "Start Date" are rows of the sheet as well as groups of the preferences.
+    const preferences = panel(page).getByTestId("sort-filter-preferences-accordion");
+    for (const group of groups) await expect(preferences.getByText(group, { exact: true })).toBeVisible();
     await page.getByTestId("sort-filter-preferences-select-all").click();
     await shot(page, "preferences-all");
     await closePanel(page);
