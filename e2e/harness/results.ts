@@ -4,6 +4,8 @@ import { expect } from "@playwright/test";
 export type JobHit = {
   uId: string;
   searchCategory: string;
+  departmentName?: string;
+  specialtyUId?: string;
   specialtyName?: string;
   agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string }[];
 };
@@ -26,10 +28,10 @@ export function recordJobSearches(page: Page) {
 }
 
 /**
- * Opens the results list's card of the first hit that passes `wanted`, scrolling the list until
- * the card is drawn, and waits for the job page. Returns the hit.
+ * The results list's card of the first hit that passes `wanted`, scrolled into view: the list is
+ * scrolled on until the card is drawn. Returns the card and its hit.
  */
-export async function openJobFromResults(page: Page, hits: JobHit[], wanted: (hit: JobHit) => boolean) {
+export async function resultsCard(page: Page, hits: JobHit[], wanted: (hit: JobHit) => boolean) {
   const jobs = hits.filter((hit) => hit.searchCategory === "jobs");
   const index = jobs.findIndex(wanted);
   expect(index, "no such job in the results").toBeGreaterThanOrEqual(0);
@@ -38,7 +40,13 @@ export async function openJobFromResults(page: Page, hits: JobHit[], wanted: (hi
   await list.hover();
   for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) await page.mouse.wheel(0, 1500);
   await card.scrollIntoViewIfNeeded();
+  return { card, hit: jobs[index] };
+}
+
+/** Opens the job of the first hit that passes `wanted` from its results card. */
+export async function openJobFromResults(page: Page, hits: JobHit[], wanted: (hit: JobHit) => boolean) {
+  const { card, hit } = await resultsCard(page, hits, wanted);
   await card.click();
   await expect(page.getByTestId("job-details-screen").filter({ visible: true })).toBeVisible();
-  return jobs[index];
+  return hit;
 }

@@ -1,0 +1,251 @@
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { agencies } from "../devserver/data/reference";
+import {
+  resetDevServer,
+  screenshots,
+  signedInFrame,
+  signInAndCompleteIntroduction,
+  traveler,
+} from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
+import { bodyOf } from "./harness/profile";
+import { type JobHit, recordJobSearches, resultsCard } from "./harness/results";
+
+test.beforeEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetDevServer(request);
+});
+
+const PROFILE_SPECIALTIES = ["ICU", "Med Surg"];
+const accepts = (agencyUId: string) =>
+  agencies.find((agency) => agency.uId === agencyUId)?.canAcceptApplications === true;
+/** One agency offers it, and that agency still takes applications. */
+const offeredOnce = (hit: JobHit) => hit.agencyJobs?.length === 1 && accepts(hit.agencyJobs[0].agencyUId);
+const posting = (hit: JobHit) => hit.agencyJobs![0];
+
+const form = (page: Page) => page.getByTestId("quick-apply-form");
+const sentToast = (page: Page) => page.getByText("Application has been submitted.", { exact: true });
+const pdf = { name: "resume.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(2048, "%PDF-1.4\n") };
+
+type Submission = { body: Record<string, unknown> };
+const submissions = async (request: APIRequestContext) =>
+  (await (await request.get(`${devServer().origin}/__dev/form-submissions`)).json()) as Submission[];
+
+async function admin(request: APIRequestContext, path: string, data: unknown) {
+  const response = await request.post(`${devServer().origin}/__dev/${path}`, { data });
+  expect(response.ok()).toBe(true);
+}
+
+/** The default search of the introduction's Nursing ICU and Med Surg, and a card in it. */
+async function defaultSearchCard(page: Page, wanted: (hit: JobHit) => boolean) {
+  const searches = recordJobSearches(page);
+  await signInAndCompleteIntroduction(page);
+  await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
+  return resultsCard(page, await (await searches.last()).hits, wanted);
+}
+
+/**
+ * Every job, every department, through the cleared search's "View all jobs", and the first card
+ * that passes `wanted`, turning the results' pages until one does.
+ */
+async function allJobsCard(page: Page, wanted: (hit: JobHit) => boolean) {
+  await signInAndCompleteIntroduction(page);
+  const searches = recordJobSearches(page);
+  await page.getByTestId("filter-clear-all").click();
+  await page.getByTestId("jobs-deck-view-all").click();
+  await expect(signedInFrame(page).getByTestId("filter-chip")).toHaveText(["Jobs"]);
+  const firstPage = () => searches.last().then(({ url }) => url.searchParams.get("filter") ?? "");
+  await expect.poll(firstPage).not.toContain("DepartmentUId");
+  let hits = await (await searches.last()).hits;
+  for (let pageNumber = 2; !hits.some(wanted) && pageNumber <= 4; pageNumber += 1) {
+    await page.getByTestId("results-pagination").scrollIntoViewIfNeeded();
+    await page.getByTestId(`results-pagination-page-${pageNumber}`).click();
+    const skip = String((pageNumber - 1) * 24);
+    await expect.poll(() => searches.last().then(({ url }) => url.searchParams.get("skip"))).toBe(skip);
+    hits = await (await searches.last()).hits;
+    await expect(page.getByTestId("job-card-job-name").first()).toHaveText(hits[0].specialtyName!);
+  }
+  return resultsCard(page, hits, wanted);
+}
+
+async function answerQuestions(page: Page, agencyName: string) {
+  await form(page).getByRole("radio", { name: "Yes, I have travel experience!" }).click();
+  await form(page)
+    .getByRole("radio", { name: `Yes, send ${agencyName} all my profile information!` })
+    .click();
+}
+
+async function attach(page: Page, file: typeof pdf) {
+  const chooser = page.waitForEvent("filechooser");
+  await form(page).getByTestId("quick-apply-upload-button").click();
+  await (await chooser).setFiles(file);
+}
+
+/** The profile patches and form submissions the app sends, in order. */
+function recordSends(page: Page) {
+  const sent: Request[] = [];
+  page.on("request", (request) => {
+    const isPatch = request.method() === "PATCH" && request.url().includes("/api/v1/travelers/");
+    const isSubmission = request.method() === "POST" && request.url().endsWith("/submissions");
+    if (isPatch || isSubmission) sent.push(request);
+  });
+  return sent;
+}
+
+test.describe("quick apply", () => {
+  test("applies from a results card with a resume, and the toast confirms it", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await defaultSearchCard(
+      page,
+      (candidate) => offeredOnce(candidate) && candidate.specialtyName === "ICU",
+    );
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByTestId("quick-apply-first-name")).toHaveValue(traveler.firstName);
+    await expect(
+      form(page)
+        .getByTestId("quick-apply-agency-badge-svg")
+        .or(form(page).getByTestId("quick-apply-agency-badge-image")),
+    ).toBeVisible();
+    await expect(form(page).getByTestId("quick-apply-cancel")).toHaveText("cancel");
+    await shot(page, "form-prefilled");
+
+    await attach(page, pdf);
+    await expect(form(page).getByTestId("resume-upload-file")).toContainText(pdf.name);
+    await answerQuestions(page, posting(hit).agencyName);
+    await shot(page, "form-answered");
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(sentToast(page)).toBeVisible();
+    await shot(page, "toast");
+
+    await expect.poll(async () => (await submissions(request)).length).toBe(1);
+    const [{ body }] = await submissions(request);
+    expect(body.input_953).toBe(posting(hit).agencyJobUId);
+    expect(JSON.stringify(body)).toContain(pdf.name);
+  });
+
+  test("a Nursing job of another specialty adds it to the profile before the application goes", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await allJobsCard(
+      page,
+      (candidate) =>
+        offeredOnce(candidate) &&
+        candidate.departmentName === "Nursing" &&
+        !PROFILE_SPECIALTIES.includes(candidate.specialtyName ?? ""),
+    );
+    const sent = recordSends(page);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    const prompt = page.getByTestId("add-specialty-prompt");
+    await expect(prompt).toBeVisible();
+    const checkbox = prompt.getByTestId("add-specialty-checkbox");
+    await expect(checkbox).toContainText(`Yes, add ${hit.specialtyName} to my profile`);
+    await checkbox.click();
+    await shot(page, "add-specialty");
+    await prompt.getByText("I'm Still Interested", { exact: true }).click();
+
+    await expect(form(page)).toBeVisible();
+    await answerQuestions(page, posting(hit).agencyName);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(sentToast(page)).toBeVisible();
+    await expect.poll(async () => (await submissions(request)).length).toBe(1);
+
+    expect(sent.map((request) => request.method())).toEqual(["PATCH", "POST"]);
+    expect(bodyOf(sent[0])).toEqual([
+      { op: "replace", path: "/otherSpecialties", value: [hit.specialtyUId, expect.any(String)] },
+    ]);
+  });
+
+  test("a job of another department asks to proceed without the tick, and Cancel sends nothing", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card } = await allJobsCard(
+      page,
+      (candidate) => offeredOnce(candidate) && candidate.departmentName !== "Nursing",
+    );
+    const sent = recordSends(page);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    const prompt = page.getByTestId("add-specialty-prompt");
+    await expect(prompt.getByText("Do you wish to proceed?", { exact: true })).toBeVisible();
+    await expect(prompt.getByTestId("add-specialty-checkbox")).toHaveCount(0);
+    await shot(page, "other-department");
+    await prompt.getByTestId("add-specialty-cancel").click();
+    await expect(prompt).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    expect(sent).toEqual([]);
+    expect(await submissions(request)).toEqual([]);
+  });
+
+  test("an agency switched off after the form opened, then a refused submission, never claim success", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await defaultSearchCard(page, offeredOnce);
+    const agencyUId = posting(hit).agencyUId;
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await expect(form(page)).toBeVisible();
+    await admin(request, "application-limit", { agencyUId, canAcceptApplications: false });
+    await answerQuestions(page, posting(hit).agencyName);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+
+    const cap = page.getByTestId("application-cap-modal");
+    await expect(cap.getByText("Sorry you missed it!", { exact: true })).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+    await expect(cap.getByTestId("application-cap-close")).toBeVisible();
+    await expect(cap.getByTestId("application-cap-see-similar-jobs")).toHaveCount(0);
+    await shot(page, "cap-after-switch-off");
+    expect(await submissions(request)).toEqual([]);
+    await cap.getByTestId("application-cap-close").click();
+    await expect(cap).toHaveCount(0);
+
+    await admin(request, "application-limit", { agencyUId, canAcceptApplications: true });
+    await admin(request, "form-submissions/fail", { status: 400 });
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await answerQuestions(page, posting(hit).agencyName);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(page.getByText("Application failed to submit.", { exact: true })).toBeVisible();
+    await expect(sentToast(page)).toHaveCount(0);
+    await shot(page, "submission-failed");
+    expect(await submissions(request)).toEqual([]);
+  });
+
+  test("an empty phone is required and takes the focus; a picture is refused as a resume", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await defaultSearchCard(page, offeredOnce);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    const phone = form(page).getByTestId("quick-apply-phone");
+    await phone.fill("");
+    await answerQuestions(page, posting(hit).agencyName);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page).getByText("This field is required.", { exact: true })).toBeVisible();
+    await expect(phone).toBeFocused();
+    await shot(page, "phone-required");
+
+    await attach(page, {
+      name: "photo.jpg",
+      mimeType: "image/jpeg",
+      buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    });
+    await expect(form(page).getByTestId("resume-upload-refusal")).toContainText("Incorrect file type.");
+    await shot(page, "wrong-file-type");
+    await form(page).getByTestId("resume-upload-dismiss-refusal").click();
+    await expect(form(page).getByTestId("resume-upload-refusal")).toHaveCount(0);
+    await expect(form(page).getByText("Upload Your Resume", { exact: true })).toBeVisible();
+  });
+});
