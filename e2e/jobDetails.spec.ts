@@ -7,10 +7,12 @@ import {
   resetDevServer,
   screenshots,
   signedInFrame,
+  signInAndCompleteIntroduction,
   signInFromOnboarding,
   traveler,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import { openJobFromResults, recordJobSearches } from "./harness/results";
 
 const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;
 const [lead, second, third] = linkedJob.postings.map((posting) => payPackageAnswer(posting.uId)!);
@@ -153,5 +155,75 @@ test.describe("job details", () => {
     await shot(page, "filled-quick-apply");
     await page.getByTestId("quick-apply-cancel").click();
     await expect(page.getByTestId("quick-apply-form")).toHaveCount(0);
+  });
+
+  test("a job of three agencies opened from its results card, and its deck's view-all into the filtered results", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const searches = recordJobSearches(page);
+    await signInAndCompleteIntroduction(page);
+    await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
+    const hit = await openJobFromResults(
+      page,
+      await (
+        await searches.last()
+      ).hits,
+      (candidate) =>
+        candidate.agencyJobs?.length === 3 &&
+        candidate.agencyJobs.every((agencyJob) => agencyJob.weeklyGross !== undefined),
+    );
+    const jobPage = page.getByTestId("job-details-screen").filter({ visible: true });
+    await expect(jobPage.getByTestId("job-subheader-skeleton")).toHaveCount(0);
+    await expect(jobPage.getByText("3 options!")).toBeVisible();
+    // The card asks for the best-paid posting (the first of equals), which the page lists first.
+    const postings = hit.agencyJobs!.map((agencyJob) => payPackageAnswer(agencyJob.agencyJobUId)!);
+    const requested = postings.reduce((best, posting) =>
+      posting.weeklyGross! > best.weeklyGross! ? posting : best,
+    );
+    await expect(jobPage.getByTestId("pay-package-card-1")).toContainText(requested.agencyName);
+    await shot(page, "opened-from-card");
+
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    await expect(banner(page, "option")).toHaveText("Option 1 Selected");
+    await page.mouse.wheel(0, -2000);
+    const badge = jobPage.getByTestId("details-page-header-badge");
+    const firstLogo = await badge.innerHTML();
+    await jobPage.getByTestId("pay-package-card-3").click();
+    await expect(banner(page, "option")).toHaveText("Option 3 Selected");
+    const thirdAgency = await banner(page, "agency").textContent();
+    const third = postings.find((posting) => posting.agencyName === thirdAgency)!;
+    expect(third).not.toBe(requested);
+    await expect(banner(page, "pay")).toHaveText(`$${third.weeklyGross} weekly`);
+    await expect(jobPage.getByTestId("job-details-subheader-container")).toContainText(
+      `$${third.weeklyGross}`,
+    );
+    await expect.poll(() => badge.innerHTML()).not.toBe(firstLogo);
+    await shot(page, "third-option");
+
+    const deck = jobPage.getByTestId("similar-jobs");
+    await deck.scrollIntoViewIfNeeded();
+    await expect(deck.getByTestId("jobs-deck-title")).toHaveText(`${hit.specialtyName} Jobs`);
+    await deck.getByTestId("jobs-deck-view-all").click();
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(signedInFrame(page).getByTestId("filter-chip")).toHaveText([
+      "Jobs",
+      hit.departmentName!,
+      hit.specialtyName!,
+    ]);
+    // The deck's own search names the agency; the view-all one does not.
+    const lastFilter = async () => (await searches.last()).url.searchParams.get("filter") ?? "";
+    await expect.poll(lastFilter).toContain(hit.specialtyUId!);
+    await expect.poll(lastFilter).not.toContain("AgencyUId");
+    const filtered = await (await searches.last()).hits;
+    expect(filtered.every((job) => job.specialtyName === hit.specialtyName)).toBe(true);
+    const agenciesShown = new Set(
+      filtered.flatMap((job) => (job.agencyJobs ?? []).map((posting) => posting.agencyUId)),
+    );
+    expect(agenciesShown.size).toBeGreaterThan(1);
+    // The list scrolled down to reach the card goes back to the top for the new results.
+    await expect(signedInFrame(page).getByTestId("job-card").first()).toBeInViewport();
+    await shot(page, "similar-jobs-view-all");
   });
 });

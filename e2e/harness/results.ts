@@ -7,7 +7,7 @@ export type JobHit = {
   departmentName?: string;
   specialtyUId?: string;
   specialtyName?: string;
-  agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string }[];
+  agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string; weeklyGross?: number }[];
 };
 
 /** Keeps every job search the app sends, newest last, with the hits it was answered. */
