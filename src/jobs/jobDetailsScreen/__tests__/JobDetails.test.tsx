@@ -5,6 +5,7 @@ import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
+import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
@@ -204,5 +205,23 @@ describe("JobDetails", () => {
         profileOtherSpecialties: [],
       }),
     });
+  });
+
+  it("'View all jobs' opens the results kept to the job's department and specialty", async () => {
+    const app = await openJob();
+    await loadedJob(lead.specialtyName);
+    await fireEvent.press(within(screen.getByTestId("similar-jobs")).getByText("View all jobs"));
+
+    // The flag keeps the profile's default search from replacing the filters set with it.
+    expect(JSON.parse(String(screen.getByTestId("route-SearchResults").props.children))).toEqual({
+      overwriteCurrentSearch: true,
+    });
+    // The update as sent: the reducer then drops specialties it cannot place, and this store holds no lists.
+    const [update] = app.actions
+      .filter((action) => action.type === searchTypes.SEARCH_FILTER_UPDATE)
+      .map((action) => (action as unknown as { payload: SearchFilters }).payload);
+    expect(update.main.division.value).toBe("jobs");
+    expect(update.secondary.category.value).toEqual([lead.departmentUId]);
+    expect(update.secondary.specialty.value).toEqual([lead.specialtyUId]);
   });
 });
