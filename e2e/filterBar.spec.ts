@@ -69,6 +69,15 @@ test("sorting by pay and asking for multiple pay packages commit at once and out
 
   await openSheet(page);
   await shot(page, "sheet");
+  // The rows scroll under the wheel, though the sheet opens from a row of the results list.
+  const lastRow = row(page, "Radius");
+  await expect(lastRow).not.toBeInViewport();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 3000);
+  await expect(lastRow).toBeInViewport();
+  await expect(page.getByTestId("sort-filter-show-results-button")).toBeInViewport();
+  await shot(page, "sheet-scrolled");
+  await page.mouse.wheel(0, -3000);
   await row(page, "Sort By").click();
   await sheet(page).getByText("Pay: Highest", { exact: true }).click();
   await expect(chips(page).first()).toHaveText("Sort: Pay High");

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from "re
 import styled from "styled-components/native";
 
 import { deviceFacts } from "@/platform/device";
+import { ResetListContext } from "@/platform/modalListContext";
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -41,7 +42,7 @@ export function BottomSheet({ isVisible, onClose, children, testID }: BottomShee
         style={styles.fill}
       >
         <Sheet testID={testID} accessibilityLabel={testID}>
-          {children}
+          <ResetListContext>{children}</ResetListContext>
         </Sheet>
       </KeyboardAvoidingView>
     </Modal>
