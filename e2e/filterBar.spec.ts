@@ -116,11 +116,15 @@ test("choosing agencies narrows the sheet and Reset all keeps it open", async ({
   await expect(sheet(page).getByTestId("sort-filter-radio-group-accordion")).toHaveCount(2);
   await expect(row(page, "Sort By")).toBeVisible();
   await expect(row(page, "Department")).toBeVisible();
+  await expect(row(page, "Agency")).toBeVisible();
   await expect(sheet(page).getByText("Only show jobs with multiple agency pay packages")).toHaveCount(0);
   await expect(
     sheet(page).getByRole("button", { name: /^(Category|Specialty|Preferences|Shift|State)/ }),
   ).toHaveCount(0);
   await shot(page, "agencies-rows");
+  // Under the sheet the results are agencies now.
+  await expect(page.getByTestId("agency-card").first()).toBeAttached();
+  await expect(page.getByTestId("job-card")).toHaveCount(0);
 
   await page.getByTestId("sort-filter-reset-button").click();
   await expect(chips(page)).toHaveCount(0);
