@@ -40,7 +40,18 @@ export async function openRecruiterFromAgency(
   const deck = agencyScreen(page).getByTestId("recruiter-deck");
   await expect(deck.getByTestId("recruiter-card").first()).toBeVisible();
   const inDeck = deck.getByTestId("recruiter-card").filter({ hasText: recruiterName });
-  if (!fromList && (await inDeck.count()) > 0) {
+  // The deck can draw a first set of cards before the agency's own list replaces it, so a card
+  // is given a moment to appear before the whole list is asked for.
+  const isInDeck =
+    !fromList &&
+    (await inDeck
+      .first()
+      .waitFor({ state: "visible", timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      ));
+  if (isInDeck) {
     await inDeck.click();
   } else {
     await deck.getByTestId("view-all-recruiters-button").click();
