@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 import styled from "styled-components/native";
 
@@ -8,7 +8,8 @@ import { usePersonalDetailStore } from "@/profile/data";
 import { Button } from "@/ui";
 
 import { MissingInfo } from "../sectionKit/MissingInfo";
-import { ProfileAccordion, type ProfileAccordionChildProps } from "../sectionKit/ProfileAccordion";
+import { ProfileAccordion } from "../sectionKit/ProfileAccordion";
+import { SectionBody } from "../sectionKit/SectionBody";
 import { useBackHandler } from "../sectionKit/useBackHandler";
 import type { ProfileShareRecord } from "../sharing/profileShareEntry";
 import { ProfileShareSummary } from "../sharing/ProfileShareSummary";
@@ -73,7 +74,7 @@ export function ProfileAboutMe({ profileShares, sharesLoading, sharesUnavailable
         sharesUnavailable={sharesUnavailable}
       />
       <ProfileAccordion label="About Me" itemCount={2} defaultOpen={false}>
-        <AboutMeContent>
+        <SectionBody>
           <AboutMeRow
             label="Name"
             text={`${firstName} ${lastName}`}
@@ -110,16 +111,11 @@ export function ProfileAboutMe({ profileShares, sharesLoading, sharesUnavailable
           <AboutMeEditButton primary shadow10 onPress={openForm}>
             Edit About Me
           </AboutMeEditButton>
-        </AboutMeContent>
+        </SectionBody>
       </ProfileAccordion>
       {isFormOpen ? <AboutMeEditForm onClose={close} /> : null}
     </ProfileAboutMeWrapper>
   );
-}
-
-/** The accordion hands its content an `onEmpty` it may call; About Me never dims its frame. */
-function AboutMeContent({ children }: ProfileAccordionChildProps & { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 export default ProfileAboutMe;

@@ -5,4 +5,5 @@ export {
   type ProfileAccordionProps,
 } from "./ProfileAccordion";
 export { ProfileItemCard, type ProfileItemCardProps } from "./ProfileItemCard";
+export { SectionAddButton, SectionBody, type SectionBodyProps } from "./SectionBody";
 export { type FocusAwareNavigation, useBackHandler } from "./useBackHandler";

@@ -1,10 +1,7 @@
-import { type ReactNode, useCallback, useState } from "react";
-import { View } from "react-native";
-import styled from "styled-components/native";
+import { useCallback, useState } from "react";
 
 import { useCertificationStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
-import { Button } from "@/ui";
+import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "@/profile/hub";
 
 import { CertificationCard } from "./CertificationCard";
 import { CertificationEditForm } from "./CertificationEditForm";
@@ -35,7 +32,7 @@ export function ProfileCertifications() {
       defaultOpen={false}
       itemCount={certification.length * ITEMS_PER_CERTIFICATION}
     >
-      <CertificationList>
+      <SectionBody testID="profile-certifications-view">
         {certification.length === 0 ? <MissingInfo /> : null}
         {certification.map((record) => (
           <CertificationCard
@@ -44,32 +41,13 @@ export function ProfileCertifications() {
             onPress={() => setFormRequest({ show: true, data: record })}
           />
         ))}
-        <CertificationEditButton onPress={() => setFormRequest({ show: true, data: {} })}>
+        <SectionAddButton onPress={() => setFormRequest({ show: true, data: {} })}>
           Add Certification
-        </CertificationEditButton>
+        </SectionAddButton>
         {formRequest.show ? <CertificationEditForm data={formRequest.data} onClose={close} /> : null}
-      </CertificationList>
+      </SectionBody>
     </ProfileAccordion>
   );
 }
 
 export default ProfileCertifications;
-
-/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
-function CertificationList({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return (
-    <View testID="profile-certifications-view" accessibilityLabel="profile-certifications-view">
-      {children}
-    </View>
-  );
-}
-
-const CertificationEditButton = styled(Button).attrs(({ theme }) => ({
-  labelStyle: {
-    fontFamily: theme.fonts.robotoCondensedBold,
-    fontSize: theme.remNumber(24),
-    letterSpacing: theme.remNumber(-0.3),
-  },
-}))`
-  margin: ${({ theme }) => theme.rem(20)} 0;
-`;

@@ -1,9 +1,7 @@
-import type { ReactNode } from "react";
-import { View } from "react-native";
 import styled from "styled-components/native";
 
 import { type DocumentRecord, useDocumentStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion } from "@/profile/hub";
+import { MissingInfo, ProfileAccordion, SectionBody } from "@/profile/hub";
 
 import { type DocumentFormFrame, DocumentFormFrameContext } from "./documentFormFrame";
 import { DocumentTypeGroup } from "./DocumentTypeGroup";
@@ -28,7 +26,7 @@ export function ProfileMyDocuments({ formFrame }: ProfileMyDocumentsProps) {
   const section = (
     <ProfileMyDocumentsWrapper testID="profile-my-documents">
       <ProfileAccordion label="My Documents" defaultOpen={false} itemCount={ITEMS_PER_GROUP * groups.length}>
-        <DocumentsView>
+        <SectionBody testID="about-me-document-view">
           {groups.length === 0 ? <MissingInfo profileSection="documents" /> : null}
           {groups.map(([type, group]) => (
             <DocumentTypeGroup
@@ -45,7 +43,7 @@ export function ProfileMyDocuments({ formFrame }: ProfileMyDocumentsProps) {
             <UploadRequirementsText>Maximum file size is 8MB.</UploadRequirementsText>
           </UploadRequirementsWrapper>
           <DocumentUploader />
-        </DocumentsView>
+        </SectionBody>
       </ProfileAccordion>
     </ProfileMyDocumentsWrapper>
   );
@@ -54,15 +52,6 @@ export function ProfileMyDocuments({ formFrame }: ProfileMyDocumentsProps) {
     <DocumentFormFrameContext.Provider value={formFrame}>{section}</DocumentFormFrameContext.Provider>
   ) : (
     section
-  );
-}
-
-/** The accordion hands its content an `onEmpty` it may call; this section never dims its frame. */
-function DocumentsView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return (
-    <View testID="about-me-document-view" accessibilityLabel="about-me-document-view">
-      {children}
-    </View>
   );
 }
 

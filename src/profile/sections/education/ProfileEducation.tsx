@@ -1,9 +1,8 @@
-import { type ReactNode, useCallback, useState } from "react";
-import { View } from "react-native";
+import { useCallback, useState } from "react";
 import styled from "styled-components/native";
 
 import { useEducationStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
+import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "@/profile/hub";
 import { Button } from "@/ui";
 
 import { EducationCard } from "./EducationCard";
@@ -36,7 +35,7 @@ export function ProfileEducation() {
         defaultOpen={false}
         itemCount={education.length + EXTRA_ITEM_ALLOWANCE}
       >
-        <EducationList>
+        <SectionBody testID="profile-education-view">
           {education.length === 0 ? <MissingInfo /> : null}
           {education.map((record) => (
             <EducationCard
@@ -48,7 +47,7 @@ export function ProfileEducation() {
           <EducationEditButton onPress={() => setFormRequest({ show: true, data: {} })}>
             Add Education
           </EducationEditButton>
-        </EducationList>
+        </SectionBody>
       </ProfileAccordion>
       {formRequest.show ? <EducationEditForm data={formRequest.data} onClose={close} /> : null}
     </ProfileEducationWrapper>
@@ -58,15 +57,6 @@ export function ProfileEducation() {
 export default ProfileEducation;
 
 const ProfileEducationWrapper = styled.View``;
-
-/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
-function EducationList({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return (
-    <View testID="profile-education-view" accessibilityLabel="profile-education-view">
-      {children}
-    </View>
-  );
-}
 
 const EducationEditButton = styled(Button).attrs(({ theme }) => ({
   labelStyle: { fontFamily: theme.fonts.robotoCondensedBold, fontSize: theme.remNumber(24) },

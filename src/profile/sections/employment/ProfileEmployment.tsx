@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
-import { type LayoutChangeEvent, View } from "react-native";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { type LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
-import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
+import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "@/profile/hub";
 import { Button } from "@/ui";
 
 import { EmploymentCard } from "./EmploymentCard";
@@ -70,7 +70,7 @@ export function ProfileEmployment({ onLayout, scrollToStep }: ProfileEmploymentP
         defaultOpen={false}
         itemCount={combined.length + EXTRA_ITEM_ALLOWANCE}
       >
-        <EmploymentHistoryView>
+        <SectionBody testID="about-me-employment-view">
           {showsTopNotice ? (
             <EmploymentGapNotice
               currentItem
@@ -101,18 +101,9 @@ export function ProfileEmployment({ onLayout, scrollToStep }: ProfileEmploymentP
               />
             )
           ) : null}
-        </EmploymentHistoryView>
+        </SectionBody>
       </ProfileAccordion>
     </ProfileEmploymentWrapper>
-  );
-}
-
-/** The accordion hands its content an `onEmpty` it may call; this history never dims its frame. */
-function EmploymentHistoryView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return (
-    <View testID="about-me-employment-view" accessibilityLabel="about-me-employment-view">
-      {children}
-    </View>
   );
 }
 

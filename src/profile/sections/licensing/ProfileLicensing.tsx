@@ -1,10 +1,9 @@
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
 import { type LicenseRecord, useLicenseStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, useBackHandler } from "@/profile/hub";
-import { Button } from "@/ui";
+import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "@/profile/hub";
 
 import { LicenseCard } from "./LicenseCard";
 import { LicenseEditForm } from "./LicenseEditForm";
@@ -40,22 +39,17 @@ export function ProfileLicensing() {
   return (
     <ProfileLicensingWrapper>
       <ProfileAccordion label="Licensing" defaultOpen={false} itemCount={license.length}>
-        <LicensingView>
+        <SectionBody>
           {license.length === 0 ? <MissingInfo /> : null}
           {license.map((record: LicenseRecord) => (
             <LicenseCard key={record.uId} data={record} onPress={() => openForm(record)} />
           ))}
-          <LicensingEditButton onPress={() => openForm({})}>Add Licensing</LicensingEditButton>
-        </LicensingView>
+          <SectionAddButton onPress={() => openForm({})}>Add Licensing</SectionAddButton>
+        </SectionBody>
       </ProfileAccordion>
       {formRequest.show ? <LicenseEditForm data={formRequest.data} onClose={close} /> : null}
     </ProfileLicensingWrapper>
   );
-}
-
-/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
-function LicensingView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return <>{children}</>;
 }
 
 export default ProfileLicensing;
@@ -63,13 +57,3 @@ export default ProfileLicensing;
 // No flex: in the page's scroll content a flexible section is squeezed to its share of the
 // screen and the next section's bar overlaps its cards.
 const ProfileLicensingWrapper = styled.View``;
-
-const LicensingEditButton = styled(Button).attrs(({ theme }) => ({
-  labelStyle: {
-    fontFamily: theme.fonts.robotoCondensedBold,
-    fontSize: theme.remNumber(24),
-    letterSpacing: theme.remNumber(-0.3),
-  },
-}))`
-  margin: ${({ theme }) => theme.rem(20)} 0;
-`;

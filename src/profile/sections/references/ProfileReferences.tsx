@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 
@@ -8,10 +8,11 @@ import {
   debounceShared,
   MissingInfo,
   ProfileAccordion,
+  SectionAddButton,
+  SectionBody,
   TourGuideWrapper,
   useBackHandler,
 } from "@/profile/hub";
-import { Button } from "@/ui";
 
 import { MissingEmploymentWarning } from "./MissingEmploymentWarning";
 import { ReferenceCard } from "./ReferenceCard";
@@ -81,7 +82,7 @@ export function ProfileReferences({ tourGuideInfo, onEmploymentGoTo }: ProfileRe
   return (
     <ProfileReferencesWrapper onLayout={onLayout} testID="profile-references">
       <ProfileAccordion label="References" defaultOpen={false} itemCount={references.length}>
-        <ReferencesView>
+        <SectionBody>
           {hasReferences ? null : hasEmployment ? (
             <MissingInfo />
           ) : (
@@ -98,19 +99,14 @@ export function ProfileReferences({ tourGuideInfo, onEmploymentGoTo }: ProfileRe
               <ReferenceCard data={reference} onPress={() => openForm(reference)} />
             </TourGuideWrapper>
           ))}
-          <ReferencesEditButton disabled={!hasReferences && !hasEmployment} onPress={() => openForm({})}>
+          <SectionAddButton disabled={!hasReferences && !hasEmployment} onPress={() => openForm({})}>
             Add Reference
-          </ReferencesEditButton>
-        </ReferencesView>
+          </SectionAddButton>
+        </SectionBody>
       </ProfileAccordion>
       {formRequest.show ? <ReferenceEditForm data={formRequest.data} onClose={close} /> : null}
     </ProfileReferencesWrapper>
   );
-}
-
-/** The accordion hands its content an `onEmpty` it may call; this list never dims its frame. */
-function ReferencesView({ children }: { children: ReactNode; onEmpty?: (isEmpty: boolean) => void }) {
-  return <>{children}</>;
 }
 
 export default ProfileReferences;
@@ -118,13 +114,3 @@ export default ProfileReferences;
 // No flex: in the page's scroll content a flexible section is squeezed to its share of the
 // screen and the next section's bar overlaps its cards.
 const ProfileReferencesWrapper = styled.View``;
-
-const ReferencesEditButton = styled(Button).attrs(({ theme }) => ({
-  labelStyle: {
-    fontFamily: theme.fonts.robotoCondensedBold,
-    fontSize: theme.remNumber(24),
-    letterSpacing: theme.remNumber(-0.3),
-  },
-}))`
-  margin: ${({ theme }) => theme.rem(20)} 0;
-`;
