@@ -2,7 +2,7 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { toErrorSummary } from "@/core/errors";
 import { classifyFailure, isNotFound } from "@/core/http";
-import { keyHitsByUId } from "@/search";
+import { keyHitsByUId } from "@/search/startup";
 
 import type { AgencyJobEntry, PayPackage } from "../postings";
 import { jobDetailsService, jobsService } from "../services";

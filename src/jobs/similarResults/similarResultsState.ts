@@ -1,4 +1,4 @@
-import type { JobHit } from "@/search";
+import type { JobHit } from "@/search/startup";
 
 export type TrackedJob = {
   uId: string;

@@ -1,0 +1,7 @@
+// What the store's other slices need of search before anyone has signed in. The full index
+// re-exports every search screen and card, and a re-export of a whole folder evaluates it, so a
+// slice that imported the index would run all of them at start-up.
+export { keyHitsByUId } from "./search/keyHitsByUId";
+export { cleanFilters } from "./search/searchFilters";
+export type { JobHit } from "./search/searchResults";
+export { searchService } from "./service/searchService";
