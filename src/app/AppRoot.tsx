@@ -19,13 +19,21 @@ import { splashScreen } from "@/platform/splashScreen";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
+import { askForReferenceData } from "./gate/askForReferenceData";
 import { navigationRef } from "./navigator/navigationRef";
 import { createScreenViewLogger } from "./root/screenViewLogger";
+
+/** The reference data is asked for at once, so that it arrives while the fonts still load. */
+function startStore(): AppStore {
+  const store = configureStore();
+  askForReferenceData(store);
+  return store;
+}
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
   // Created at the first render and kept: a second store would start a second set of watchers.
-  const [store] = useState<AppStore>(configureStore);
+  const [store] = useState<AppStore>(startStore);
   const theme = useAppTheme();
   const { logUserEvent } = useEventAnalytics();
   const { startUsageRecording } = useUsageRecording();

@@ -24,6 +24,11 @@ jest.mock("../gate", () => {
   return { AppGate: () => <Text>gate</Text> };
 });
 
+jest.mock("../gate/askForReferenceData", () => ({ askForReferenceData: jest.fn() }));
+
+const { askForReferenceData } = jest.requireMock("../gate/askForReferenceData") as {
+  askForReferenceData: jest.Mock;
+};
 const { configureStore } = jest.requireMock("@/app/store/configureStore") as { configureStore: jest.Mock };
 const { AppRoot } = require("../AppRoot") as typeof import("../AppRoot");
 
@@ -44,6 +49,8 @@ describe("the root component", () => {
     const view = await render(<AppRoot />);
     expect(screen.toJSON()).toBeNull();
     expect(configureStore).toHaveBeenCalledTimes(1);
+    // The reference data loads while the fonts do, for the store that was made.
+    expect(askForReferenceData.mock.calls).toEqual([[configureStore.mock.results[0].value]]);
     expect(splashScreen.keepVisible).toHaveBeenCalledTimes(1);
 
     mockFonts.loaded = true;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
 import { ConnectedErrorBoundary, NetworkFailure, Splash, UnsupportedRole } from "@/app/shell";
@@ -7,6 +8,7 @@ import { storeHooks } from "@/app/store";
 
 import { type LinkRoute, routeLink, useDeepLinkRouting } from "../deepLinks";
 import { navigateTo, RootStack, useNavigationReady, useSignedInScreens } from "../navigator";
+import { askForReferenceData } from "./askForReferenceData";
 import { areSignedInScreensReady, chooseGateView, isGateReady } from "./chooseGateView";
 import { useAnalyticsIdentity } from "./useAnalyticsIdentity";
 import { useHealthCheck } from "./useHealthCheck";
@@ -17,7 +19,7 @@ export function AppGate() {
   const { isAuth, isMounted, loading, role } = useContextAuthState();
   const { login } = useContextAuthDispatch();
   const { notInitialized } = storeHooks.constants.useStore();
-  const { getConstants } = storeHooks.constants.useDispatch();
+  const store = useStore();
   const { getDepartmentUIdFromUrl, getSpecialtyUIdFromUrl } = storeHooks.constants.useHelpers();
   const { setFilterSpecialties } = storeHooks.search.useDispatch();
 
@@ -30,12 +32,7 @@ export function AppGate() {
     isGateReady({ isMounted, loading, notInitialized }) && areSignedInScreensReady({ signedInScreens });
   const hideNativeSplash = useNativeSplashHider();
 
-  const hasAskedForConstants = useRef(false);
-  useEffect(() => {
-    if (hasAskedForConstants.current) return;
-    hasAskedForConstants.current = true;
-    getConstants();
-  }, [getConstants]);
+  useEffect(() => askForReferenceData(store), [store]);
 
   useAnalyticsIdentity();
 

@@ -48,6 +48,7 @@ jest.mock("@/core/environment", () => ({
 
 const network = new MockAdapter(axios);
 const { AppGate } = require("..") as typeof import("..");
+const { askForReferenceData } = require("../askForReferenceData") as typeof import("../askForReferenceData");
 const { navigationRef } = require("../../navigator") as typeof import("../../navigator");
 
 const JOB = "8b1e4d27-c39a-4f60-a2d5-71e9b0c6f413";
@@ -62,9 +63,10 @@ function makeStore() {
   return { store, actions };
 }
 
-async function renderGate(auth: Partial<AuthContextState>) {
+async function renderGate(auth: Partial<AuthContextState>, { askedByRoot = false } = {}) {
   mockAuth.state = { ...mockAuth.state, ...auth };
   const { store, actions } = makeStore();
+  if (askedByRoot) askForReferenceData(store);
   const tree = () => (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -112,6 +114,15 @@ describe("the start-up gate", () => {
     await loadConstants();
     expect(await screen.findByText("Onboarding slides")).toBeTruthy();
     expect(healthChecks()).toHaveLength(1);
+    expect(actions.filter((action) => action.type === constantsTypes.GET_CONSTANTS_ALL_START)).toHaveLength(
+      1,
+    );
+  });
+
+  it("leaves running the load that the root asked for as it made the store", async () => {
+    const { actions, loadConstants } = await renderGate({ isMounted: true }, { askedByRoot: true });
+    await loadConstants();
+    expect(await screen.findByText("Onboarding slides")).toBeTruthy();
     expect(actions.filter((action) => action.type === constantsTypes.GET_CONSTANTS_ALL_START)).toHaveLength(
       1,
     );
