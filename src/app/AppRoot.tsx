@@ -11,7 +11,7 @@ import { ThemeProvider } from "styled-components/native";
 
 import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
-import { type AppStore, configureStore } from "@/app/store";
+import type { AppStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import { frameContainerOptions } from "@/navigation/startup";
 import { AppGestureRoot } from "@/platform/gestureRoot";
@@ -19,21 +19,13 @@ import { splashScreen } from "@/platform/splashScreen";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
-import { askForReferenceData } from "./gate/askForReferenceData";
 import { navigationRef } from "./navigator/navigationRef";
+import { getAppStore } from "./root/appStore";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-
-/** The reference data is asked for at once, so that it arrives while the fonts still load. */
-function startStore(): AppStore {
-  const store = configureStore();
-  askForReferenceData(store);
-  return store;
-}
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
-  // Created at the first render and kept: a second store would start a second set of watchers.
-  const [store] = useState<AppStore>(startStore);
+  const [store] = useState<AppStore>(getAppStore);
   const theme = useAppTheme();
   const { logUserEvent } = useEventAnalytics();
   const { startUsageRecording } = useUsageRecording();
