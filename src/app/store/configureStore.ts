@@ -26,7 +26,7 @@ function developerCompose(): typeof compose {
 
 /**
  * A new running store: every watcher started and the two persisted slices being read back. The
- * root component calls it once; a second call would start a second set of watchers.
+ * app makes its one store through getAppStore; a second call would start a second set of watchers.
  */
 export function configureStore(): AppStore {
   const sagaMiddleware = createSagaMiddleware();
