@@ -14,6 +14,9 @@ const nativeModules = [
   "react-native-pager-view",
   "lottie-react-native",
   "react-native-reanimated-carousel",
+  "react-native-reanimated",
+  "react-native-gesture-handler",
+  "react-native-gesture-handler/*",
 ];
 
 // A package root pulls the whole package into the bundle; each module has its own entry point.

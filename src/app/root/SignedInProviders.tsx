@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { GlobalModal, jobsService } from "@/jobs";
+import { GestureRootView } from "@/platform/gestures";
 import { TourGuideProvider } from "@/profile/hub";
 import { PostingReaderProvider } from "@/search";
 
@@ -15,7 +15,7 @@ import { SignedInRoleBridge } from "./SignedInRoleBridge";
 export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     // Inside the app's own root view on a phone this adds nothing; in a browser it is the first.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <TourGuideProvider>
         <PostingReaderProvider value={jobsService.get}>
           <SignedInRoleBridge>
@@ -24,7 +24,7 @@ export function SignedInProviders({ children }: { children: ReactNode }) {
           </SignedInRoleBridge>
         </PostingReaderProvider>
       </TourGuideProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

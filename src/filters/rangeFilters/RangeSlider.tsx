@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import { type AccessibilityActionEvent, type LayoutChangeEvent, View } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import styled from "styled-components/native";
+
+import { Gesture, GestureDetector } from "@/platform/gestures";
 
 import { RangeSliderThumb, THUMB_SIZE } from "./RangeSliderThumb";
 import type { SliderMarkerLabelsProps } from "./SliderMarkerLabels";

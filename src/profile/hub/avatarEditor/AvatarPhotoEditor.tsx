@@ -5,13 +5,19 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
 } from "react-native";
-import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 import { useTheme } from "styled-components/native";
 
 import { toErrorSummary } from "@/core/errors";
 import { useWindowMetrics } from "@/platform/device";
 import { files } from "@/platform/files";
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  GestureRootView,
+  useAnimatedStyle,
+  useSharedValue,
+} from "@/platform/gestures";
 import { imageManipulator } from "@/platform/imageManipulator";
 import { Slider } from "@/platform/slider";
 
@@ -165,7 +171,7 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
 
   return (
     // The portal layer lies outside the screens' gesture root, so the editor brings its own.
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+    <GestureRootView style={StyleSheet.absoluteFill}>
       <EditPhotoWrapper testID="avatar-photo-editor">
         <OuterPhotoView sideBuffer={40}>
           <GestureDetector gesture={gesture}>
@@ -217,6 +223,6 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
           </CancelButton>
         </ButtonContainer>
       </EditPhotoWrapper>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
