@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signInAndCompleteIntroduction,
   TRAVELER_UID,
@@ -11,13 +11,7 @@ import {
 import { devServer } from "./harness/devServerUrl";
 import { bodyOf, openProfile, pick, signInExperienced } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const travelerPath = (uId: string) => `/api/v1/travelers/${uId}`;
 

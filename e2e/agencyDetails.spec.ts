@@ -12,16 +12,15 @@ import {
   recordOpenedWindows,
   signInAndOpenAgency,
 } from "./harness/agency";
-import { resetDevServer, screenshots, signedInFrame, signInAndCompleteIntroduction } from "./harness/app";
+import {
+  resetDevServerAroundEachTest,
+  screenshots,
+  signedInFrame,
+  signInAndCompleteIntroduction,
+} from "./harness/app";
 import { openJobFromResults, recordJobSearches } from "./harness/results";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const agencyNamed = (name: string) => agencies.find((agency) => agency.name === name)!;
 const DENVER = agencies.find((agency) => agency.city === "Denver")!;

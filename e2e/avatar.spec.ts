@@ -1,19 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetDevServer, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 import { openProfile } from "./harness/profile";
 
 const AVATAR_PATH = "/api/v1/users/avatar";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const profileAvatar = (page: Page) => page.getByTestId("profile-screen").getByTestId("avatar");
 const isAvatarCall = (url: string, method: string, request: { method(): string }) =>

@@ -4,7 +4,7 @@ import { expect, test } from "@playwright/test";
 import {
   EXPERIENCED_TRAVELER_UID,
   experiencedTravelerAccount,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInFromOnboarding,
@@ -14,13 +14,7 @@ import { devServer } from "./harness/devServerUrl";
 
 test.use({ permissions: ["camera"] });
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const documentsPath = `/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}/documents`;
 

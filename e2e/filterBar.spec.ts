@@ -3,15 +3,9 @@ import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
 import { departments } from "../devserver/data/reference";
-import { resetDevServer, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const NURSING = departments.find((department) => department.name === "Nursing")!.uId;
 const defaultSearchSize = (specialties: string[]) =>

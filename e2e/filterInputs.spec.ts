@@ -5,15 +5,9 @@ import { format } from "date-fns/format";
 
 import { jobs } from "../devserver/data/jobs";
 import { agencies, departments } from "../devserver/data/reference";
-import { resetDevServer, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const NURSING = departments.find((department) => department.name === "Nursing")!.uId;
 const PROFILE_SPECIALTIES = ["ICU", "Med Surg"];

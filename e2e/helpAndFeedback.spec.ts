@@ -7,7 +7,7 @@ import type { OutboxMessage } from "../devserver/state";
 import type { Shot } from "./harness/app";
 import {
   completeIntroduction,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInFromOnboarding,
@@ -22,13 +22,7 @@ import {
   seedNotifications,
 } from "./harness/notifications";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 async function outbox(request: APIRequestContext): Promise<OutboxMessage[]> {
   return (await (await request.get(`${devServer().origin}/__dev/outbox`)).json()) as OutboxMessage[];

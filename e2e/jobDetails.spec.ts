@@ -4,7 +4,7 @@ import { expect, test } from "@playwright/test";
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../devserver/data/jobs";
 import {
   completeIntroduction,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -21,13 +21,7 @@ const closed = jobs
   .flatMap((job) => job.postings)
   .find((posting) => posting.status === "Closed" && !posting.isUnlisted)!;
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 /** Signs in, then opens the posting by its link, which on web starts the app signed out again. */
 async function openByLink(page: Page, uId: string) {

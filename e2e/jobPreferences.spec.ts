@@ -5,7 +5,7 @@ import type { Shot } from "./harness/app";
 import {
   EXPERIENCED_TRAVELER_UID,
   experiencedTravelerAccount,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -14,13 +14,7 @@ import {
   TRAVELER_UID,
 } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const SAVED = "Your preferences have been saved!";
 

@@ -3,19 +3,13 @@ import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signInAndCompleteIntroduction,
 } from "./harness/app";
 import { bodyOf, openProfile, pick, pickMonthYear, signInExperienced } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const travelerPath = `/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}`;
 

@@ -6,7 +6,7 @@ import { jobs } from "../devserver/data/jobs";
 import { departments, specialties } from "../devserver/data/reference";
 import {
   onboarding,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -16,13 +16,7 @@ import {
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const uIdOf = (list: { uId: string; name: string }[], name: string) =>
   list.find((entry) => entry.name === name)!.uId;

@@ -3,20 +3,14 @@ import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signInAndCompleteIntroduction,
   TRAVELER_UID,
 } from "./harness/app";
 import { bodyOf, openProfile, pick, signInExperienced } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const documentsPath = (travelerUId: string) => `/api/v1/travelers/${travelerUId}/documents`;
 

@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import {
   pressBack,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -11,13 +11,7 @@ import {
   type TabName,
 } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const drawer = (page: Page) => page.getByTestId("more-drawer-scroll-view");
 const indicator = (page: Page) => page.getByTestId("main-tab-bar-indicator");

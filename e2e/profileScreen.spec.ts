@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   type Shot,
   signedInFrame,
@@ -12,13 +12,7 @@ import {
 import { devServer } from "./harness/devServerUrl";
 import { openProfile, signInExperienced } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const MISSING = "Looks like you're missing some information.";
 const FULL_PROFILE_SENTENCE =

@@ -5,7 +5,7 @@ import { experiencedTraveler } from "../devserver/data";
 import {
   EXPERIENCED_TRAVELER_UID,
   experiencedTravelerAccount,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -14,13 +14,7 @@ import {
 import { devServer } from "./harness/devServerUrl";
 import { openProfile } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const FULL_PROFILE_SENTENCE =
   "2 individuals and 1 agency have access to your profile. Change who can see your information at any time.";

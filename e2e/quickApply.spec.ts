@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import { agencies } from "../devserver/data/reference";
 import {
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -13,13 +13,7 @@ import { devServer } from "./harness/devServerUrl";
 import { bodyOf } from "./harness/profile";
 import { type JobHit, recordJobSearches, resultsCard } from "./harness/results";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const PROFILE_SPECIALTIES = ["ICU", "Med Surg"];
 const accepts = (agencyUId: string) =>

@@ -2,16 +2,10 @@ import type { Locator, Page, Response } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
-import { resetDevServer, screenshots, type Shot } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, type Shot } from "./harness/app";
 import { signInExperienced } from "./harness/profile";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 type Hit = { uId: string; searchCategory: string };
 

@@ -11,15 +11,9 @@ import {
   recruiterScreen,
   signInAndOpenAgency,
 } from "./harness/agency";
-import { pressBack, resetDevServer, screenshots } from "./harness/app";
+import { pressBack, resetDevServerAroundEachTest, screenshots } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const AGENCY = "Aurora Travel Nursing";
 const recruiterNamed = (name: string) => recruiters.find((recruiter) => recruiter.name === name)!;

@@ -8,16 +8,10 @@ import { surveyOptions } from "../devserver/data/reviews";
 import type { SubmittedReview } from "../devserver/state";
 import { openRecruiterFromAgency, recruiterScreen, signInAndOpenAgency } from "./harness/agency";
 import type { Shot } from "./harness/app";
-import { resetDevServer, screenshots, signedInFrame } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, signedInFrame } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const submittedReviews = async (request: APIRequestContext) =>
   (await (await request.get(`${devServer().origin}/__dev/reviews`)).json()) as SubmittedReview[];

@@ -6,7 +6,7 @@ import { agencies, departments, specialties } from "../devserver/data/reference"
 import {
   onboarding,
   pressBack,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -16,13 +16,7 @@ import {
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 type Hit = {
   uId: string;

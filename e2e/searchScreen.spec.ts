@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import { agencies } from "../devserver/data/reference";
 import {
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -12,13 +12,7 @@ import {
   traveler,
 } from "./harness/app";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 const AURORA = agencies.find((agency) => agency.name === "Aurora Travel Nursing")!;
 

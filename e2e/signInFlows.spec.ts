@@ -5,7 +5,7 @@ import {
   completeIntroduction,
   onboarding,
   recruiter,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
   signInFromOnboarding,
@@ -13,13 +13,7 @@ import {
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 /** The access token the app received, caught from the identity server's answer. */
 function watchAccessToken(page: Page) {

@@ -5,7 +5,7 @@ import {
   completeIntroduction,
   onboarding,
   pressBack,
-  resetDevServer,
+  resetDevServerAroundEachTest,
   screenshots,
   setHealth,
   signedInFrame,
@@ -16,13 +16,7 @@ import {
 const JOB = "5d2b7c1e-9a40-4f3b-8e61-0c7a9f2d4b18";
 const linked = payPackageAnswer(JOB)!;
 
-test.beforeEach(async ({ request }) => {
-  await resetDevServer(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetDevServer(request);
-});
+resetDevServerAroundEachTest();
 
 test.describe("start-up", () => {
   test("a cold start whose health check answers 503 shows the API failure", async ({

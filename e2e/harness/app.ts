@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
-import { expect } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { demoRecruiter, demoTraveler, experiencedTraveler } from "../../devserver/data";
 import { readSettings } from "../../devserver/settings";
@@ -26,6 +26,15 @@ export const recruiter = account(demoRecruiter.uId, demoRecruiter.userName, demo
 export async function resetDevServer(request: APIRequestContext): Promise<void> {
   const response = await request.post(`${devServer().origin}/__dev/reset`, { data: {} });
   expect(response.ok()).toBe(true);
+}
+
+/**
+ * Each test of the calling file starts from the seeded state, and leaves it so for the next file
+ * its worker runs.
+ */
+export function resetDevServerAroundEachTest(): void {
+  test.beforeEach(async ({ request }) => resetDevServer(request));
+  test.afterEach(async ({ request }) => resetDevServer(request));
 }
 
 export async function setHealth(request: APIRequestContext, status: 200 | 503): Promise<void> {
