@@ -1,9 +1,10 @@
-import { Modal as PaperModal, Portal } from "react-native-paper";
-import styled, { useTheme } from "styled-components/native";
+import styled from "styled-components/native";
 
 import { useDocumentDispatch } from "@/profile/data";
-import { Button, IconButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { Typography } from "@/ui/primitives";
+
+import { DocumentDialog } from "./DocumentDialog";
 
 export type DocumentDeleteDialogProps = {
   visible: boolean;
@@ -14,7 +15,6 @@ export type DocumentDeleteDialogProps = {
 
 /** Asks once more before a document is deleted for good; the server keeps no copy to restore. */
 export function DocumentDeleteDialog({ visible, onDismiss, docType, uId }: DocumentDeleteDialogProps) {
-  const theme = useTheme();
   const { deleteDocument } = useDocumentDispatch();
 
   const remove = () => {
@@ -23,52 +23,32 @@ export function DocumentDeleteDialog({ visible, onDismiss, docType, uId }: Docum
   };
 
   return (
-    <Portal>
-      <PaperModal
-        visible={visible}
-        onDismiss={onDismiss}
-        contentContainerStyle={{
-          backgroundColor: theme.colors.white,
-          marginHorizontal: theme.remNumber(20),
-          padding: theme.remNumber(20),
-          borderRadius: 5,
-        }}
+    <DocumentDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      testID="document-delete-dialog"
+      accessibilityLabel="document-delete-dialog"
+      closeTestID="document-delete-close-button"
+    >
+      <Typography size="larger" weight="bold" textAlign="center" mb={2}>
+        Are You Sure?
+      </Typography>
+      <DeleteBodyText>
+        By clicking the button below, the document will be
+        <DeleteBodyText $bold> permanently</DeleteBodyText> deleted and you{" "}
+        <DeleteBodyText $bold>will not </DeleteBodyText>
+        be able to restore it.
+      </DeleteBodyText>
+      <DocumentDeleteButton
+        onPress={remove}
+        testID="document-delete-button"
+        accessibilityLabel="document-delete-button"
       >
-        <DialogBody testID="document-delete-dialog" accessibilityLabel="document-delete-dialog">
-          <IconButton
-            icon="close"
-            color="darkGrey"
-            size={24}
-            onPress={onDismiss}
-            style={{ alignSelf: "flex-end" }}
-            testID="document-delete-close-button"
-            accessibilityLabel="document-delete-close-button"
-          />
-          <Typography size="larger" weight="bold" textAlign="center" mb={2}>
-            Are You Sure?
-          </Typography>
-          <DeleteBodyText>
-            By clicking the button below, the document will be
-            <DeleteBodyText $bold> permanently</DeleteBodyText> deleted and you{" "}
-            <DeleteBodyText $bold>will not </DeleteBodyText>
-            be able to restore it.
-          </DeleteBodyText>
-          <DocumentDeleteButton
-            onPress={remove}
-            testID="document-delete-button"
-            accessibilityLabel="document-delete-button"
-          >
-            Delete File
-          </DocumentDeleteButton>
-        </DialogBody>
-      </PaperModal>
-    </Portal>
+        Delete File
+      </DocumentDeleteButton>
+    </DocumentDialog>
   );
 }
-
-const DialogBody = styled.View`
-  align-items: stretch;
-`;
 
 const DeleteBodyText = styled.Text<{ $bold?: boolean }>`
   font-family: ${({ theme, $bold }) => ($bold ? theme.fonts.openSansBold : theme.fonts.openSans)};
