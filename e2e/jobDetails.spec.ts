@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../devserver/data/jobs";
+import { openedWindows, recordOpenedWindows } from "./harness/agency";
 import {
   completeIntroduction,
   resetDevServerAroundEachTest,
@@ -105,18 +106,11 @@ test.describe("job details", () => {
     for (const card of await deck.getByTestId("job-card-job-name").all()) await expect(card).toBeVisible();
 
     // The e-mail share leaves the app; the browser's window.open is recorded instead.
-    await page.evaluate(() => {
-      const browser = globalThis as unknown as { opened: string[]; open: (url?: unknown) => null };
-      browser.opened = [];
-      browser.open = (url) => {
-        browser.opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedWindows(page);
     await page.getByTestId("share-job-button").click();
     await page.getByTestId("share-job-email").click();
     await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as { opened: string[] }).opened))
+      .poll(() => openedWindows(page))
       .toEqual([expect.stringMatching(/^mailto:\?subject=CheckOutThisJob&body=.*\/jobs\/[0-9a-f-]+$/)]);
 
     await page.getByTestId("job-details-apply").click();

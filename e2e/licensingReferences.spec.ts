@@ -7,7 +7,14 @@ import {
   screenshots,
   signInAndCompleteIntroduction,
 } from "./harness/app";
-import { bodyOf, openProfile, pick, pickMonthYear, signInExperienced } from "./harness/profile";
+import {
+  bodyOf,
+  expectTourCutOutToFrame,
+  openProfile,
+  pick,
+  pickMonthYear,
+  signInExperienced,
+} from "./harness/profile";
 
 resetDevServerAroundEachTest();
 
@@ -60,16 +67,7 @@ test.describe("licensing and references", () => {
     const employment = page.getByText("Employment", { exact: true });
     await expect(employment).toBeInViewport();
     // The cut-out glides in 250 ms to frame the employment section's title bar.
-    await expect
-      .poll(async () => {
-        const [cutOut, title] = await Promise.all([
-          page.getByTestId("tour-guide-cut-out").boundingBox(),
-          employment.boundingBox(),
-        ]);
-        if (!cutOut || !title) return false;
-        return cutOut.y <= title.y && cutOut.y + cutOut.height >= title.y + title.height;
-      })
-      .toBe(true);
+    await expectTourCutOutToFrame(page, employment);
     await shot(page, "tour-veil-on-employment");
 
     await veil.click();

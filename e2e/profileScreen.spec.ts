@@ -10,7 +10,7 @@ import {
   signInAndCompleteIntroduction,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
-import { openProfile, signInExperienced } from "./harness/profile";
+import { expectTourCutOutToFrame, openProfile, signInExperienced } from "./harness/profile";
 
 resetDevServerAroundEachTest();
 
@@ -123,16 +123,7 @@ test.describe("the profile screen", () => {
     const employment = sectionTitle(page, "Employment");
     await expect(employment).toBeInViewport();
     // The cut-out glides in to frame the employment section's title bar.
-    await expect
-      .poll(async () => {
-        const [cutOut, title] = await Promise.all([
-          page.getByTestId("tour-guide-cut-out").boundingBox(),
-          employment.boundingBox(),
-        ]);
-        if (!cutOut || !title) return false;
-        return cutOut.y <= title.y && cutOut.y + cutOut.height >= title.y + title.height;
-      })
-      .toBe(true);
+    await expectTourCutOutToFrame(page, employment);
     await shot(page, "tour-on-employment");
 
     await veil.click();

@@ -37,3 +37,17 @@ export async function pickMonthYear(page: Page, testID: string, month: string, y
 }
 
 export const bodyOf = (request: Request) => JSON.parse(request.postData() ?? "null") as unknown;
+
+/** Whether the tour's gliding cut-out frames the target (the poll waits out its glide). */
+export async function expectTourCutOutToFrame(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      const [cutOut, framed] = await Promise.all([
+        page.getByTestId("tour-guide-cut-out").boundingBox(),
+        target.boundingBox(),
+      ]);
+      if (!cutOut || !framed) return false;
+      return cutOut.y <= framed.y && cutOut.y + cutOut.height >= framed.y + framed.height;
+    })
+    .toBe(true);
+}
