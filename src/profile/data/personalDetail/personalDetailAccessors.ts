@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import type { RootState } from "@/app/store";
 import { generalActions } from "@/core/general";
-import { useAppDispatch, useAppSelector } from "@/core/store";
+import { dispatchForReply, type SendOutcome, useAppDispatch, useAppSelector } from "@/core/store";
 
 import type { PersonalDetailEditData } from "./personalDetailActions";
 import { personalDetailActions } from "./personalDetailActions";
@@ -26,9 +26,9 @@ export function usePersonalDetailDispatch() {
       clearStoreProfileOther: () => {
         dispatch(generalActions.clearStoreProfileOther_Saga());
       },
-      editProfile: (data: PersonalDetailEditData) => {
-        dispatch(personalDetailActions.editProfilePersonalDetails_Saga({ data }));
-      },
+      /** Resolves with the save's outcome, so that the form stays open until it is stored. */
+      editProfile: (data: PersonalDetailEditData): Promise<SendOutcome> =>
+        dispatchForReply(dispatch, personalDetailActions.editProfilePersonalDetails_Saga({ data })),
       getProfile: () => {
         if (profileUId) dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId }));
       },

@@ -2,10 +2,10 @@ import { all, call, put, takeEvery, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import type { FailureSummary } from "@/core/errors";
-import { toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
-import { cancellableRequest } from "@/core/store";
+import { cancellableRequest, replyOnce, shownInPlace } from "@/core/store";
 
 import { preferencesActions } from "../preferences/preferencesActions";
 import { withSpecialtyInfo } from "../specialtyInfo";
@@ -54,30 +54,42 @@ function* getPersonalDetailsWorker(action: GetStart) {
 /** Saved to the record's own uId, side by side with any other save still running. */
 function* editPersonalDetailsWorker(action: EditStart) {
   const { data } = action.payload;
+  const answer = replyOnce(action);
   yield* put(generalActions.startLoading_Reducer());
-  const uId = typeof data?.uId === "string" ? data.uId : "";
-  let record: PersonalDetail | undefined;
-  let failure: FailureSummary | undefined;
-  if (uId) {
-    try {
-      const response = yield* call(
-        travelersService.personalDetails.put<PersonalDetail>,
-        uId,
-        personalDetailModel.getPutModel(data),
-      );
-      record = recordOf(response);
-    } catch (error) {
-      failure = toFailureSummary(error);
+  try {
+    const uId = typeof data?.uId === "string" ? data.uId : "";
+    let record: PersonalDetail | undefined;
+    let failure: FailureSummary | undefined;
+    if (uId) {
+      try {
+        const response = yield* call(
+          travelersService.personalDetails.put<PersonalDetail>,
+          uId,
+          personalDetailModel.getPutModel(data),
+        );
+        record = recordOf(response);
+      } catch (error) {
+        failure = toFailureSummary(error);
+      }
+    } else {
+      failure = { message: "No traveler is signed in." };
     }
+    if (failure) {
+      yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
+      const failed = personalDetailActions.editProfilePersonalDetailsFailure_Reducer(failure);
+      yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
+      answer.reply({ ok: false, failure });
+    } else {
+      if (record) {
+        const laidOver = yield* withSpecialtyInfo(record);
+        yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));
+      }
+      answer.reply({ ok: true });
+    }
+  } finally {
+    answer.release();
+    yield* put(generalActions.stopLoading_Reducer());
   }
-  if (failure) {
-    yield* call(logUsageEvent, EventType.API_ERROR, failure);
-    yield* put(personalDetailActions.editProfilePersonalDetailsFailure_Reducer(failure));
-  } else if (record) {
-    const laidOver = yield* withSpecialtyInfo(record);
-    yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));
-  }
-  yield* put(generalActions.stopLoading_Reducer());
 }
 
 /** Every patch is sent, side by side with any other still running; the last answer folded wins. */
