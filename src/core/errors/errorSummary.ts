@@ -117,7 +117,8 @@ export function toErrorSummary(error: unknown): ErrorSummary {
 /**
  * What a failure action carries of a failed save or load: where and how it failed, without the
  * answer's body, which a server may fill with what the request sent. A refusal's own sentence
- * (the `message` of a 4xx answer) is kept apart as `serverMessage`, for the traveler to read.
+ * (the `message` of a 4xx answer) is kept apart as `serverMessage`: it goes only to the form that
+ * sent the request, for the traveler to read, and `reportableFailure` takes it off again.
  */
 export type FailureSummary = Omit<ErrorSummary, "body"> & { serverMessage?: string };
 
@@ -138,8 +139,8 @@ export function toFailureSummary(error: unknown): FailureSummary {
 }
 
 /**
- * The summary an analytics event may carry: without the refusal's sentence, which can repeat
- * what the traveler typed.
+ * The summary that the store, the console and analytics may hold: without the refusal's
+ * sentence, which can repeat what the traveler typed.
  */
 export function reportableFailure(summary: FailureSummary): FailureSummary {
   const { serverMessage: _serverMessage, ...reportable } = summary;

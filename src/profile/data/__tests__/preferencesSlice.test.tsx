@@ -186,6 +186,7 @@ describe("asking for the preferences", () => {
           profileUId: travelerId,
           data: { optIn: true, notificationFrequencyTypeName: "Weekly", notificationTypeName: "Email" },
         },
+        meta: { reply: expect.any(Function) },
       },
     ]);
     expect(result.current.store.profileUId).toBe(travelerId.toUpperCase());

@@ -214,8 +214,16 @@ describe("section accessors", () => {
     expect(
       actions.slice(before).filter((action) => action.type.startsWith(P) && action.type.endsWith("-START")),
     ).toEqual([
-      { type: `${P}education/edit-START`, payload: { profileUId: "T-1", data: { uId: "e-1" } } },
-      { type: `${P}document/delete-START`, payload: { profileUId: "T-1", type: "Resume", uId: "d-1" } },
+      {
+        type: `${P}education/edit-START`,
+        payload: { profileUId: "T-1", data: { uId: "e-1" } },
+        meta: { reply: expect.any(Function) },
+      },
+      {
+        type: `${P}document/delete-START`,
+        payload: { profileUId: "T-1", type: "Resume", uId: "d-1" },
+        meta: { reply: expect.any(Function) },
+      },
     ]);
   });
 });

@@ -71,15 +71,15 @@ function* editPersonalDetailsWorker(action: EditStart) {
       } catch (error) {
         failure = toFailureSummary(error);
       }
-    } else {
-      failure = { message: "No traveler is signed in." };
     }
     if (failure) {
       yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
-      const failed = personalDetailActions.editProfilePersonalDetailsFailure_Reducer(failure);
+      const failed = personalDetailActions.editProfilePersonalDetailsFailure_Reducer(
+        reportableFailure(failure),
+      );
       yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
       answer.reply({ ok: false, failure });
-    } else {
+    } else if (uId) {
       if (record) {
         const laidOver = yield* withSpecialtyInfo(record);
         yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));

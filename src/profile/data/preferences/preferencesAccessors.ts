@@ -48,9 +48,13 @@ export function usePreferencesDispatch() {
     () => ({
       /** Resolves with the save's outcome, so that the screen keeps the choices until they are stored. */
       editPreferences: (data: Record<string, unknown>): Promise<SendOutcome> => {
-        if (!profileUId) return Promise.resolve({ ok: false, failure: { message: "No traveler is signed in." } });
+        if (!profileUId)
+          return Promise.resolve({ ok: false, failure: { message: "No traveler is signed in." } });
         const values = { ...data, notificationFrequencyTypeName: "Weekly", notificationTypeName: "Email" };
-        return dispatchForReply(dispatch, preferencesActions.editPreferences_Saga({ profileUId, data: values }));
+        return dispatchForReply(
+          dispatch,
+          preferencesActions.editPreferences_Saga({ profileUId, data: values }),
+        );
       },
       getPreferencesAll: () => {
         if (profileUId) dispatch(preferencesActions.getPreferencesAll_Saga({ profileUId }));

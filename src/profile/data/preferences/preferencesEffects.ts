@@ -62,7 +62,7 @@ function* editPreferencesWorker(action: EditStart) {
     }
     if (failure) {
       yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
-      const failed = preferencesActions.editPreferencesFailure_Reducer(failure);
+      const failed = preferencesActions.editPreferencesFailure_Reducer(reportableFailure(failure));
       yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
       answer.reply({ ok: false, failure });
     } else {

@@ -235,7 +235,9 @@ export function createSectionSlice<
             ? dispatchForReply(dispatch, a.deleteStart(shape.deleteStart(profileUId, ...args)))
             : Promise.resolve(NO_TRAVELER),
         edit: (data: ModelValues): Promise<SendOutcome> =>
-          profileUId ? dispatchForReply(dispatch, a.editStart({ profileUId, data })) : Promise.resolve(NO_TRAVELER),
+          profileUId
+            ? dispatchForReply(dispatch, a.editStart({ profileUId, data }))
+            : Promise.resolve(NO_TRAVELER),
         getAll: () => {
           if (profileUId) dispatch(a.getAllStart({ profileUId }));
         },
@@ -295,7 +297,7 @@ export function createSectionSlice<
       }
       if (failure) {
         yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
-        const failed = a.editFailure(failure);
+        const failed = a.editFailure(reportableFailure(failure));
         yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
         answer.reply({ ok: false, failure });
       } else {
@@ -320,7 +322,7 @@ export function createSectionSlice<
         failure = toFailureSummary(error);
       }
       if (failure) {
-        const failed = a.deleteFailure(failure);
+        const failed = a.deleteFailure(reportableFailure(failure));
         yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
         answer.reply({ ok: false, failure });
       } else {

@@ -76,14 +76,10 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
     save: (values) => editReferences(values),
     remove: async () => (data.uId ? deleteReferences(data.uId) : undefined),
   });
-  const save = handleSubmit(
-    sends.save,
-    (_errors) => {
-      const values = form.getValues();
-      if (hasNoContact(values)) setError(CONTACT_ERROR_KEY, { type: "manual", message: CONTACT_MESSAGE });
-    },
-  );
-
+  const save = handleSubmit(sends.save, (_errors) => {
+    const values = form.getValues();
+    if (hasNoContact(values)) setError(CONTACT_ERROR_KEY, { type: "manual", message: CONTACT_MESSAGE });
+  });
 
   const content = (
     <FormProvider {...form}>
