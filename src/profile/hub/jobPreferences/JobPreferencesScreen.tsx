@@ -9,6 +9,7 @@ import { type SelectOption, useConstantsGlobalHelpers, useConstantsGlobalStore }
 import { usePrevious } from "@/core/store";
 import { useCityStateFunctions } from "@/core/usStates";
 import { usePersonalDetailStore, usePreferencesDispatch, usePreferencesStore } from "@/profile/data";
+import { useSendOnce } from "@/ui";
 
 import { JobPreferencesForm, type JobPreferencesOptions } from "./JobPreferencesForm";
 import { JobPreferencesHeader } from "./JobPreferencesHeader";
@@ -49,12 +50,21 @@ export function JobPreferencesScreen() {
   } = useCityStateFunctions();
   const { tagScreenName } = useUsageRecording();
 
-  // Taken once: a reload of the preferences must not undo what the traveler has changed since.
-  const [initialValues] = useState(() =>
-    startValues(jobPreferences, traveler, (uId) => getSpecialtyDepartmentInfo(uId).departmentUId),
-  );
+  const storedValues = () =>
+    startValues(jobPreferences, traveler, (uId) => getSpecialtyDepartmentInfo(uId).departmentUId);
+  // Taken once per visit: a reload of the preferences must not undo what the traveler has changed since.
+  const [initialValues] = useState(storedValues);
   const form = useForm<JobPreferencesFormValues>({ defaultValues: initialValues });
-  const { control, setValue, handleSubmit } = form;
+  const { control, setValue, handleSubmit, reset } = form;
+
+  // The screen outlives going back, so what was left unsaved is dropped on the way out: the next
+  // visit shows what is stored, and a later save cannot carry the abandoned changes with it.
+  const latestStoredValues = useRef(storedValues);
+  latestStoredValues.current = storedValues;
+  useEffect(
+    () => navigation.addListener("blur", () => reset(latestStoredValues.current())),
+    [navigation, reset],
+  );
   const departmentList = useWatch({ control, name: "departmentList" }) ?? NO_VALUES;
   const stateList = useWatch({ control, name: "stateList" }) ?? NO_VALUES;
   const isAsapStart = useWatch({ control, name: "isAsapStart" });
@@ -109,12 +119,13 @@ export function JobPreferencesScreen() {
     setRefreshing(false);
   };
 
-  const save = handleSubmit((values) => {
+  const sending = useSendOnce(async (values: JobPreferencesFormValues) => {
     setSuccessFalse();
-    editPreferences(
+    return editPreferences(
       toSavedPreferences(values, { getDepartmentName, getSpecialtyName, getJobTypeName, getStateName }),
     );
   });
+  const save = handleSubmit(sending.send);
 
   const departmentOptions = useMemo(() => getDepartmentOptions(false), [getDepartmentOptions]);
   const specialtyOptions = useMemo(
@@ -165,7 +176,8 @@ export function JobPreferencesScreen() {
               hasDepartments={departmentList.length > 0}
               citiesLoading={citiesLoading}
               isAsapStart={Boolean(isAsapStart)}
-              saving={saving}
+              saving={saving || sending.isSending}
+              failureMessage={sending.failureMessage}
               onSave={() => void save()}
             />
           </FormProvider>

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from "react";
+import { View } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
@@ -6,7 +8,17 @@ import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import type { JobPreferencesRecord } from "@/profile/data";
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  type ParamListBase,
+  TabRouter,
+  useNavigationBuilder,
+} from "@react-navigation/native";
+
 import { renderInStack } from "@test/navigation/renderInStack";
+import { renderWithProviders } from "@test/renderWithProviders";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -47,13 +59,40 @@ type Start = {
   holdCitiesOf?: Record<string, ReturnType<typeof heldAnswer>>;
   /** What the store went through before the screen opened. */
   before?: (store: ReturnType<typeof makeAppStore>["store"]) => void;
+  /** Drawn in a navigator that keeps every route mounted, as the app's drawer does. */
+  isKeptMounted?: boolean;
 };
+
+/** Keeps every visited route mounted and shows the focused one, as the app's drawer does. */
+function KeptNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    initialRouteName,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={{ display: index === state.index ? "flex" : "none" }}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Kept = createNavigatorFactory(KeptNavigator)() as unknown as {
+  Navigator: ComponentType<{ children: ReactNode; initialRouteName?: string }>;
+  Screen: ComponentType<{ name: string; component: ComponentType }>;
+};
+
+const keptNavigation = createNavigationContainerRef<ParamListBase>();
 
 async function openScreen({
   preferences = stored,
   traveler = seed.profile,
   holdCitiesOf = {},
   before,
+  isKeptMounted = false,
 }: Start = {}) {
   network.onGet(preferencesUrl).reply((config) => {
     log.record(config);
@@ -81,11 +120,24 @@ async function openScreen({
   );
   store.dispatch(preferencesActions.getPreferencesAllSuccess_Reducer(preferences));
   before?.(store);
-  await renderInStack(<JobPreferencesScreen />, {
-    store,
-    routeName: "JobDetails",
-    cameFrom: "SearchResults",
-  });
+  if (isKeptMounted) {
+    await renderWithProviders(
+      <NavigationContainer ref={keptNavigation}>
+        <Kept.Navigator initialRouteName="ProfileScreen">
+          <Kept.Screen name="ProfileScreen" component={View} />
+          <Kept.Screen name="JobPreferences" component={JobPreferencesScreen} />
+        </Kept.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => keptNavigation.navigate("JobPreferences"));
+  } else {
+    await renderInStack(<JobPreferencesScreen />, {
+      store,
+      routeName: "JobDetails",
+      cameFrom: "SearchResults",
+    });
+  }
   await settle(store);
   return harness;
 }
@@ -296,6 +348,39 @@ describe("the job preferences screen", () => {
     expect(log.sent.filter((request) => request.method === "get")).toHaveLength(loadsBefore + 1);
     expect(chips("job-pref-edit-job-types")).toEqual([]);
     expect(chips("job-pref-edit-departments")).toEqual(["Nursing"]);
+  });
+
+  it("drops what was left unsaved, so the next visit shows and saves what is stored", async () => {
+    await openScreen({ isKeptMounted: true });
+    await choose("job-pref-edit-states", "Arizona");
+    expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
+
+    await act(async () => keptNavigation.navigate("ProfileScreen"));
+    await act(async () => keptNavigation.navigate("JobPreferences"));
+    await waitFor(() => expect(chips("job-pref-edit-states")).toEqual(["Arizona", "Colorado"]));
+    await waitFor(() => expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]));
+
+    await save();
+    await until(() => puts().length === 1);
+    expect(puts()[0].body).toEqual(stored);
+  });
+
+  it("keeps the choices and says why when the server refuses them, then saves them on the next press", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    answerPut = () => [400, { error: "bad_request", message: "Choose at most 5 states." }];
+    await openScreen();
+    await choose("job-pref-edit-states", "Arizona");
+    await save();
+
+    expect(await screen.findByText("Choose at most 5 states.")).toBeTruthy();
+    expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
+    expect(screen.queryByTestId("error-page")).toBeNull();
+
+    answerPut = (body) => [200, body];
+    await save();
+    await until(() => puts().length === 2);
+    expect(puts()[1].body).toMatchObject({ stateList: ["Colorado"] });
+    await waitFor(() => expect(screen.queryByText("Choose at most 5 states.")).toBeNull());
   });
 
   it("tags the screen once and goes back from the close tab", async () => {
