@@ -29,10 +29,8 @@ describe("FormSSNInput", () => {
     expect(input().props.placeholder).toBe("XXX-XX-XXXX");
 
     // A change of secure mode mid-typing resets the caret in the browser and on Android.
-    let typed = "";
     for (const digit of "123456789") {
-      typed = `${String(input().props.value)}${digit}`;
-      await fireEvent.changeText(input(), typed);
+      await fireEvent.changeText(input(), `${String(input().props.value)}${digit}`);
       expect(input().props.secureTextEntry).toBe(false);
     }
     expect(input().props.value).toBe("123-45-6789");

@@ -2,12 +2,6 @@ import type { ComponentType, ReactNode } from "react";
 import { View } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
-import { analyticsRecorder } from "@/platform/analytics";
-import type { JobPreferencesRecord } from "@/profile/data";
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
@@ -16,10 +10,15 @@ import {
   TabRouter,
   useNavigationBuilder,
 } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import axios from "axios";
+import MockAdapter from "axios-mock-adapter";
 
+import { analyticsRecorder } from "@/platform/analytics";
+import type { JobPreferencesRecord } from "@/profile/data";
 import { renderInStack } from "@test/navigation/renderInStack";
-import { renderWithProviders } from "@test/renderWithProviders";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
 import { citiesOfState, metaLists } from "../../../../../devserver/data/reference";
