@@ -11,6 +11,8 @@ export type SendOnce<A extends unknown[]> = {
   isSending: boolean;
   /** Why the last send failed, in words; cleared when the next one starts. */
   failureMessage: string | undefined;
+  /** Forgets the last failure, for a form the user has left. */
+  clearFailure: () => void;
 };
 
 /**
@@ -56,5 +58,7 @@ export function useSendOnce<A extends unknown[]>(
     [task],
   );
 
-  return { send, isSending, failureMessage };
+  const clearFailure = useCallback(() => setFailureMessage(undefined), []);
+
+  return { send, isSending, failureMessage, clearFailure };
 }

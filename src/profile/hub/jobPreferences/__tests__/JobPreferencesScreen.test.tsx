@@ -1,15 +1,6 @@
-import type { ComponentType, ReactNode } from "react";
 import { View } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
-import {
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  NavigationContainer,
-  type ParamListBase,
-  TabRouter,
-  useNavigationBuilder,
-} from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
@@ -17,8 +8,8 @@ import MockAdapter from "axios-mock-adapter";
 import { analyticsRecorder } from "@/platform/analytics";
 import type { JobPreferencesRecord } from "@/profile/data";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { renderKeptMounted } from "@test/navigation/renderKeptMounted";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
-import { renderWithProviders } from "@test/renderWithProviders";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
 import { citiesOfState, metaLists } from "../../../../../devserver/data/reference";
@@ -49,6 +40,7 @@ const preferencesUrl = `https://api.example.test/v1/travelers/${travelerId}/job-
 const stored = seed.jobPreferences as JobPreferencesRecord;
 
 let log: ReturnType<typeof requestLog>;
+let keptNavigation: Awaited<ReturnType<typeof renderKeptMounted>>["navigation"];
 let answerPut: (body: unknown) => [number, unknown];
 
 type Start = {
@@ -61,30 +53,6 @@ type Start = {
   /** Drawn in a navigator that keeps every route mounted, as the app's drawer does. */
   isKeptMounted?: boolean;
 };
-
-/** Keeps every visited route mounted and shows the focused one, as the app's drawer does. */
-function KeptNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={{ display: index === state.index ? "flex" : "none" }}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Kept = createNavigatorFactory(KeptNavigator)() as unknown as {
-  Navigator: ComponentType<{ children: ReactNode; initialRouteName?: string }>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
-
-const keptNavigation = createNavigationContainerRef<ParamListBase>();
 
 async function openScreen({
   preferences = stored,
@@ -120,16 +88,12 @@ async function openScreen({
   store.dispatch(preferencesActions.getPreferencesAllSuccess_Reducer(preferences));
   before?.(store);
   if (isKeptMounted) {
-    await renderWithProviders(
-      <NavigationContainer ref={keptNavigation}>
-        <Kept.Navigator initialRouteName="ProfileScreen">
-          <Kept.Screen name="ProfileScreen" component={View} />
-          <Kept.Screen name="JobPreferences" component={JobPreferencesScreen} />
-        </Kept.Navigator>
-      </NavigationContainer>,
+    const { navigation } = await renderKeptMounted(
+      { ProfileScreen: View, JobPreferences: JobPreferencesScreen },
       { store },
     );
-    await act(async () => keptNavigation.navigate("JobPreferences"));
+    keptNavigation = navigation;
+    await act(async () => navigation.navigate("JobPreferences"));
   } else {
     await renderInStack(<JobPreferencesScreen />, {
       store,
