@@ -4,8 +4,8 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import styled from "styled-components/native";
 
 import { reportableFailure, toFailureSummary } from "@/core/errors";
-import type { SendOutcome } from "@/core/store";
 import { useGeneralDispatch } from "@/core/general";
+import type { SendOutcome } from "@/core/store";
 import type { ProfileStackParamList } from "@/navigation";
 import { travelersService } from "@/profile/data";
 import { CloseTab, PrimaryButton, SecondaryButton, useSendOnce } from "@/ui";
