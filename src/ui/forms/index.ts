@@ -87,6 +87,7 @@ export {
   isNotEmpty,
   isNotFuture,
   isNotPast,
+  isNotPastMonth,
   isValidEmail,
   isValidNumber,
   isValidPhone,

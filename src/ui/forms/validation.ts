@@ -101,6 +101,30 @@ export function isNotPast(required = false, value: unknown = "", pattern = "MM/d
   return new Date(date).getTime() < Date.now() ? PAST_DATE_MESSAGE : true;
 }
 
+const STORED_MONTH = /^(\d{4})-(\d{2})/;
+
+/**
+ * For a month and year: the month counts until it has ended where the traveler is. A stored
+ * "yyyy-MM-…" names its month whatever time of day or zone follows, as the server keeps midnight
+ * of a day; other values are read as `isNotPast` reads them. A value that is no date passes.
+ */
+export function isNotPastMonth(required = false, value: unknown = "", now: Date = new Date()): true | string {
+  if (!required && isBlankValue(value)) return true;
+  const stored = typeof value === "string" ? STORED_MONTH.exec(value.trim()) : null;
+  let year: number;
+  let month: number;
+  if (stored) {
+    [year, month] = [Number(stored[1]), Number(stored[2])];
+  } else {
+    const date = readDate(value, "MM/dd/yyyy");
+    if (!(date instanceof Date || typeof date === "number") || !isValid(date)) return true;
+    const read = new Date(date);
+    [year, month] = [read.getFullYear(), read.getMonth() + 1];
+  }
+  const isBefore = year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+  return isBefore ? PAST_DATE_MESSAGE : true;
+}
+
 export const WHOLE_NUMBER_MESSAGE = "Please enter a whole number.";
 
 /** Digits only: "-3", "1.5" and "1e+04" read as numbers elsewhere but are no count. Blank passes. */

@@ -148,14 +148,14 @@ describe("the references section", () => {
     expect(screen.queryByTestId("references-missing-employment")).toBeNull();
   });
 
-  it("still shows a reference whose position is gone, as Present on both sides, and an absent relationship", async () => {
+  it("still shows a reference whose position is gone, saying the position is no longer listed, and an absent relationship", async () => {
     const orphan = { ...alicia, workHistoryUId: "gone", relationship: "", email: "", phone: "" };
     await renderReferences({ references: [orphan] });
     expect(cardTexts(cards()[0])).toEqual([
       "Alicia Romero",
       "ICU Nurse Manager",
       "TRAVELER EMPLOYED",
-      "Present - Present",
+      "Position no longer listed",
       "Relationship",
       "Please contact for more info",
     ]);
