@@ -116,7 +116,8 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
     if (outcome.ok) onClose();
     return outcome;
   });
-  const save = handleSubmit(saving.send);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(saving.send)();
   const close = () => {
     if (!saving.isSending) onClose();
   };

@@ -100,7 +100,8 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
     save: (values) => editCertification(certificationSaveData(values, otherUId)),
     remove: async () => (data.uId ? deleteCertification(data.uId) : undefined),
   });
-  const save = handleSubmit(sends.save);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>

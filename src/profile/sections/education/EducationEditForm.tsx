@@ -74,7 +74,8 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
     save: (values) => editEducation(educationSaveData(values, data)),
     remove: async () => (data.uId ? deleteEducation(data.uId) : undefined),
   });
-  const save = handleSubmit(sends.save);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>

@@ -183,7 +183,8 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
     remove: async () => (data.uId ? deleteEmployment(data.uId) : undefined),
   });
   const { close, isBusy } = sends;
-  const save = handleSubmit(sends.save);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>

@@ -96,7 +96,8 @@ export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
     save: (values) => editEmploymentGap(timeAwaySaveData(values, data)),
     remove: async () => (data.uId ? deleteEmploymentGap(data.uId) : undefined),
   });
-  const save = handleSubmit(sends.save);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>

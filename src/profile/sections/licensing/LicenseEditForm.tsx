@@ -68,7 +68,8 @@ export function LicenseEditForm({ data, onClose }: LicenseEditFormProps) {
     save: async (values) => (isUnchangedLicense(values, data) ? { ok: true } : editLicense(values)),
     remove: async () => (data.uId ? deleteLicense(data.uId) : undefined),
   });
-  const save = handleSubmit(sends.save);
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>

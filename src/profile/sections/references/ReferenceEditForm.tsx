@@ -76,10 +76,12 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
     save: (values) => editReferences(values),
     remove: async () => (data.uId ? deleteReferences(data.uId) : undefined),
   });
-  const save = handleSubmit(sends.save, (_errors) => {
+  const submit = handleSubmit(sends.save, (_errors) => {
     const values = form.getValues();
     if (hasNoContact(values)) setError(CONTACT_ERROR_KEY, { type: "manual", message: CONTACT_MESSAGE });
   });
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void submit();
 
   const content = (
     <FormProvider {...form}>
