@@ -422,12 +422,10 @@ describe("a save that is not answered with success", () => {
     [
       "a refusal",
       (mock) =>
-        mock
-          .onPut(new RegExp(`^${harness.workHistoryUrl}`))
-          .replyOnce(400, {
-            error: "bad_request",
-            message: "patientRatio must be a whole number from 0 to 99.",
-          }),
+        mock.onPut(new RegExp(`^${harness.workHistoryUrl}`)).replyOnce(400, {
+          error: "bad_request",
+          message: "patientRatio must be a whole number from 0 to 99.",
+        }),
       "patientRatio must be a whole number from 0 to 99.",
     ],
     [
