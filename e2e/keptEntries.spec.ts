@@ -209,7 +209,9 @@ test.describe("what a traveler types", () => {
     // Give a second request, or a tap that fell through to the page, the time to show itself.
     await page.waitForTimeout(1000);
     await expect(page.getByText("Add Employment", { exact: true })).toHaveCount(0);
-    await expect(page.getByText("Add Certification", { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId("employment-card").filter({ hasText: "Mercy Plains Hospital" }),
+    ).toHaveCount(1);
     await shot(page, "one-position-added");
     expect(posts).toHaveLength(1);
     const positions = (await stored(
@@ -261,7 +263,8 @@ test.describe("what a traveler types", () => {
     await expect(states).not.toContainText("Arizona");
     await shot(page, "arizona-removed");
     await page.getByTestId("job-pref-edit-close-button").click();
-    await expect(page.getByTestId("job-preferences-screen")).not.toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
+    await shot(page, "left-without-saving");
 
     await openPreferences();
     await expect(states).toContainText("Arizona");
