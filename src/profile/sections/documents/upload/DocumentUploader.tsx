@@ -10,6 +10,7 @@ import { documentPicker } from "@/platform/documentPicker";
 import { useDocumentDispatch, usePersonalDetailStore } from "@/profile/data";
 import { Button, TextButton } from "@/ui/buttons";
 import { CloseIconButton } from "@/ui/overlays";
+import { useSendOnce } from "@/ui/forms";
 import { Box } from "@/ui/primitives";
 
 import type { DocumentPicture } from "./DocumentSourceButtons";
@@ -124,6 +125,9 @@ export function DocumentUploader() {
     setPending(reindexed(failed));
     showError(failed.map((file) => `${file.fileName}.${file.fileType}`).join(", "));
   };
+  // Two quick presses would upload every file twice: a press while an upload runs is dropped.
+
+  const uploadingOnce = useSendOnce(upload);
 
   const changeFile = (index: number, change: Partial<PendingUpload>) =>
     setPending((list) => list.map((file) => (file.index === index ? { ...file, ...change } : file)));
@@ -179,7 +183,7 @@ export function DocumentUploader() {
                   />
                 ))}
                 <MyDocumentsEditButton
-                  onPress={() => void upload()}
+                  onPress={() => void uploadingOnce.send()}
                   disabled={isUploading}
                   loading={isUploading}
                   testID="upload-document-button"
