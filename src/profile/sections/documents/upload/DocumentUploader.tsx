@@ -9,8 +9,8 @@ import { backPress } from "@/platform/backPress";
 import { documentPicker } from "@/platform/documentPicker";
 import { useDocumentDispatch, usePersonalDetailStore } from "@/profile/data";
 import { Button, TextButton } from "@/ui/buttons";
-import { CloseIconButton } from "@/ui/overlays";
 import { useSendOnce } from "@/ui/forms";
+import { CloseIconButton } from "@/ui/overlays";
 import { Box } from "@/ui/primitives";
 
 import type { DocumentPicture } from "./DocumentSourceButtons";
@@ -125,8 +125,8 @@ export function DocumentUploader() {
     setPending(reindexed(failed));
     showError(failed.map((file) => `${file.fileName}.${file.fileType}`).join(", "));
   };
-  // Two quick presses would upload every file twice: a press while an upload runs is dropped.
 
+  // Two quick presses would upload every file twice: a press while an upload runs is dropped.
   const uploadingOnce = useSendOnce(upload);
 
   const changeFile = (index: number, change: Partial<PendingUpload>) =>
