@@ -187,7 +187,7 @@ test.describe("About Me", () => {
 
     const failure = page.getByTestId("form-send-failure");
     await expect(failure).toHaveText(
-      "The server could not take this just now (status 500). Please try again.",
+      "The server could not answer just now (status 500). Please try again.",
     );
     await expect(page.getByTestId("error-page")).toHaveCount(0);
     await expect(field(page, "first-name")).toHaveValue("Dana");

@@ -9,5 +9,5 @@ export function failureText(failure: FailureSummary): string {
   if (failure.status < 500) {
     return `The server refused this (status ${failure.status}). Check what you entered, then try again.`;
   }
-  return `The server could not take this just now (status ${failure.status}). Please try again.`;
+  return `The server could not answer just now (status ${failure.status}). Please try again.`;
 }

@@ -171,7 +171,7 @@ describe("failureText", () => {
     [
       "a server failure",
       { message: "x", status: 503 },
-      "The server could not take this just now (status 503). Please try again.",
+      "The server could not answer just now (status 503). Please try again.",
     ],
   ])("words %s", (_case, failure, text) => {
     expect(failureText(failure)).toBe(text);

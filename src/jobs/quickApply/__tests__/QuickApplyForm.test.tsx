@@ -209,7 +209,7 @@ describe("QuickApplyForm", () => {
     [
       "a server failure",
       (mock) => mock.onPost(SUBMIT_URL).replyOnce(500, { message: "down" }),
-      "The server could not take this just now (status 500). Please try again.",
+      "The server could not answer just now (status 500). Please try again.",
     ],
     [
       "a lost connection",

@@ -219,7 +219,7 @@ describe("the Edit About Me form", () => {
     expect(JSON.stringify(failure)).not.toMatch(/900-45|1990-04-16|Physical|Boulder/);
 
     expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
-      "The server could not take this just now (status 500). Please try again.",
+      "The server could not answer just now (status 500). Please try again.",
     );
     expect(isFormOpen()).toBe(true);
     expect(field("city").props.value).toBe("Boulder");

@@ -199,7 +199,7 @@ describe("adding a person", () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(error.mock.calls)).not.toContain("lee.kim@example.com");
     expect(screen.getByTestId("form-send-failure")).toHaveTextContent(
-      "The server could not take this just now (status 500). Please try again.",
+      "The server could not answer just now (status 500). Please try again.",
     );
 
     await fireEvent.press(screen.getByText("cancel"));
@@ -284,7 +284,7 @@ describe("stopping a share", () => {
     await fireEvent.press(screen.getByText("Stop Sharing"));
 
     expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
-      "The server could not take this just now (status 503). Please try again.",
+      "The server could not answer just now (status 503). Please try again.",
     );
     expect(screen.getByTestId("profile-share-stop-confirm")).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);

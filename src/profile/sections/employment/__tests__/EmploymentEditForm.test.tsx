@@ -458,7 +458,7 @@ describe("a save that is not answered with success", () => {
     await fireEvent.press(screen.getByText("Delete"));
 
     expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
-      "The server could not take this just now (status 503). Please try again.",
+      "The server could not answer just now (status 503). Please try again.",
     );
     expect(app.onClose).not.toHaveBeenCalled();
     expect(app.store.getState().profile.employment).toHaveProperty(capitalJob.uId);
