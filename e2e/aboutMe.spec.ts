@@ -186,9 +186,7 @@ test.describe("About Me", () => {
     expect((bodyOf(await put) as Record<string, unknown>).ssn).toBe("900-45-6789");
 
     const failure = page.getByTestId("form-send-failure");
-    await expect(failure).toHaveText(
-      "The server could not answer just now (status 500). Please try again.",
-    );
+    await expect(failure).toHaveText("The server could not answer just now (status 500). Please try again.");
     await expect(page.getByTestId("error-page")).toHaveCount(0);
     await expect(field(page, "first-name")).toHaveValue("Dana");
     const text = await failure.innerText();

@@ -86,7 +86,10 @@ test.describe("what a traveler types", () => {
     await shot(page, "birth-date-picker");
     await wheel.fill("1992-05-03");
     await page.getByText("Confirm", { exact: true }).click();
+    await expect(page.getByText("Confirm", { exact: true })).toHaveCount(0);
+    await expect(aboutMeField(page, "dob")).toContainText("5/3/1992");
     await aboutMeField(page, "postal-code").fill("68132");
+    await expect(aboutMeField(page, "postal-code")).toHaveValue("68132");
     await aboutMeField(page, "years-of-experience").fill("6");
     await aboutMeField(page, "bio").fill("ICU nurse, new to travel contracts.");
 

@@ -217,6 +217,48 @@ test.describe("quick apply", () => {
     expect(await submissions(request)).toEqual([]);
   });
 
+  test("a submission that fails keeps the sheet with the answers and the resume, and sends again", async ({
+    page,
+    request,
+    context,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await defaultSearchCard(page, offeredOnce);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await expect(form(page)).toBeVisible();
+    await form(page).getByTestId("quick-apply-phone").fill("(720) 555-0142");
+    await attach(page, pdf);
+    await answerQuestions(page, posting(hit).agencyName);
+
+    await admin(request, "form-submissions/fail", { status: 500 });
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(page.getByText("Application failed to submit.", { exact: true })).toBeVisible();
+    await expect(form(page).getByTestId("form-send-failure")).toHaveText(
+      "The server could not answer just now (status 500). Please try again.",
+    );
+    await expect(form(page).getByTestId("quick-apply-phone")).toHaveValue("(720) 555-0142");
+    await expect(form(page).getByTestId("resume-upload-file")).toContainText(pdf.name);
+    await shot(page, "kept-after-server-failure");
+
+    await context.setOffline(true);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page).getByTestId("form-send-failure")).toHaveText(
+      "No connection: nothing was sent. Check your connection, then try again.",
+    );
+    await expect(form(page).getByTestId("resume-upload-file")).toContainText(pdf.name);
+    await shot(page, "kept-while-offline");
+    expect(await submissions(request)).toEqual([]);
+
+    await context.setOffline(false);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(sentToast(page)).toBeVisible();
+    await expect.poll(async () => (await submissions(request)).length).toBe(1);
+    const [{ body }] = await submissions(request);
+    expect(JSON.stringify(body)).toContain(pdf.name);
+    expect(JSON.stringify(body)).toContain("(720) 555-0142");
+  });
+
   test("an empty phone is required and takes the focus; a picture is refused as a resume", async ({
     page,
   }, testInfo) => {
