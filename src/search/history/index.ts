@@ -1,7 +1,7 @@
+export { restoreSearchHistory } from "./restoreSearchHistory";
 export { useSearchHistoryDispatch, useSearchHistoryStore } from "./searchHistoryAccessors";
 export type { SearchHistoryAction } from "./searchHistoryActions";
 export { searchHistoryActions } from "./searchHistoryActions";
-export { restoreSearchHistory } from "./restoreSearchHistory";
 export { searchHistoryReducer } from "./searchHistoryReducer";
 export type { RecentlyViewedEntry, SearchHistoryState } from "./searchHistoryState";
 export { SEARCH_HISTORY_STORAGE_KEY, searchHistoryInitialState } from "./searchHistoryState";
