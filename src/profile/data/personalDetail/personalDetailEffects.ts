@@ -19,13 +19,19 @@ type GetStart = ReturnType<typeof personalDetailActions.getProfilePersonalDetail
 type EditStart = ReturnType<typeof personalDetailActions.editProfilePersonalDetails_Saga>;
 type PatchStart = ReturnType<typeof personalDetailActions.patchProfilePersonalDetails_Saga>;
 
-const recordOf = (response: HttpResponse<unknown> | undefined): PersonalDetail | undefined => {
-  const body = response?.data;
-  const isRecord = typeof body === "object" && body !== null && !Array.isArray(body);
-  return isRecord && Object.keys(body).length > 0 ? (body as PersonalDetail) : undefined;
-};
+type RecordAnswer = HttpResponse<PersonalDetail | undefined> | undefined;
 
-/** A loaded traveler is followed by their job preferences, for the same id. */
+const recordOf = (response: RecordAnswer): PersonalDetail | undefined => response?.data;
+
+/** Stands for an answer that came but held no traveler: the load failed all the same. */
+const UNREADABLE_RECORD: FailureSummary = toFailureSummary(
+  new Error("The traveler record could not be read."),
+);
+
+/**
+ * A loaded traveler is followed by their job preferences, for the same id. An answer that holds
+ * no traveler fails the load, so that the screens waiting on it can say so instead of waiting.
+ */
 function* getPersonalDetailsWorker(action: GetStart) {
   const { profileUId } = action.payload;
   if (!profileUId) return;
@@ -33,11 +39,12 @@ function* getPersonalDetailsWorker(action: GetStart) {
   let record: PersonalDetail | undefined;
   let failure: FailureSummary | undefined;
   try {
-    const response = yield* call(
-      cancellableRequest<HttpResponse<PersonalDetail> | undefined>,
-      (signal: AbortSignal) => travelersService.personalDetails.get<PersonalDetail>(profileUId, signal),
+    const response = yield* call(cancellableRequest<RecordAnswer>, (signal: AbortSignal) =>
+      travelersService.personalDetails.get(profileUId, signal),
     );
     record = recordOf(response);
+    // An aborted read resolves empty: a newer load has taken its place.
+    if (response && !record) failure = UNREADABLE_RECORD;
   } catch (error) {
     failure = toFailureSummary(error);
   }
@@ -61,7 +68,7 @@ function* editPersonalDetailsWorker(action: EditStart) {
   if (uId) {
     try {
       const response = yield* call(
-        travelersService.personalDetails.put<PersonalDetail>,
+        travelersService.personalDetails.put,
         uId,
         personalDetailModel.getPutModel(data),
       );
@@ -90,11 +97,7 @@ function* patchPersonalDetailsWorker(action: PatchStart) {
   if (profileUId) {
     try {
       const operations = patches.map(({ type, value }) => personalDetailModel.getPatchModel(type, value));
-      const response = yield* call(
-        travelersService.personalDetails.patch<PersonalDetail>,
-        profileUId,
-        operations,
-      );
+      const response = yield* call(travelersService.personalDetails.patch, profileUId, operations);
       record = recordOf(response);
     } catch (error) {
       failure = toFailureSummary(error);
