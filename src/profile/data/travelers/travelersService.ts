@@ -9,7 +9,6 @@ import type { EducationRecord } from "../education/educationRecord";
 import type { EmploymentRecord } from "../employment/employmentRecord";
 import type { EmploymentGapRecord } from "../employmentGap/employmentGapRecord";
 import type { LicenseRecord } from "../license/licenseRecord";
-import type { PersonalDetail } from "../personalDetail/personalDetailState";
 import type { JobPreferencesRecord } from "../preferences/preferencesState";
 import type { ReferenceRecord } from "../references/referenceRecord";
 import type { ProfileShareAnswer, ProfileShareRecord } from "./profileShareRecord";

@@ -437,16 +437,12 @@ describe("traveler answers of the wrong shape", () => {
     expect(data).toMatchObject({ uId: seed.profile.uId, lastName: seed.profile.lastName });
   });
 
-  it.each(MALFORMED)(
+  it.each(forLists)(
     "licenses and references answered with %s read as an empty list",
     async (_label, body) => {
       answerWith(body);
-      const lists = [
-        await travelersService.licenses.getAll(id),
-        await travelersService.references.getAll(id),
-      ];
-      const expected = Array.isArray(body) ? [expect.anything()] : [];
-      for (const answer of lists) expect(answer?.data).toEqual(Array.isArray(body) ? expected : []);
+      await expect(travelersService.licenses.getAll(id)).resolves.toMatchObject({ data: [] });
+      await expect(travelersService.references.getAll(id)).resolves.toMatchObject({ data: [] });
     },
   );
 
