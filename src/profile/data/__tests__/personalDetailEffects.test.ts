@@ -137,10 +137,36 @@ describe("loading the traveler", () => {
         lastName: "",
         email: "",
         address: { address1: "", city: "", state: "", zipCode: "" },
+        loadFailed: true,
       });
       expect(types()).not.toContain("@KDW-redux/profile/preferences/get-START");
     },
   );
+
+  it.each<[string, unknown]>([
+    ["{}", {}],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+    ["a list", [{ uId: travelerId }]],
+    ["a record without a uId", { firstName: "Dee" }],
+  ])("an answer of %s fails the load instead of leaving it pending", async (_label, body) => {
+    network.onGet(travelerUrl).reply(200, body);
+    const { store, types } = startWithReferenceData();
+
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
+    await until(() => types().includes("@KDW-redux/general/loading-STOP"));
+
+    expect(types()).toContain("@KDW-redux/profile/personal-detail/get-FAIL");
+    expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
+    expect(types()).not.toContain("@KDW-redux/profile/preferences/get-START");
+  });
+
+  it("a load for an account that names no traveler record fails at once, sending nothing", async () => {
+    const { store, types } = startWithReferenceData();
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: "" }));
+    await until(() => types().includes("@KDW-redux/profile/personal-detail/get-FAIL"));
+    expect(log.sent).toEqual([]);
+    expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
+  });
 });
 
 describe("patching the traveler", () => {

@@ -32,6 +32,10 @@ export function usePersonalDetailDispatch() {
       getProfile: () => {
         if (profileUId) dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId }));
       },
+      /** Loads the record again after a failed load; without an id it fails again at once. */
+      retryProfile: () => {
+        dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId }));
+      },
       /** The id goes out exactly as given: the sign-in provider passes the user details' own. */
       getProfileById: (id: string) => {
         dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: id }));

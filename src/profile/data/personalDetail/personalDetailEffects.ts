@@ -28,13 +28,21 @@ const UNREADABLE_RECORD: FailureSummary = toFailureSummary(
   new Error("The traveler record could not be read."),
 );
 
+/** A signed-in traveler whose account names no traveler record has no profile to wait for. */
+const NO_RECORD_LINKED: FailureSummary = toFailureSummary(
+  new Error("No traveler record is linked to this account."),
+);
+
 /**
  * A loaded traveler is followed by their job preferences, for the same id. An answer that holds
  * no traveler fails the load, so that the screens waiting on it can say so instead of waiting.
  */
 function* getPersonalDetailsWorker(action: GetStart) {
   const { profileUId } = action.payload;
-  if (!profileUId) return;
+  if (!profileUId) {
+    yield* put(personalDetailActions.getProfilePersonalDetailsFailure_Reducer(NO_RECORD_LINKED));
+    return;
+  }
   yield* put(generalActions.startLoading_Reducer());
   let record: PersonalDetail | undefined;
   let failure: FailureSummary | undefined;

@@ -470,6 +470,6 @@ describe("traveler answers of the wrong shape", () => {
     const { data } = (await travelersService.preferences.getAll(id))!;
     expect(data?.stateList).toEqual([]);
     expect(data?.citiesList).toEqual(["Denver, CO"]);
-    expect(data?.specialtyList).toEqual(seed.jobPreferences.specialtyList);
+    expect(data?.specialtyList).toEqual(seed.jobPreferences?.specialtyList);
   });
 });
