@@ -57,6 +57,7 @@ function buildApp(settings: DevServerSettings, port: number, store: DevStore): e
     mountPath: mountPaths.identity,
     port,
     clientId: settings.clientId,
+    nativeClientId: settings.nativeClientId,
     accounts,
     accessTokenTtl: settings.accessTokenTtl,
     jwks: settings.jwks,

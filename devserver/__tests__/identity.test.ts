@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import { demoTraveler } from "../data";
-import { appRedirectUris } from "../identity/client";
+import { nativeRedirectUris, webRedirectUris } from "../identity/client";
 import { authorizeUrl, createPkcePair } from "../testing/pkce";
 import { ProtocolBrowser } from "../testing/protocolBrowser";
 import { passwordOf, revoke, signIn } from "../testing/session";
@@ -15,12 +15,13 @@ describe("identity server", () => {
   let server: TestServer;
   let discovery: Discovery;
   let clientId: string;
-  const redirectUri = "kdwtravel://redirect";
+  let redirectUri: string;
 
   before(async () => {
     server = await startTestServer();
     discovery = await discover(server.authority);
     clientId = server.settings.clientId;
+    redirectUri = `${server.origin}/`;
   });
   after(() => server.close());
 
@@ -172,25 +173,42 @@ describe("identity server", () => {
       }
     });
 
-    for (const unregistered of [
-      "https://attacker.example/callback",
-      "kdwtravel://elsewhere",
-      "otherapp://redirect",
-    ]) {
-      it(`the unregistered redirect URI ${unregistered}, without redirecting to it`, async () => {
-        const { challenge } = createPkcePair();
-        const url = authorizeUrl({
-          authorizationEndpoint: discovery.authorization_endpoint,
-          clientId,
-          redirectUri: unregistered,
-          challenge,
-        });
-        const response = await fetch(url, { redirect: "manual" });
+    const authorizeAnswer = (client: string, uri: string) => {
+      const { challenge } = createPkcePair();
+      const url = authorizeUrl({
+        authorizationEndpoint: discovery.authorization_endpoint,
+        clientId: client,
+        redirectUri: uri,
+        challenge,
+      });
+      return fetch(url, { redirect: "manual" });
+    };
+
+    for (const [client, unregistered] of [
+      ["web", "https://attacker.example/callback"],
+      ["web", "kdwtravel://redirect"],
+      ["web", "otherapp://redirect"],
+      ["web", "http://127.0.0.1:9999/"],
+      ["web", "http://localhost:9999"],
+      ["web", "http://127.0.0.1/"],
+      ["device", "kdwtravel://elsewhere"],
+      ["device", "http://127.0.0.1:9999/"],
+    ] as const) {
+      it(`the ${client} client's unregistered redirect URI ${unregistered}, without redirecting to it`, async () => {
+        const id = client === "web" ? clientId : server.settings.nativeClientId;
+        const response = await authorizeAnswer(id, unregistered);
         assert.equal(response.status, 400);
         assert.equal(response.headers.get("location"), null);
         assert.match(await response.text(), /redirect_uri/);
       });
     }
+
+    it("a code for the web client sent to another port of this machine, never exchanged", async () => {
+      const other = `http://127.0.0.1:${server.port === 9999 ? 9998 : 9999}/`;
+      const response = await authorizeAnswer(clientId, other);
+      assert.equal(response.status, 400);
+      await assert.rejects(travelerCode(other));
+    });
 
     it("a refresh with a revoked refresh token", async () => {
       const { tokens } = await signIn(server);
@@ -232,13 +250,17 @@ describe("identity server", () => {
     assert.equal(new URL(location).searchParams.get("error"), "access_denied");
   });
 
-  it("accepts every redirect URI form the app's redirect-URI maker produces", async () => {
-    for (const uri of appRedirectUris(server.port)) {
+  it("accepts every redirect URI form the app's redirect-URI maker produces, each for its client", async () => {
+    const forms = [
+      ...webRedirectUris(server.port).map((uri) => [clientId, uri] as const),
+      ...nativeRedirectUris.map((uri) => [server.settings.nativeClientId, uri] as const),
+    ];
+    for (const [client, uri] of forms) {
       const { challenge } = createPkcePair();
       const response = await fetch(
         authorizeUrl({
           authorizationEndpoint: discovery.authorization_endpoint,
-          clientId,
+          clientId: client,
           redirectUri: uri,
           challenge,
         }),

@@ -4,7 +4,7 @@ import Provider from "oidc-provider";
 
 import type { JsonWebKeySet } from "../settings";
 import type { AccountDirectory } from "./accounts";
-import { appRedirectUris, delegationGrantType, signInScopes, webOrigins } from "./client";
+import { delegationGrantType, nativeRedirectUris, signInScopes, webOrigins, webRedirectUris } from "./client";
 import { registerDelegationGrant } from "./delegation";
 import { interactionRoutes } from "./interactions";
 import { cookieKeys, signingKeys } from "./keys";
@@ -17,7 +17,10 @@ export type IdentityServerOptions = {
   /** Where the server is mounted, with a trailing "/", e.g. "/identity/". */
   mountPath: string;
   port: number;
+  /** The web build's client. */
   clientId: string;
+  /** The device build's client. */
+  nativeClientId: string;
   accounts: AccountDirectory;
   accessTokenTtl: number;
   jwks?: JsonWebKeySet;
@@ -46,20 +49,32 @@ function htmlResponse(ctx: KoaContextWithOIDC, html: string): void {
 
 export function createIdentityServer(options: IdentityServerOptions): IdentityServer {
   const origins = new Set(webOrigins(options.port));
-  const redirectUris = appRedirectUris(options.port);
   const interactionPath = `${options.mountPath}interaction/`;
+  const appClient = () => ({
+    client_name: "KDW Travel Health",
+    token_endpoint_auth_method: "none",
+    grant_types: ["authorization_code", "refresh_token", delegationGrantType],
+    response_types: ["code"],
+  });
+  const webUris = webRedirectUris(options.port);
 
   const provider = new Provider(options.issuer, {
+    // Two public clients: the web build's, whose redirect URIs are matched exactly, and the
+    // device build's, a native client for which loopback redirects may take any port.
     clients: [
       {
+        ...appClient(),
         client_id: options.clientId,
-        client_name: "KDW Travel Health",
+        application_type: "web",
+        redirect_uris: webUris,
+        post_logout_redirect_uris: webUris,
+      },
+      {
+        ...appClient(),
+        client_id: options.nativeClientId,
         application_type: "native",
-        token_endpoint_auth_method: "none",
-        grant_types: ["authorization_code", "refresh_token", delegationGrantType],
-        response_types: ["code"],
-        redirect_uris: redirectUris,
-        post_logout_redirect_uris: redirectUris,
+        redirect_uris: [...nativeRedirectUris],
+        post_logout_redirect_uris: [...nativeRedirectUris],
       },
     ],
     async findAccount(_ctx, sub) {
