@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { demoTraveler } from "../data";
+import { demoTraveler, experiencedTraveler } from "../data";
+import { FREE_FAILURES } from "../identity/loginThrottle";
 import { nativeRedirectUris, webRedirectUris } from "../identity/client";
 import { authorizeUrl, createPkcePair } from "../testing/pkce";
 import { ProtocolBrowser } from "../testing/protocolBrowser";
@@ -239,6 +240,32 @@ describe("identity server", () => {
       assert.match(retryHtml, /The user name or password is incorrect\./);
       assert.match(retryHtml, new RegExp(`value="${demoTraveler.userName}"`));
     });
+  });
+
+  it("throttles wrong passwords: past a few, every try waits, and then the right one is taken", async () => {
+    const tryPassword = async (password: string) => {
+      const { browser, response, html } = await openLoginPage();
+      const action = new URL(/action="([^"]+)"/.exec(html)?.[1] ?? "", response.url).href;
+      return browser.request(action, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ username: experiencedTraveler.userName, password }).toString(),
+      });
+    };
+    for (let attempt = 0; attempt < FREE_FAILURES + 1; attempt += 1) {
+      assert.equal((await tryPassword("not-the-password")).status, 401);
+    }
+    const refused = await tryPassword(passwordOf(server, experiencedTraveler));
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers.get("retry-after"), "1");
+    assert.match(await refused.text(), /Too many wrong passwords\. Try again in 1 second\./);
+    // Another account is not held up.
+    assert.equal((await travelerCode()).code.length > 0, true);
+
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const accepted = await tryPassword(passwordOf(server, experiencedTraveler));
+    assert.equal(accepted.status, 303);
+    assert.equal((await tryPassword("not-the-password")).status, 401);
   });
 
   it("ends the sign-in with access_denied when the user goes back to the app", async () => {

@@ -7,6 +7,7 @@ import type { AccountDirectory } from "./accounts";
 import { delegationGrantType, nativeRedirectUris, signInScopes, webOrigins, webRedirectUris } from "./client";
 import { registerDelegationGrant } from "./delegation";
 import { interactionRoutes } from "./interactions";
+import type { LoginThrottle } from "./loginThrottle";
 import { cookieKeys, signingKeys } from "./keys";
 import { errorPage, logoutPage, signedOutPage } from "./pages";
 import { multipartAsForm, offlineAccessPromptsConsent, revocationForApp } from "./requestAdapters";
@@ -24,6 +25,8 @@ export type IdentityServerOptions = {
   accounts: AccountDirectory;
   accessTokenTtl: number;
   jwks?: JsonWebKeySet;
+  /** Slows down wrong passwords on the login page. */
+  loginThrottle: LoginThrottle;
 };
 
 export type IdentityServer = {
@@ -142,7 +145,10 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   });
 
   const router = Router();
-  router.use("/interaction", interactionRoutes(provider, options.accounts, interactionPath));
+  router.use(
+    "/interaction",
+    interactionRoutes(provider, options.accounts, interactionPath, options.loginThrottle),
+  );
   router.get(identityRoutes.authorization, offlineAccessPromptsConsent);
   router.post(identityRoutes.token, multipartAsForm);
   router.post(identityRoutes.revocation, revocationForApp(options.clientId));
