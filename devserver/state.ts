@@ -1,5 +1,5 @@
-import type { LoginFailures } from "./identity/loginThrottle";
 import { agencies } from "./data/reference";
+import type { LoginFailures } from "./identity/loginThrottle";
 import type { HealthStatus } from "./settings";
 
 export type DeviceTokenRecord = { userId: string; type: string; value: string; registeredAt: string };

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import { demoTraveler, experiencedTraveler } from "../data";
-import { FREE_FAILURES } from "../identity/loginThrottle";
 import { nativeRedirectUris, webRedirectUris } from "../identity/client";
+import { FREE_FAILURES } from "../identity/loginThrottle";
 import { authorizeUrl, createPkcePair } from "../testing/pkce";
 import { ProtocolBrowser } from "../testing/protocolBrowser";
 import { passwordOf, revoke, signIn } from "../testing/session";

@@ -15,6 +15,7 @@ const maxShortText = 320;
 const emailPattern =
   /^[A-Za-z0-9_%+-]+(?:\.[A-Za-z0-9_%+-]+)*@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 /** Line breaks and other control characters would start a new header in a real mail. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const controlCharacters = /[\u0000-\u001f\u007f]/;
 
 /** The app sends only from its no-reply address, and only to its help desk or QA inbox. */

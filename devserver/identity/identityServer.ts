@@ -7,8 +7,8 @@ import type { AccountDirectory } from "./accounts";
 import { delegationGrantType, nativeRedirectUris, signInScopes, webOrigins, webRedirectUris } from "./client";
 import { registerDelegationGrant } from "./delegation";
 import { interactionRoutes } from "./interactions";
-import type { LoginThrottle } from "./loginThrottle";
 import { cookieKeys, signingKeys } from "./keys";
+import type { LoginThrottle } from "./loginThrottle";
 import { errorPage, logoutPage, signedOutPage } from "./pages";
 import { multipartAsForm, offlineAccessPromptsConsent, revocationForApp } from "./requestAdapters";
 

@@ -33,8 +33,10 @@ export function readList(value: unknown, what: string, max = 20): unknown[] {
 }
 
 /** C0 and C1 control characters, DEL and the Unicode line and paragraph separators. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 /** The same, less the tab and line breaks a text of several lines may hold. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const controlsBesideLineBreaks = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /**
@@ -42,6 +44,7 @@ const controlsBesideLineBreaks = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-
  * characters each read as one space.
  */
 export function oneLine(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it finds
   return text.replace(/[\s\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, " ").trim();
 }
 
