@@ -21,6 +21,8 @@ export const usePersonalDetailStore = (): PersonalDetail =>
 export function usePersonalDetailDispatch() {
   const dispatch = useAppDispatch();
   const profileUId = useAppSelector(selectProfileUId);
+  // A failed load leaves the record empty: the account's own id is what to ask for again.
+  const accountProfileUId = useAppSelector((state) => state.user.profileUId);
   return useMemo(
     () => ({
       clearStoreProfileOther: () => {
@@ -34,7 +36,8 @@ export function usePersonalDetailDispatch() {
       },
       /** Loads the record again after a failed load; without an id it fails again at once. */
       retryProfile: () => {
-        dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId }));
+        const id = profileUId || (typeof accountProfileUId === "string" ? accountProfileUId : "");
+        dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: id }));
       },
       /** The id goes out exactly as given: the sign-in provider passes the user details' own. */
       getProfileById: (id: string) => {
@@ -44,6 +47,6 @@ export function usePersonalDetailDispatch() {
         dispatch(personalDetailActions.patchProfilePersonalDetails_Saga({ data }));
       },
     }),
-    [dispatch, profileUId],
+    [dispatch, profileUId, accountProfileUId],
   );
 }
