@@ -78,7 +78,8 @@ test.describe("malformed answers and stored entries", () => {
       "12 new ICU jobs in Denver, CO.",
     ]);
     await shot(page, "hub-without-the-bad-date");
-    await page.getByTestId("notifications-hub-backdrop").click({ force: true });
+    await page.getByTestId("close").click();
+    await expect(notificationsHub(page)).toHaveCount(0);
 
     await tabButton(page, "search").click();
     await expect(page.getByTestId("search-recently-searched-text")).toHaveText(["icu"]);
