@@ -62,12 +62,14 @@ export function JobDetails() {
   if (routeUId !== "" && notFoundUId === routeUId && !loading) {
     return (
       <DetailsPageContainer>
-        <NotFound testID="job-details-not-found" accessibilityLabel="job-details-not-found">
-          <Typography size="large" weight="bold" textAlign="center" mb={2}>
-            This job could not be found.
-          </Typography>
-          <Typography textAlign="center">It may have been filled or removed.</Typography>
-        </NotFound>
+        <ScreenRoot testID="job-details-screen" accessibilityLabel="job-details-screen">
+          <NotFound testID="job-details-not-found" accessibilityLabel="job-details-not-found">
+            <Typography size="large" weight="bold" textAlign="center" mb={2}>
+              This job could not be found.
+            </Typography>
+            <Typography textAlign="center">It may have been filled or removed.</Typography>
+          </NotFound>
+        </ScreenRoot>
       </DetailsPageContainer>
     );
   }
