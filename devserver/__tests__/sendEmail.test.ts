@@ -117,11 +117,15 @@ describe("app-support send-email endpoint", () => {
     assert.deepEqual(await outbox(), []);
   });
 
-  it("takes the help desk address as well as QA, in any letter case", async () => {
+  it("takes the help desk address as well as QA, in any letter case, and the sender's own address", async () => {
     const authorization = await appToken();
     const body = { ...helpRequest, recipientAddresses: ["HelpDesk@Example.com", "qa@example.com"] };
     assert.equal((await send(authorization, body)).status, 200);
-    assert.equal((await outbox()).length, 1);
+    const toSelf = { ...helpRequest, recipientAddresses: [demoTraveler.email] };
+    assert.equal((await send(authorization, toSelf)).status, 200);
+    assert.equal((await outbox()).length, 2);
+    const toAnother = { ...helpRequest, recipientAddresses: ["dana.whitaker@example.com"] };
+    assert.equal((await send(authorization, toAnother)).status, 400);
   });
 
   it("refuses a body over 32 KB", async () => {

@@ -1,6 +1,7 @@
 import type { Response } from "express";
 import express, { Router } from "express";
 
+import { demoUsers } from "../data";
 import { bearerIdentity } from "../identity/bearer";
 import { localEmailAddresses } from "../localEnvironment";
 import type { DevStore, OutboxMessage } from "../state";
@@ -18,7 +19,10 @@ const emailPattern =
 // eslint-disable-next-line no-control-regex -- control characters are what it finds
 const controlCharacters = /[\u0000-\u001f\u007f]/;
 
-/** The app sends only from its no-reply address, and only to its help desk or QA inbox. */
+/**
+ * The app sends only from its no-reply address, and only to its help desk or QA inbox, or to the
+ * signed-in user's own address (the developer tools mail the device token there).
+ */
 const allowedSender = localEmailAddresses.sender;
 const allowedRecipients = new Set<string>([localEmailAddresses.helpDesk, localEmailAddresses.qa]);
 const fieldOrder = ["senderName", "senderAddress", "content", "subject", "recipientAddresses", "attachments"];
@@ -32,7 +36,7 @@ const isHeaderText = (value: unknown): value is string =>
 const isAddress = (value: unknown): value is string =>
   typeof value === "string" && value.length <= maxShortText && emailPattern.test(value);
 
-function check(body: unknown): Checked {
+function check(body: unknown, ownAddress: string | undefined): Checked {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     return { problem: "Send a JSON object." };
   }
@@ -55,8 +59,10 @@ function check(body: unknown): Checked {
   ) {
     return { problem: `recipientAddresses must hold 1 to ${maxRecipients} e-mail addresses.` };
   }
-  if (!recipientAddresses.every((address: string) => allowedRecipients.has(address.toLowerCase()))) {
-    return { problem: "recipientAddresses may name only the help desk and QA addresses." };
+  const isAllowed = (address: string) =>
+    allowedRecipients.has(address.toLowerCase()) || address.toLowerCase() === ownAddress;
+  if (!recipientAddresses.every(isAllowed)) {
+    return { problem: "recipientAddresses may name only the help desk, QA and your own address." };
   }
   if (attachments !== undefined && !(Array.isArray(attachments) && attachments.length === 0)) {
     return { problem: "attachments, when sent, must be an empty list." };
@@ -84,7 +90,9 @@ function refuse(res: Response, status: 400 | 500, message: string): void {
 export function sendEmailRoutes(store: DevStore): Router {
   const router = Router();
   router.post("/send-email", express.json({ limit: "32kb", strict: false }), (req, res) => {
-    const checked = check(req.body);
+    const { accountId } = bearerIdentity(res);
+    const account = demoUsers.find((user) => user.uId.toLowerCase() === accountId.toLowerCase());
+    const checked = check(req.body, account?.email.toLowerCase());
     if ("problem" in checked) {
       refuse(res, 400, checked.problem);
       return;
