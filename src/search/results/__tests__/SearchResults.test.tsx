@@ -31,7 +31,6 @@ jest.mock("@/core/analytics", () => {
 const network = new MockAdapter(axios);
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { userActions } = require("@/core/user") as typeof import("@/core/user");
 const {
   cleanFilters,
   RecruiterCardProvider,
