@@ -7,7 +7,7 @@ import styled from "styled-components/native";
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import type { HomeStackParamList } from "@/navigation";
-import { usePersonalDetailStore } from "@/profile/data";
+import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
 import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
@@ -18,6 +18,7 @@ import type { AgencyHit, JobHit, RecruiterHit, SearchPaging } from "../search";
 import { useSearchDispatch, useSearchStore } from "../search";
 import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
+import { ProfileLoadFailure } from "./ProfileLoadFailure";
 import { type RecruiterCardComponent, useRecruiterCard } from "./recruiterCardSlot";
 import { ResultsPagination } from "./ResultsPagination";
 import { SearchResultsHeader } from "./SearchResultsHeader";
@@ -97,6 +98,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
+  const { retryProfile } = usePersonalDetailDispatch();
   const otherSpecialties = useValueIdentity(personalDetail.otherSpecialties ?? NO_SPECIALTIES);
   const { tagScreenName } = useUsageRecording();
   const RecruiterCard = useRecruiterCard();
@@ -169,9 +171,13 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     [resultsAll],
   );
   const hasResults = hits.jobs.length > 0 || hits.agencies.length > 0 || hits.recruiters.length > 0;
-  const showNoResults = !hasResults && !isSearchLoading;
-  const showDecks = !showNoResults && division === "" && departmentUId !== "";
-  const showList = !showNoResults && !showDecks;
+  // The job views wait for the profile's department; once its load has failed there is nothing
+  // to wait for, so the screen says so instead of drawing placeholders.
+  const showProfileFailure =
+    personalDetail.loadFailed === true && departmentUId === "" && (division === "" || division === "jobs");
+  const showNoResults = !showProfileFailure && !hasResults && !isSearchLoading;
+  const showDecks = !showProfileFailure && !showNoResults && division === "" && departmentUId !== "";
+  const showList = !showProfileFailure && !showNoResults && !showDecks;
 
   const rows = useMemo(
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
@@ -189,6 +195,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         notificationCenter={notificationCenter}
         filterBar={filterBar}
       />
+      {showProfileFailure ? <ProfileLoadFailure onRetry={retryProfile} /> : null}
       {showNoResults ? <NoResults /> : null}
       {showDecks ? (
         <View testID="search-results-decks">

@@ -132,6 +132,13 @@ describe("the restore at start", () => {
     expect(oidcClient.authorize).not.toHaveBeenCalled();
   });
 
+  it("loads the profile for claims without a role, whose screens wait on it", async () => {
+    cache(freshRecord(), { sub: "sub-7" });
+    const { types } = await mountProvider();
+    await waitFor(() => expect(current.state.isAuth).toBe(true));
+    expect(types()).toContain(personalDetailTypes.GET_PERSONAL_DETAILS_START);
+  });
+
   it("signs in another role without loading a traveler profile", async () => {
     cache(freshRecord(), { ...travelerUser, role: "Recruiter" });
     userDetailsAnswer = [200, { ...travelerDetails, travelerUId: "", recruiterUId: "rec-3" }];

@@ -48,6 +48,8 @@ const linkActions = {
   setFilterSpecialties: jest.fn(),
   getDepartmentUIdFromUrl: () => undefined,
   getSpecialtyUIdFromUrl: () => undefined,
+  getDepartmentName: () => "",
+  getSpecialtyName: () => "",
 };
 
 const tapActions = { navigate: navigateTo, setFilterSpecialties: jest.fn() };

@@ -152,8 +152,10 @@ describe("the job-details loader", () => {
       await load(app, uId);
 
       const state = app.store.getState();
-      if (shown === "earlier") expect(state.pageDetails.jobs).toEqual(before);
-      else expect(state.pageDetails.jobs).toEqual(pageDetailJobInitialState);
+      const { notFoundUId, ...jobs } = state.pageDetails.jobs;
+      if (shown === "earlier") expect(jobs).toEqual(before);
+      else expect(jobs).toEqual(pageDetailJobInitialState);
+      expect(notFoundUId).toBe(uId === UNKNOWN ? UNKNOWN : undefined);
       expect(state.pageDetails.jobs.loading).toBe(false);
       expect(state.error.showErrorModal).toBe(false);
       const types = app.types().slice(mark);
@@ -161,6 +163,32 @@ describe("the job-details loader", () => {
       expect(types.includes(jobDetailsTypes.GET_PAGE_DETAIL_JOB_FAILURE)).toBe(shown === "initial");
     },
   );
+
+  it.each<[string, unknown]>([
+    ["{}", {}],
+    ["null", null],
+    ["a list", [{ uId: LINKED_POSTING_UID }]],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+  ])("a posting answered with %s is not found, and nothing of it is stored", async (_label, body) => {
+    answer("posting", [200, body]);
+    const app = startStore();
+    const before = app.store.getState().pageDetails.jobs;
+    const mark = app.actions.length;
+    await load(app, LINKED_POSTING_UID);
+    const state = app.store.getState().pageDetails.jobs;
+    expect(state.notFoundUId).toBe(LINKED_POSTING_UID);
+    expect(state.details).toBe(before.details);
+    expect(app.types().slice(mark)).not.toContain(jobDetailsTypes.GET_PAGE_DETAIL_JOB_SUCCESS);
+  });
+
+  it("the next load forgets a posting that was not found", async () => {
+    answer();
+    const app = startStore();
+    await load(app, UNKNOWN);
+    expect(app.store.getState().pageDetails.jobs.notFoundUId).toBe(UNKNOWN);
+    await load(app, LINKED_POSTING_UID);
+    expect(app.store.getState().pageDetails.jobs).not.toHaveProperty("notFoundUId");
+  });
 
   it("a newer start aborts the posting read in flight; nothing of it is stored or logged", async () => {
     let held: { config: AxiosRequestConfig; answer: (reply: Reply) => void } | undefined;

@@ -207,6 +207,24 @@ describe("JobDetails", () => {
     });
   });
 
+  it.each<[string, string, (mock: MockAdapter) => void]>([
+    ["the API does not hold", "00000000-0000-4000-8000-000000000000", () => {}],
+    [
+      "answered with an HTML page",
+      LINKED_POSTING_UID,
+      (mock) => mock.onGet(/v1\/jobs\/[^/]+$/).reply(200, "<html></html>"),
+    ],
+  ])("a job id %s shows that the job was not found, with no apply", async (_label, uId, serve) => {
+    network.reset();
+    serve(network);
+    answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
+    network.onAny().reply(404, { message: "Not served here." });
+    await openJob(uId);
+    await screen.findByText("This job could not be found.");
+    expect(screen.queryByTestId("job-details-apply")).toBeNull();
+    expect(screen.queryByText(earlier.specialtyName ?? "")).toBeNull();
+  });
+
   it("'View all jobs' opens the results kept to the job's department and specialty", async () => {
     const app = await openJob();
     await loadedJob(lead.specialtyName);

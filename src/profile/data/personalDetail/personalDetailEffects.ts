@@ -19,25 +19,40 @@ type GetStart = ReturnType<typeof personalDetailActions.getProfilePersonalDetail
 type EditStart = ReturnType<typeof personalDetailActions.editProfilePersonalDetails_Saga>;
 type PatchStart = ReturnType<typeof personalDetailActions.patchProfilePersonalDetails_Saga>;
 
-const recordOf = (response: HttpResponse<unknown> | undefined): PersonalDetail | undefined => {
-  const body = response?.data;
-  const isRecord = typeof body === "object" && body !== null && !Array.isArray(body);
-  return isRecord && Object.keys(body).length > 0 ? (body as PersonalDetail) : undefined;
-};
+type RecordAnswer = HttpResponse<PersonalDetail | undefined> | undefined;
 
-/** A loaded traveler is followed by their job preferences, for the same id. */
+const recordOf = (response: RecordAnswer): PersonalDetail | undefined => response?.data;
+
+/** Stands for an answer that came but held no traveler: the load failed all the same. */
+const UNREADABLE_RECORD: FailureSummary = toFailureSummary(
+  new Error("The traveler record could not be read."),
+);
+
+/** A signed-in traveler whose account names no traveler record has no profile to wait for. */
+const NO_RECORD_LINKED: FailureSummary = toFailureSummary(
+  new Error("No traveler record is linked to this account."),
+);
+
+/**
+ * A loaded traveler is followed by their job preferences, for the same id. An answer that holds
+ * no traveler fails the load, so that the screens waiting on it can say so instead of waiting.
+ */
 function* getPersonalDetailsWorker(action: GetStart) {
   const { profileUId } = action.payload;
-  if (!profileUId) return;
+  if (!profileUId) {
+    yield* put(personalDetailActions.getProfilePersonalDetailsFailure_Reducer(NO_RECORD_LINKED));
+    return;
+  }
   yield* put(generalActions.startLoading_Reducer());
   let record: PersonalDetail | undefined;
   let failure: FailureSummary | undefined;
   try {
-    const response = yield* call(
-      cancellableRequest<HttpResponse<PersonalDetail> | undefined>,
-      (signal: AbortSignal) => travelersService.personalDetails.get<PersonalDetail>(profileUId, signal),
+    const response = yield* call(cancellableRequest<RecordAnswer>, (signal: AbortSignal) =>
+      travelersService.personalDetails.get(profileUId, signal),
     );
     record = recordOf(response);
+    // An aborted read resolves empty: a newer load has taken its place.
+    if (response && !record) failure = UNREADABLE_RECORD;
   } catch (error) {
     failure = toFailureSummary(error);
   }
@@ -63,7 +78,7 @@ function* editPersonalDetailsWorker(action: EditStart) {
     if (uId) {
       try {
         const response = yield* call(
-          travelersService.personalDetails.put<PersonalDetail>,
+          travelersService.personalDetails.put,
           uId,
           personalDetailModel.getPutModel(data),
         );
@@ -102,11 +117,7 @@ function* patchPersonalDetailsWorker(action: PatchStart) {
   if (profileUId) {
     try {
       const operations = patches.map(({ type, value }) => personalDetailModel.getPatchModel(type, value));
-      const response = yield* call(
-        travelersService.personalDetails.patch<PersonalDetail>,
-        profileUId,
-        operations,
-      );
+      const response = yield* call(travelersService.personalDetails.patch, profileUId, operations);
       record = recordOf(response);
     } catch (error) {
       failure = toFailureSummary(error);

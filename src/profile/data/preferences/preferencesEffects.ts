@@ -25,12 +25,12 @@ function* getPreferencesWorker(action: GetStart) {
   if (!profileUId) return;
   yield* put(generalActions.startLoading_Reducer());
   yield* put(preferencesActions.setPreferencesLoading_Reducer(true));
-  let response: HttpResponse<JobPreferencesRecord> | undefined;
+  let response: HttpResponse<JobPreferencesRecord | undefined> | undefined;
   let failure: FailureSummary | undefined;
   try {
     response = yield* call(
-      cancellableRequest<HttpResponse<JobPreferencesRecord> | undefined>,
-      (signal: AbortSignal) => travelersService.preferences.getAll<JobPreferencesRecord>(profileUId, signal),
+      cancellableRequest<HttpResponse<JobPreferencesRecord | undefined> | undefined>,
+      (signal: AbortSignal) => travelersService.preferences.getAll(profileUId, signal),
     );
   } catch (error) {
     failure = toFailureSummary(error);
@@ -52,7 +52,7 @@ function* editPreferencesWorker(action: EditStart) {
     let failure: FailureSummary | undefined;
     try {
       const response = yield* call(
-        travelersService.preferences.put<JobPreferencesRecord>,
+        travelersService.preferences.put,
         profileUId,
         preferencesModel.getPutModel(data),
       );

@@ -83,6 +83,8 @@ type SetUp = {
   recentlySearched?: string[];
   currentSearchValue?: string;
   reply?: (config: Parameters<typeof sampleSearchReply>[0]) => Reply | Promise<Reply>;
+  /** The traveler record's load failed instead of landing. */
+  hasProfileFailed?: boolean;
 };
 
 async function setUp({
@@ -92,12 +94,20 @@ async function setUp({
   recentlySearched = [],
   currentSearchValue = "",
   reply = sampleSearchReply,
+  hasProfileFailed = false,
 }: SetUp = {}) {
   network.onGet(SEARCH).reply(reply);
   const app = makeAppStore();
   const { store } = app;
   store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
-  store.dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...profile }));
+  store.dispatch(
+    hasProfileFailed
+      ? personalDetailActions.getProfilePersonalDetailsFailure_Reducer({
+          message: "Request failed",
+          status: 500,
+        })
+      : personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...profile }),
+  );
   if (filters) {
     // Twice, so that a sort the first update reset for the new division is taken the second time.
     store.dispatch(searchActions.searchFilterUpdate_Reducer(cloneDeep(filters), reference));
@@ -425,6 +435,29 @@ describe("the body", () => {
     expect(screen.getByTestId("search-box-placeholder")).toHaveTextContent("Search Find your next job");
     await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
     expect(screen.getByTestId("search-box-text")).toHaveTextContent("icu nights");
+  });
+});
+
+describe("a profile that could not be loaded", () => {
+  it("says so with a way to try again instead of job placeholders that never end", async () => {
+    const app = await setUp({ hasProfileFailed: true });
+    expect(screen.getByText("Your profile could not be loaded.")).toBeTruthy();
+    expect(screen.queryAllByTestId("job-card-skeleton")).toHaveLength(0);
+    expect(screen.queryByTestId("no-results")).toBeNull();
+
+    app.actions.length = 0;
+    await fireEvent.press(screen.getByText("Try again"));
+    expect(app.actions.map((action) => action.type)).toContain(
+      "@KDW-redux/profile/personal-detail/get-START",
+    );
+  });
+
+  it("leaves the agency results as they are: they do not wait for the profile", async () => {
+    const agencies = filtersWith((filters) => {
+      filters.main.division.value = "agencies";
+    });
+    await setUp({ hasProfileFailed: true, params: { overwriteCurrentSearch: true }, filters: agencies });
+    expect(screen.queryByTestId("profile-load-failure")).toBeNull();
   });
 });
 

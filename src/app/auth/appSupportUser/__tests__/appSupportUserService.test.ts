@@ -91,6 +91,23 @@ describe("with a cached access token", () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ["an empty body", "", {}],
+    ["null", null, {}],
+    ["a list", [{ uId: "u-1" }], {}],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>", {}],
+    [
+      "members of the wrong type",
+      { uId: "u-1", travelerUId: 42, firstName: ["Ada"], email: "ada@example.test" },
+      { uId: "u-1", email: "ada@example.test" },
+    ],
+  ])("reads user details answered with %s as the well-typed members only", async (_label, body, data) => {
+    network.reset();
+    grantAnswers(200, { access_token: "delegated" });
+    network.onGet(/user-details/).reply(200, body);
+    expect((await appSupportUserService.get())?.data).toEqual(data);
+  });
+
   it("asks for a fresh delegated token for every call", async () => {
     grantAnswers(200, { access_token: "delegated" });
     await appSupportUserService.updateMobileStats();
