@@ -14,7 +14,10 @@ describe("the label a kit text field shows once it has the focus", () => {
     ["FormTextInput", <FormTextInput key="input" name="email" label="Email" required testID="field" />],
     ["FormTextArea", <FormTextArea key="area" name="notes" label="Email" required testID="field" />],
     ["FormSSNInput", <FormSSNInput key="ssn" name="ssn" label="Email" required testID="field" />],
-    ["PlainTextInput", <PlainTextInput key="plain" label="Email" required testID="field" onChange={() => {}} />],
+    [
+      "PlainTextInput",
+      <PlainTextInput key="plain" label="Email" required testID="field" onChange={() => {}} />,
+    ],
   ])("%s draws it in the kit theme's primary colour and hides the underline", async (_name, field) => {
     await renderInForm(field);
     expect(colorOf("field-label-active")).toBe("#1A5193");

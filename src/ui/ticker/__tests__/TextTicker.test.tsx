@@ -75,14 +75,17 @@ describe("TextTicker", () => {
   it.each<[string, Partial<TextTickerProps>]>([
     ['"auto"', {}],
     ['"bounce"', { animationType: "bounce", bounce: false }],
-  ])("with %s, swings a label wider than its box to its end and back, without a repeat", async (_case, props) => {
-    await renderTicker(100, 300, props);
-    expect(copies()).toBe(1);
-    await advance(1000 + 6000);
-    expect(offset()).toBeCloseTo(-200, 0);
-    await advance(1000 + 3000);
-    expect(offset()).toBeCloseTo(-100, 0);
-  });
+  ])(
+    "with %s, swings a label wider than its box to its end and back, without a repeat",
+    async (_case, props) => {
+      await renderTicker(100, 300, props);
+      expect(copies()).toBe(1);
+      await advance(1000 + 6000);
+      expect(offset()).toBeCloseTo(-200, 0);
+      await advance(1000 + 3000);
+      expect(offset()).toBeCloseTo(-100, 0);
+    },
+  );
 
   it('with "auto" and bounce off, passes a label wider than its box', async () => {
     await renderTicker(100, 300, { bounce: false });
