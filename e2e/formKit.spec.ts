@@ -69,6 +69,23 @@ async function pullWithWheel(page: Page, list: Locator) {
   for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, -40);
 }
 
+/** Drags a finger down from near the top of a list that stands at its top. */
+async function pullWithTouch(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error("The list has no box on the page.");
+  const x = box.x + box.width / 2;
+  const fromY = box.y + 120;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: fromY + step * 40 }],
+    });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const spinner = (page: Page) => page.getByTestId("pull-to-refresh-spinner").filter({ visible: true });
 
 test.describe("the form kit in the browser", () => {
@@ -176,14 +193,17 @@ test.describe("the form kit in the browser", () => {
     await expect.poll(() => tickerOffset(viewAll), { timeout: 8000 }).toBeLessThan(-30);
   });
 
-  test("a pull past the top refreshes the results, the profile and the job preferences", async ({
+  test("a pull past the top, by the wheel or by touch, refreshes the results, the profile and the job preferences", async ({
     page,
   }, testInfo) => {
     const shot = screenshots(testInfo);
     await signInExperienced(page);
     await expect(page.getByTestId("job-card").first()).toBeVisible();
 
-    const isSearch = (request: Request) => new URL(request.url()).pathname === "/api/v1/search/";
+    const isSearch = (request: Request) => {
+      const url = new URL(request.url());
+      return url.pathname === "/api/v1/search/" && !url.searchParams.has("facet");
+    };
     let searched = page.waitForRequest(isSearch);
     await pullWithWheel(page, page.getByTestId("search-results-list"));
     await expect(spinner(page)).toBeVisible();
@@ -204,7 +224,7 @@ test.describe("the form kit in the browser", () => {
     const profileRead = page.waitForRequest((request) =>
       request.url().includes(`/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}`),
     );
-    await pullWithWheel(page, page.getByTestId("profile-screen"));
+    await pullWithTouch(page, page.getByTestId("profile-screen"));
     await expect(spinner(page)).toBeVisible();
     await shot(page, "profile-refreshing");
     await profileRead;
