@@ -10,12 +10,14 @@ export type JobHit = {
   agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string; weeklyGross?: number }[];
 };
 
-/** Keeps every job search the app sends, newest last, with the hits it was answered. */
+/** Keeps every job search the app sends for its results, newest last, with the hits it was answered. */
 export function recordJobSearches(page: Page) {
   const answers: { url: URL; hits: Promise<JobHit[]> }[] = [];
   page.on("response", (response: Response) => {
     const url = new URL(response.url());
     if (!url.pathname.startsWith("/api/v1/search") || url.pathname.includes("city-state")) return;
+    // The drawer's job counts come from a facet read of the same path, whenever it lands.
+    if (url.searchParams.has("facet")) return;
     const hits = response.ok() ? (response.json() as Promise<JobHit[]>) : Promise.resolve([]);
     answers.push({ url, hits });
   });

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type ListRenderItem, RefreshControl, View } from "react-native";
+import { FlatList, type ListRenderItem, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -7,6 +7,7 @@ import styled from "styled-components/native";
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import type { HomeStackParamList } from "@/navigation";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
@@ -236,7 +237,11 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandPrimary]} />
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.brandPrimary]}
+          />
         }
         testID="search-results-list"
       />

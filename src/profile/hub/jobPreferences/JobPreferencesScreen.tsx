@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
-import { RefreshControl, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
@@ -8,6 +8,7 @@ import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { type SelectOption, useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { usePrevious } from "@/core/store";
 import { useCityStateFunctions } from "@/core/usStates";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailStore, usePreferencesDispatch, usePreferencesStore } from "@/profile/data";
 import { useSendOnce } from "@/ui";
 
@@ -164,7 +165,7 @@ export function JobPreferencesScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
         automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <JobPreferencesHeader onClose={() => navigation.goBack()} />
         {loading ? (

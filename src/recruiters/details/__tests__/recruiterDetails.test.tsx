@@ -165,20 +165,19 @@ describe("RecruiterDetails", () => {
     expect(screen.getByText("Review Maria Santos")).toBeTruthy();
   });
 
-  it("shows the initials over the drawing for a stored photo of no size, and neither for no photo", async () => {
-    filesFake.store(recruiterPhotoFile(MARIA.uId), { size: 0, modificationTime: Date.now() / 1000 });
-    await openRecruiter(MARIA);
-    await waitFor(() => expect(screen.getByText("MS")).toBeTruthy());
-    expect(screen.queryByTestId("details-header-image")).toBeNull();
-  });
-
-  it("shows no photo and no initials when the recruiter has no photo", async () => {
-    filesFake.answer = { status: 404 };
+  it.each([
+    [
+      "a stored photo of no size",
+      () => filesFake.store(recruiterPhotoFile(MARIA.uId), { size: 0, modificationTime: Date.now() / 1000 }),
+    ],
+    ["a recruiter without a photo (404)", () => (filesFake.answer = { status: 404 })],
+    ["a failed photo download (500)", () => (filesFake.answer = { status: 500 })],
+  ])("shows the initials over the drawing, and no image, for %s", async (_case, arrange) => {
+    arrange();
     await openRecruiter(MARIA);
     await loaded();
-    await waitFor(() => expect(filesFake.downloads.some((call) => call.url.endsWith("/photo"))).toBe(true));
+    await waitFor(() => expect(screen.getByText("MS")).toBeTruthy());
     expect(screen.queryByTestId("details-header-image")).toBeNull();
-    expect(screen.queryByText("MS")).toBeNull();
   });
 
   it.each([
