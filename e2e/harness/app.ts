@@ -117,3 +117,34 @@ export const tabButton = (page: Page, name: TabName) => page.getByTestId(`tab-${
 
 /** The browser's stand-in for the hardware back button. */
 export const pressBack = (page: Page) => page.keyboard.press("Escape");
+
+/**
+ * Lets the page run what it has queued and draw two frames: whatever the app does with an answer
+ * it has received (a toast, a follow-up request) has started by then. Used before checking that
+ * something did not happen.
+ */
+export async function pageCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** Waits until two pictures of the screen a few frames apart match: every fold, glide and fade has ended. */
+export async function screenStill(page: Page): Promise<void> {
+  let previous = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await pageCaughtUp(page);
+        const next = await page.screenshot();
+        const same = next.equals(previous);
+        previous = next;
+        return same;
+      },
+      { message: "the screen never stopped moving", intervals: [50] },
+    )
+    .toBe(true);
+}
