@@ -124,11 +124,9 @@ export const pressBack = (page: Page) => page.keyboard.press("Escape");
  * something did not happen.
  */
 export async function pageCaughtUp(page: Page): Promise<void> {
+  // Written as page script: the harness is compiled without the browser's types.
   await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-      ),
+    "new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))",
   );
 }
 

@@ -8,6 +8,7 @@ import type { SearchResultsParams } from "@/navigation";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 
+import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
 import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
 
@@ -429,7 +430,10 @@ describe("the body", () => {
 });
 
 describe("the pager", () => {
-  const NURSE_JOBS = 66;
+  // The dev server's seed decides how many jobs the profile's department and specialties find.
+  const NURSE_JOBS = jobs.filter(
+    (job) => job.departmentUId === NURSING && [ICU, MED_SURG].includes(job.specialtyUId),
+  ).length;
 
   it("pages the default search's results, and a filter change or a refresh returns to page 1", async () => {
     const app = await setUp({
