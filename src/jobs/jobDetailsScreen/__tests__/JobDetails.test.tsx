@@ -9,6 +9,7 @@ import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
+import { runQueuedTimers } from "@test/timers";
 
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
 
@@ -184,16 +185,19 @@ describe("JobDetails", () => {
         .filter((action) => action.type === generalTypes.OPEN_MODAL)
         .map((action) => (action as unknown as { payload: OverlayRequest }).payload);
 
-    fireEvent.press(screen.getByTestId("job-details-apply"));
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId("job-details-apply"));
     // A pick that lands before the form opens does not change what the form is for.
-    act(() => {
+    await act(async () => {
       app.store.dispatch(
         jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: third.uId, offerIndex: 2 }),
       );
     });
     expect(opened()).toEqual([]);
 
-    await waitFor(() => expect(opened()).toHaveLength(1));
+    await runQueuedTimers();
+    jest.useRealTimers();
+    expect(opened()).toHaveLength(1);
     expect(opened()[0]).toEqual({
       type: "quickapply",
       props: expect.objectContaining({
@@ -224,4 +228,8 @@ describe("JobDetails", () => {
     expect(update.secondary.category.value).toEqual([lead.departmentUId]);
     expect(update.secondary.specialty.value).toEqual([lead.specialtyUId]);
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
