@@ -1,12 +1,11 @@
 import { ScrollView } from "react-native";
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
 import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { runQueuedTimers } from "@test/timers";
@@ -28,7 +27,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const jobsFeature = require("@/jobs") as typeof import("@/jobs");
 const { JobDetails, jobDetailsActions, similarResultsTypes } = jobsFeature;

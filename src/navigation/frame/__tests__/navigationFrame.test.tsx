@@ -8,10 +8,9 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerAgencyReads } from "@test/network/sampleAgencies";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
@@ -25,14 +24,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// The results screen searches as soon as it shows; every client inherits the adapter installed
-// here, so the services load only after it.
-const network = new MockAdapter(axios);
-network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
-// The job and profile screens these routes open read their records as they show.
-answerJobReads(network, "https://api.example.test/", "");
-answerAgencyReads(network, "https://api.example.test/");
-network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
+const network = mockNetwork();
 const { frameContainerOptions, MainDrawer, navigateInApp } = require("..") as typeof import("..");
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
@@ -120,6 +112,12 @@ const open = async (...args: Parameters<typeof navigateInApp>) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The results screen searches as soon as it shows; the job and profile screens these routes
+  // open read their records as they show.
+  network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
+  answerJobReads(network, "https://api.example.test/", "");
+  answerAgencyReads(network, "https://api.example.test/");
+  network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
 });
 
 afterEach(() => {

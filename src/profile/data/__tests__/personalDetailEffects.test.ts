@@ -1,8 +1,8 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
@@ -16,7 +16,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("..") as typeof import("..");

@@ -1,8 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog, until } from "@test/network/requests";
 import { withStore } from "@test/store/withStore";
 
@@ -21,7 +20,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");

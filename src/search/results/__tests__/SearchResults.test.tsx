@@ -1,10 +1,9 @@
 import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
 import type { SearchResultsParams } from "@/navigation";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 
@@ -28,8 +27,7 @@ jest.mock("@/core/analytics", () => {
   return { ...actual, useUsageRecording: () => recording };
 });
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
 const {
