@@ -144,6 +144,7 @@ describe("asking for the preferences", () => {
   });
 
   it("the traveler id goes out lower-cased, the user's profile id while the record names none", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const harness = start();
     harness.store.dispatch(
       userActions.userLoginSuccess_Reducer({
@@ -188,6 +189,12 @@ describe("asking for the preferences", () => {
       },
     ]);
     expect(result.current.store.profileUId).toBe(travelerId.toUpperCase());
+    // The seed knows no traveler "user-profile": that read fails, and the failure is logged.
+    expect(warn).toHaveBeenCalledWith(
+      "Traveler read failed",
+      expect.objectContaining({ status: 404, path: "/v1/travelers/user-profile/job-preferences" }),
+    );
+    warn.mockRestore();
   });
 });
 

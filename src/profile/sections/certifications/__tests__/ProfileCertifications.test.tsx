@@ -249,6 +249,7 @@ describe("the certification form", () => {
   });
 
   it("keeps the earlier list when a fetch fails, and still puts the record's certificate back", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderSection(seeded, [listAnswer, () => [500]]);
     await openCard(3);
     await until(() => !isDisabled("ceritifcation-edit-certification"));
@@ -266,9 +267,12 @@ describe("the certification form", () => {
       certificateUId: nihss.certificateUId,
       certificateCustomText: "",
     });
+    expect(warn).toHaveBeenCalledWith("v1/meta POST", expect.objectContaining({ status: 500 }));
+    warn.mockRestore();
   });
 
   it("asks for a certificate when the list never arrived", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderSection([], [() => [500]]);
     await fireEvent.press(screen.getByText("Add Certification"));
     await pick("Category *", "Nursing");
@@ -276,5 +280,7 @@ describe("the certification form", () => {
     await submit();
     expect(await screen.findByText("This field is required.")).toBeTruthy();
     expect(app.editStarts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith("v1/meta POST", expect.objectContaining({ status: 500 }));
+    warn.mockRestore();
   });
 });
