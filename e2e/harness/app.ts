@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { demoRecruiter, demoTraveler, experiencedTraveler } from "../../devserver/data";
@@ -145,4 +145,18 @@ export async function screenStill(page: Page): Promise<void> {
       { message: "the screen never stopped moving", intervals: [50] },
     )
     .toBe(true);
+}
+
+/**
+ * A row of a long list, scrolled into view: a list draws its far rows only as it is scrolled, so
+ * the list is wheeled on, from over one of its drawn rows, until the row is drawn.
+ */
+export async function scrolledToRow(page: Page, row: Locator, drawnRow: Locator): Promise<Locator> {
+  await drawnRow.hover();
+  for (let turn = 0; turn < 30 && (await row.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await pageCaughtUp(page);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
