@@ -40,7 +40,7 @@ async function defaultSearchCard(page: Page, wanted: (hit: JobHit) => boolean) {
   const searches = recordJobSearches(page);
   await signInAndCompleteIntroduction(page);
   await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-  return resultsCard(page, await (await searches.last()).hits, wanted);
+  return resultsCard(page, (await searches.shown()).hits, wanted);
 }
 
 /**
@@ -53,16 +53,14 @@ async function allJobsCard(page: Page, wanted: (hit: JobHit) => boolean) {
   await page.getByTestId("filter-clear-all").click();
   await page.getByTestId("jobs-deck-view-all").click();
   await expect(signedInFrame(page).getByTestId("filter-chip")).toHaveText(["Jobs"]);
-  const firstPage = () => searches.last().then(({ url }) => url.searchParams.get("filter") ?? "");
-  await expect.poll(firstPage).not.toContain("DepartmentUId");
-  let hits = await (await searches.last()).hits;
+  const everyDepartment = (url: URL) => !(url.searchParams.get("filter") ?? "").includes("DepartmentUId");
+  let hits = (await searches.shown(everyDepartment)).hits;
   for (let pageNumber = 2; !hits.some(wanted) && pageNumber <= 4; pageNumber += 1) {
     await page.getByTestId("results-pagination").scrollIntoViewIfNeeded();
     await page.getByTestId(`results-pagination-page-${pageNumber}`).click();
     const skip = String((pageNumber - 1) * 24);
-    await expect.poll(() => searches.last().then(({ url }) => url.searchParams.get("skip"))).toBe(skip);
-    hits = await (await searches.last()).hits;
-    await expect(page.getByTestId("job-card-job-name").first()).toHaveText(hits[0].specialtyName!);
+    const onThatPage = (url: URL) => everyDepartment(url) && url.searchParams.get("skip") === skip;
+    hits = (await searches.shown(onThatPage)).hits;
   }
   return resultsCard(page, hits, wanted);
 }

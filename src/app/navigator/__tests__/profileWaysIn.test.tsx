@@ -1,8 +1,7 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { until } from "@test/network/requests";
 import { sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -14,8 +13,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the screens load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { frameContainerOptions, MainDrawer } = require("@/navigation") as typeof import("@/navigation");
 const { personalDetailActions, personalDetailInitialState } =

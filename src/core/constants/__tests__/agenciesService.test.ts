@@ -1,5 +1,4 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import * as sample from "../../../../devserver/data/reference";
 
@@ -8,7 +7,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { agenciesService } = require("..") as typeof import("..");
 
 const LIMIT = /^v1\/agencies\/(.+)\/application-limit-status\/$/;

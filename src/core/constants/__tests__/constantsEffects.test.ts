@@ -1,7 +1,8 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
+import type MockAdapter from "axios-mock-adapter";
 
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import * as sample from "../../../../devserver/data/reference";
@@ -13,7 +14,7 @@ jest.mock("@/core/environment", () => ({
 
 // Every client the services create inherits the default adapter, so the network is answered here;
 // anything that may load a service (the store core loads every slice) is required only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } =
   require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");

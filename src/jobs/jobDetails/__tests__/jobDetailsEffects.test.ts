@@ -1,7 +1,7 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 import { combineReducers } from "redux";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads, jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import type { Reply } from "@test/network/sampleSearch";
 import { sentParams } from "@test/network/sampleSearch";
@@ -16,8 +16,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const jobDetails = require("..") as typeof import("..");
 const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 

@@ -1,10 +1,10 @@
 import { TextInput } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import { documentPickerFake } from "@test/fakes/documentPicker";
 import { filesFake } from "@test/fakes/files";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -26,8 +26,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
-// Every client the services create inherits the adapter installed here, so they load after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { GlobalModal, SignedInRoleProvider, formTypes } = require("@/jobs") as typeof import("@/jobs");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");

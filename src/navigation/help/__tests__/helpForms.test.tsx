@@ -3,13 +3,13 @@ import { createDrawerNavigator, useDrawerStatus } from "@react-navigation/drawer
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import type { EnvironmentName } from "@/core/environment";
 import { generalTypes } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -30,7 +30,7 @@ jest.mock("@/core/environment", () => ({
 }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { FeedbackMain, HelpMain } = require("..") as typeof import("..");
 
 const SEND_URL = "sendemail/send-email/";

@@ -1,9 +1,9 @@
 import { renderHook } from "@testing-library/react-native";
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { withStore } from "@test/store/withStore";
 
@@ -18,7 +18,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions, usePersonalDetailDispatch } = require("..") as typeof import("..");

@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { userActions } from "@/core/user";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
@@ -199,6 +200,8 @@ describe("section accessors", () => {
   });
 
   it("send with the traveler's uId as stored, and keep their members while it stays", async () => {
+    // The effects send what the actions ask; the answers do not matter here.
+    mockNetwork().onAny().reply(200, {});
     const { store, result, actions } = await mountSections();
     await act(() => void store.dispatch(signInAs("T-1")));
     const members = result.current.educationDispatch;

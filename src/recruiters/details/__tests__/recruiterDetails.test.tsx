@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from "react-native";
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -32,7 +32,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { RecruiterDetails } = require("..") as typeof import("..");
 const { recruiterPhotoFile } =
   require("../../photo/recruiterPhotoFiles") as typeof import("../../photo/recruiterPhotoFiles");

@@ -1,9 +1,9 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 import { CANCEL } from "redux-saga";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/data/recruiters";
 import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
@@ -16,7 +16,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { recruitersService, reviewsService } = require("..") as typeof import("..");
 
 type Sent = { method?: string; url: string; body: unknown; authorization: unknown };

@@ -1,13 +1,13 @@
 import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
 import type { SearchResultsParams } from "@/navigation";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 
+import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
 import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
 
@@ -27,8 +27,7 @@ jest.mock("@/core/analytics", () => {
   return { ...actual, useUsageRecording: () => recording };
 });
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
 const {
@@ -462,7 +461,10 @@ describe("a profile that could not be loaded", () => {
 });
 
 describe("the pager", () => {
-  const NURSE_JOBS = 66;
+  // The dev server's seed decides how many jobs the profile's department and specialties find.
+  const NURSE_JOBS = jobs.filter(
+    (job) => job.departmentUId === NURSING && [ICU, MED_SURG].includes(job.specialtyUId),
+  ).length;
 
   it("pages the default search's results, and a filter change or a refresh returns to page 1", async () => {
     const app = await setUp({

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@test/renderWithProviders";
+import { runQueuedTimers } from "@test/timers";
 
 import { Checkbox, CheckboxList, PlainTextInput, RadioGroup, SelectPicker } from "..";
 
@@ -109,9 +110,11 @@ describe("CheckboxList", () => {
   });
 
   it("unticks what was ticked when the caller hands new values", async () => {
+    jest.useFakeTimers();
     await renderWithProviders(<CheckboxList options={options} values={[]} />);
     await fireEvent.press(box("Alpha"));
     await screen.rerender(<CheckboxList options={options} values={["b"]} />);
+    await runQueuedTimers();
     expect([isChecked("Alpha"), isChecked("Bravo")]).toEqual([false, true]);
   });
 });
@@ -185,4 +188,8 @@ describe("PlainTextInput", () => {
     await fireEvent.changeText(screen.getByTestId("quick-find"), "ICU");
     expect(onChange).toHaveBeenCalledWith("ICU");
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });

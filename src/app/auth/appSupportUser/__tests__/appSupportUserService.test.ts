@@ -1,9 +1,7 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
 import { accessStorageKey } from "@/core/session";
 import { pushService } from "@/platform/push";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
@@ -14,7 +12,7 @@ jest.mock("@/core/environment", () => ({
 jest.mock("@/platform/push", () => ({ pushService: { getDevicePushToken: jest.fn() } }));
 
 // Every client the service creates inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { appSupportUserService, getDelegationToken } = require("..") as typeof import("..");
 
 const TOKEN_URL = "https://id.example.test/identity/connect/token";

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { PersonalDetail } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
 import { metaLists } from "../../../../../devserver/data/reference";
@@ -13,7 +12,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { renderInStack } =
   require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
@@ -208,6 +207,7 @@ describe("the Edit About Me form", () => {
 
   it("keeps the form and what was typed after a failed save, says why, and its failure carries no personal data", async () => {
     answerSaves(500);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderAboutMe();
     await openForm();
     await pick("Category / Discipline *", "Therapy");
@@ -217,6 +217,9 @@ describe("the Edit About Me form", () => {
     await until(() => app.types().includes("@KDW-redux/profile/personal-detail/edit-FAIL"));
     const failure = app.actions.find(({ type }) => type.endsWith("edit-FAIL"));
     expect(JSON.stringify(failure)).not.toMatch(/900-45|1990-04-16|Physical|Boulder/);
+    // Whatever the failure logs carries no personal data either.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/900-45|1990-04-16|Physical|Boulder/);
+    warn.mockRestore();
 
     expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
       "The server could not answer just now (status 500). Please try again.",

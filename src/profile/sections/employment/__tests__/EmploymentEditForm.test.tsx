@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import { accessStorageKey } from "@/core/session";
 import type { EmploymentRecord } from "@/profile/data";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { specialties } from "../../../../../devserver/data/reference";
@@ -15,7 +15,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness = require("./sectionHarness") as typeof import("./sectionHarness");
 const { EmploymentEditForm } = require("..") as typeof import("..");
 const { answerSectionRequests, pick, pickMonthYear, renderInStore, seed, settled, submit } = harness;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -24,8 +23,7 @@ jest.mock("@/core/analytics", () => ({
   useUsageRecording: () => mockUsage,
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { renderInStack } =
   require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");

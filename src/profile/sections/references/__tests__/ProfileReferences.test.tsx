@@ -1,17 +1,16 @@
 import type { ReactElement } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { EmploymentRecord, ReferenceRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness =
   require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
 const { employmentActions } = require("@/profile/data") as typeof import("@/profile/data");
