@@ -12,3 +12,17 @@ if (typeof globalThis.TextEncoder === "undefined") {
   const { TextDecoder, TextEncoder } = require("util") as typeof import("util");
   Object.assign(globalThis, { TextDecoder, TextEncoder });
 }
+
+// The usual test build's settings, read by the environment module when it first loads (Expo's babel
+// preset leaves `process.env.EXPO_PUBLIC_*` as a plain read under jest). A test that needs another
+// build changes them before the module loads; see test/environment.ts.
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_URL: "https://api.example.test/",
+  EXPO_PUBLIC_API_APP_SUPPORT_URL: "https://support.example.test/",
+  EXPO_PUBLIC_WEB_SITE_URL: "https://www.example.test/",
+});
+
+// The environment's getters answer what a test file set with setTestEnvironment, else the settings
+// above. Wrapped where they are defined, so that a file which still mocks "@/core/environment" on
+// top of the real module keeps working.
+(require("./environment") as typeof import("./environment")).installTestEnvironment();

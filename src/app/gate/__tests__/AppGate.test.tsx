@@ -14,6 +14,10 @@ import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 
+import { navigationRef } from "../../navigator";
+import { AppGate } from "..";
+import { askForReferenceData } from "../askForReferenceData";
+
 const mockAuth: { state: AuthContextState; login: jest.Mock } = {
   state: { agencies: [], authState: {}, isAuth: false, isMounted: false, loading: false, role: "" },
   login: jest.fn(),
@@ -40,15 +44,7 @@ jest.mock("@/app/introduction", () => {
   const { Text } = jest.requireActual("react-native");
   return { IntroductionScreen: () => <Text>Profile introduction</Text> };
 });
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
-
 const network = mockNetwork();
-const { AppGate } = require("..") as typeof import("..");
-const { askForReferenceData } = require("../askForReferenceData") as typeof import("../askForReferenceData");
-const { navigationRef } = require("../../navigator") as typeof import("../../navigator");
 
 const JOB = "8b1e4d27-c39a-4f60-a2d5-71e9b0c6f413";
 

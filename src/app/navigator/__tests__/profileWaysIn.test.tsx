@@ -1,27 +1,21 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { frameContainerOptions, MainDrawer } from "@/navigation";
+import { deepLinks } from "@/platform/linking";
+import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { until } from "@test/network/requests";
 import { sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { linkRouteFrom, routeLink } from "../../deepLinks";
+import { routeNotificationTap } from "../../push";
+import { navigateTo, navigationRef } from "..";
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { frameContainerOptions, MainDrawer } = require("@/navigation") as typeof import("@/navigation");
-const { personalDetailActions, personalDetailInitialState } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { deepLinks } = require("@/platform/linking") as typeof import("@/platform/linking");
-const { linkRouteFrom, routeLink } = require("../../deepLinks") as typeof import("../../deepLinks");
-const { routeNotificationTap } = require("../../push") as typeof import("../../push");
-const { navigateTo, navigationRef } = require("..") as typeof import("..");
 
 const travelerId = seed.profile.uId;
 const SECTION_LOAD = /^@KDW-redux\/profile\/[a-z-]+\/get(-all)?-START$/;

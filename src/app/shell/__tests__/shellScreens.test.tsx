@@ -10,10 +10,6 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { ApplyResultToast, LoadingOverlay, NetworkFailure, Splash, UnsupportedRole } from "..";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getWebSiteUrl: () => "https://www.example.test/",
-}));
 jest.mock("@/platform/browser", () => ({ browserService: { openPage: jest.fn(async () => undefined) } }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 

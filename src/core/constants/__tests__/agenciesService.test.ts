@@ -1,14 +1,9 @@
 import { mockNetwork } from "@test/network/mockNetwork";
 
 import * as sample from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { agenciesService } from "..";
 
 const network = mockNetwork();
-const { agenciesService } = require("..") as typeof import("..");
 
 const LIMIT = /^v1\/agencies\/(.+)\/application-limit-status\/$/;
 

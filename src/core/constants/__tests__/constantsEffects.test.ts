@@ -1,24 +1,18 @@
 import { type AxiosRequestConfig } from "axios";
 import type MockAdapter from "axios-mock-adapter";
 
+import { errorReducer } from "@/core/error";
+import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import * as sample from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } from "..";
 
 // Every client the services create inherits the default adapter, so the network is answered here;
 // anything that may load a service (the store core loads every slice) is required only after it.
 const network = mockNetwork();
-const { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } =
-  require("..") as typeof import("..");
-const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
-const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const META = "https://api.example.test/v1/meta";
 const AGENCIES = "https://api.example.test/v1/agencies/";

@@ -3,14 +3,9 @@ import { act, renderHook } from "@testing-library/react-native";
 import { mockNetwork } from "@test/network/mockNetwork";
 
 import * as sample from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { useCityStateFunctions } from "..";
 
 const network = mockNetwork();
-const { useCityStateFunctions } = require("..") as typeof import("..");
 
 const CITIES = /facility-cities\?state=/;
 let asked: string[];

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 import type { TestNode } from "test-renderer";
 
+import { constantsActions } from "@/core/constants";
 import type { SearchFilters } from "@/search";
+import { cleanFilters, searchActions, searchHistoryActions } from "@/search";
 import {
   agencyUId,
   departmentUId,
@@ -12,14 +14,10 @@ import {
 } from "@test/fixtures/filterReference";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { citiesOfState } from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { FilterBar } from "../FilterBar";
 
 const network = mockNetwork();
 beforeEach(() => {
@@ -28,11 +26,6 @@ beforeEach(() => {
     return [200, citiesOfState(state)];
   });
 });
-const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { cleanFilters, searchActions, searchHistoryActions } =
-  require("@/search") as typeof import("@/search");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { FilterBar } = require("../FilterBar") as typeof import("../FilterBar");
 
 const NURSING = departmentUId("Nursing");
 const THERAPY = departmentUId("Therapy");

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
+import { constantsActions } from "@/core/constants";
 import type { SearchFilters } from "@/search";
+import { cleanFilters, searchActions, searchTypes } from "@/search";
 import { filterReference } from "@test/fixtures/filterReference";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { citiesOfState } from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { SortFilterPanel } from "../SortFilterPanel";
 
 const mockLog = jest.fn();
 jest.mock("@/core/analytics", () => ({
@@ -27,10 +25,6 @@ beforeEach(() => {
     return [200, citiesOfState(state)];
   });
 });
-const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { cleanFilters, searchActions, searchTypes } = require("@/search") as typeof import("@/search");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { SortFilterPanel } = require("../SortFilterPanel") as typeof import("../SortFilterPanel");
 
 type App = ReturnType<typeof makeAppStore>;
 

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { generalTypes } from "@/core/general";
 import type { RadiusValue } from "@/search";
 import { locationFake, locationService } from "@test/fakes/location";
+import { jobsFilters, renderFilterInput } from "@test/filters/renderFilterInput";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { sentParams } from "@test/network/sampleSearch";
 
 import { cityStateAnswer } from "../../../../devserver/search/cityStateAnswer";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { RadiusFilter } from "..";
+import { withConfirmedCity } from "../radiusRecord";
 
 const network = mockNetwork();
-const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
-const { jobsFilters, renderFilterInput } =
-  require("@test/filters/renderFilterInput") as typeof import("@test/filters/renderFilterInput");
-const { RadiusFilter } = require("..") as typeof import("..");
-const { withConfirmedCity } = require("../radiusRecord") as typeof import("../radiusRecord");
 
 const NO_PLACE: RadiusValue = { cityState: "", radius: 0, currentLocation: false, lat: 0, long: 0 };
 const AUSTIN: RadiusValue = {

@@ -1,15 +1,11 @@
+import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { cityStateService, groupCityStates } from "..";
 
 const network = mockNetwork();
-const { cityStateService, groupCityStates } = require("..") as typeof import("..");
-const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
 beforeEach(() => {
   network.reset();

@@ -5,19 +5,17 @@ import { type AxiosRequestConfig } from "axios";
 
 import { errorTypes } from "@/core/error";
 import type { AgencyRecruiterDeckProps } from "@/jobs";
+import { RecruiterDeck } from "@/recruiters";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { type Reply, sampleSearchReply } from "@test/network/sampleSearch";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { agencyDetailsAnswer } from "../../../../devserver/data/agencyProfiles";
 import { recruiters } from "../../../../devserver/data/recruiters";
 import { agencies } from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { AgencyDetails } from "..";
 
 const mockUsage = {
   startUsageRecording: jest.fn(),
@@ -33,9 +31,6 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { AgencyDetails } = require("..") as typeof import("..");
-const { RecruiterDeck } = require("@/recruiters") as typeof import("@/recruiters");
 
 const uIdOf = (name: string) => agencies.find((agency) => agency.name === name)!.uId;
 const AURORA = uIdOf("Aurora Travel Nursing");

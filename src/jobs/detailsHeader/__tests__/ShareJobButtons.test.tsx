@@ -11,10 +11,6 @@ jest.mock("@/core/analytics", () => ({
   ...jest.requireActual("@/core/analytics"),
   useLogToAnalytics: () => mockLogToAnalytics,
 }));
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getWebSiteUrl: () => "https://www.example.test/",
-}));
 jest.mock("@/platform/urlOpener", () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));

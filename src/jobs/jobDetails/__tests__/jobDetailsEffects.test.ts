@@ -1,6 +1,7 @@
 import { type AxiosRequestConfig } from "axios";
 import { combineReducers } from "redux";
 
+import { errorReducer } from "@/core/error";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads, jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import type { Reply } from "@test/network/sampleSearch";
@@ -9,16 +10,9 @@ import { makeTestStore } from "@test/store/makeTestStore";
 
 import type { JobRecord } from "../../../../devserver/data/jobs";
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import * as jobDetails from "..";
 
 const network = mockNetwork();
-const jobDetails = require("..") as typeof import("..");
-const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const {
   jobDetailsActions,

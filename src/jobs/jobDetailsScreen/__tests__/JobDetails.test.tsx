@@ -4,20 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
+import * as jobsFeature from "@/jobs";
 import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
+import { makeAppStore } from "@test/store/makeAppStore";
 import { runQueuedTimers } from "@test/timers";
 
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
 
 const mockLogUserEvent = jest.fn();
 const mockTagScreenName = jest.fn();
@@ -29,8 +25,6 @@ jest.mock("@/core/analytics", () => ({
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const jobsFeature = require("@/jobs") as typeof import("@/jobs");
 const { JobDetails, jobDetailsActions, similarResultsTypes } = jobsFeature;
 
 const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;

@@ -2,22 +2,22 @@ import { TextInput } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type MockAdapter from "axios-mock-adapter";
 
+import { buildConstantsPayload, constantsActions } from "@/core/constants";
+import { generalActions } from "@/core/general";
+import { userActions } from "@/core/user";
+import { formTypes, GlobalModal, SignedInRoleProvider } from "@/jobs";
+import { licenseActions, personalDetailActions } from "@/profile/data";
 import { documentPickerFake } from "@test/fakes/documentPicker";
 import { filesFake } from "@test/fakes/files";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies, metaLists } from "../../../../devserver/data/reference";
 import { experiencedTraveler } from "../../../../devserver/data/users";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
 
 const mockLogUserEvent = jest.fn();
 jest.mock("@/core/analytics", () => ({
@@ -27,14 +27,6 @@ jest.mock("@/core/analytics", () => ({
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
 const network = mockNetwork();
-const { GlobalModal, SignedInRoleProvider, formTypes } = require("@/jobs") as typeof import("@/jobs");
-const { buildConstantsPayload, constantsActions } =
-  require("@/core/constants") as typeof import("@/core/constants");
-const { generalActions } = require("@/core/general") as typeof import("@/core/general");
-const { userActions } = require("@/core/user") as typeof import("@/core/user");
-const { licenseActions, personalDetailActions } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 const API = "https://api.example.test/";
 const SUBMIT_URL = "https://support.example.test/forms/50/submissions";

@@ -1,17 +1,13 @@
 import type MockAdapter from "axios-mock-adapter";
 import { inspect } from "util";
 
+import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { formsService } from "..";
 
 const network = mockNetwork();
-const { formsService } = require("..") as typeof import("..");
-const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
 const body = {
   input_1: "Rosa",

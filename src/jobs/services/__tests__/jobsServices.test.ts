@@ -1,18 +1,12 @@
+import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads } from "@test/network/sampleJobs";
 
 import { LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { jobDetailsService, jobsService } from "..";
 
 const network = mockNetwork();
-const { jobDetailsService, jobsService } = require("..") as typeof import("..");
-const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
 const cacheToken = () =>
   secureStoreFake.values.set(accessStorageKey, JSON.stringify({ accessToken: "access-123" }));

@@ -1,5 +1,6 @@
 import { type AxiosRequestConfig } from "axios";
 
+import { errorReducer } from "@/core/error";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
@@ -8,16 +9,9 @@ import { makeTestStore } from "@test/store/makeTestStore";
 import { jobs, LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { searchAnswer } from "../../../../devserver/search/searchAnswer";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import * as similar from "..";
 
 const network = mockNetwork();
-const similar = require("..") as typeof import("..");
-const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const { similarResultsActions, similarResultsEffects, similarResultsReducer, similarResultsTypes } = similar;
 

@@ -4,24 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { constantsActions } from "@/core/constants";
 import type { FacetCount } from "@/search";
+import { searchHistoryActions, searchService } from "@/search";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs as sampleJobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { useBrowseDrawer } from "../browse/useBrowseDrawer";
 
 const network = mockNetwork();
-const { useBrowseDrawer } =
-  require("../browse/useBrowseDrawer") as typeof import("../browse/useBrowseDrawer");
-const { searchHistoryActions, searchService } = require("@/search") as typeof import("@/search");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 const SEARCH = requestsUnder("https://api.example.test/v1/search/");
 

@@ -15,18 +15,13 @@ import { answerAgencyReads } from "@test/network/sampleAgencies";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs, LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { frameContainerOptions, MainDrawer, navigateInApp } from "..";
 
 const network = mockNetwork();
-const { frameContainerOptions, MainDrawer, navigateInApp } = require("..") as typeof import("..");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 // The slide runs on the script thread here, so the indicator's offset can be read.
 jest.mock("@/platform/animation", () => ({
@@ -115,7 +110,7 @@ beforeEach(() => {
   // The results screen searches as soon as it shows; the job and profile screens these routes
   // open read their records as they show.
   network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
-  answerJobReads(network, "https://api.example.test/", "");
+  answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
   answerAgencyReads(network, "https://api.example.test/");
   network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
 });

@@ -1,28 +1,23 @@
 import { renderHook } from "@testing-library/react-native";
 import { type AxiosRequestConfig } from "axios";
 
+import { constantsActions } from "@/core/constants";
 import { accessStorageKey } from "@/core/session";
+import { userActions } from "@/core/user";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
+import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { demoTravelerProfile } from "../../../../devserver/data/traveler";
+import { personalDetailActions, usePersonalDetailDispatch } from "..";
 
 const seededJobPreferences = experiencedTravelerSeed.jobPreferences;
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
-
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { personalDetailActions, usePersonalDetailDispatch } = require("..") as typeof import("..");
-const { userActions } = require("@/core/user") as typeof import("@/core/user");
 
 const travelerId = demoTravelerProfile.uId;
 const travelerUrl = `https://api.example.test/v1/travelers/${travelerId}/`;

@@ -11,12 +11,9 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { findRecruiterBySlugs, recruiterAnswer, recruiters } from "../../../../devserver/data/recruiters";
 import { publicReviewsOf } from "../../../../devserver/data/reviews";
+import { recruiterPhotoFile } from "../../photo/recruiterPhotoFiles";
+import { RecruiterDetails } from "..";
 import { aReview } from "./reviewFixtures";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
 
 const mockUsage = {
   startUsageRecording: jest.fn(),
@@ -33,9 +30,6 @@ jest.mock("@/core/analytics", () => ({
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { RecruiterDetails } = require("..") as typeof import("..");
-const { recruiterPhotoFile } =
-  require("../../photo/recruiterPhotoFiles") as typeof import("../../photo/recruiterPhotoFiles");
 
 const named = (name: string) => recruiters.find((recruiter) => recruiter.name === name)!;
 const MARIA = named("Maria Santos");

@@ -9,15 +9,10 @@ import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/dat
 import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
 // The record alone: the wizard's screens would load the services before the network is mocked.
 import { initialReviewSubmission } from "../../reviewWizard/reviewSubmission";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { recruitersService, reviewsService } from "..";
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { recruitersService, reviewsService } = require("..") as typeof import("..");
 
 type Sent = { method?: string; url: string; body: unknown; authorization: unknown };
 let sent: Sent[];

@@ -1,19 +1,14 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { generalTypes } from "@/core/general";
 import { mockNetwork } from "@test/network/mockNetwork";
+import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
 import { agencies } from "../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { useAgencyAppLimit } from "..";
 
 const network = mockNetwork();
-const { useAgencyAppLimit } = require("..") as typeof import("..");
-const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 const LIMIT = /^v1\/agencies\/(.+)\/application-limit-status\/$/;
 const agencyNamed = (name: string) => agencies.find((agency) => agency.name === name)!.uId;

@@ -1,20 +1,14 @@
+import { constantsActions, constantsReducer } from "@/core/constants";
+import { errorReducer } from "@/core/error";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import * as reference from "../../../../devserver/data/reference";
 import { searchAnswer } from "../../../../devserver/search/searchAnswer";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import * as featured from "..";
 
 const network = mockNetwork();
-const featured = require("..") as typeof import("..");
-const { constantsActions, constantsReducer } =
-  require("@/core/constants") as typeof import("@/core/constants");
-const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const { featuredActions, featuredEffects, featuredReducer, featuredTypes } = featured;
 

@@ -1,21 +1,24 @@
 import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { constantsActions } from "@/core/constants";
+import { generalTypes } from "@/core/general";
+import { jobsService } from "@/jobs";
+import { setMotionEnabled } from "@/platform/animation";
+import { personalDetailActions } from "@/profile/data";
 import { createAppTheme } from "@/ui/theme";
+import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import { testWindow } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
 import type { JobHit } from "../../search";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { JobCard, PostingReaderProvider } from "..";
 
 // The native driver moves values outside JavaScript, where jest cannot watch them.
 jest.mock("@/platform/animation/nativeDriver", () => ({ useNativeDriver: false }));
@@ -27,15 +30,6 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 const network = mockNetwork();
-const { JobCard, PostingReaderProvider } = require("..") as typeof import("..");
-const { jobsService } = require("@/jobs") as typeof import("@/jobs");
-const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
-const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { setMotionEnabled } = require("@/platform/animation") as typeof import("@/platform/animation");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderInStack } =
-  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
 
 const API = "https://api.example.test/";
 const POSTING = jobRoutes(API, "https://support.example.test/").posting;

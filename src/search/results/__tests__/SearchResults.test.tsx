@@ -2,20 +2,26 @@ import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
+import { constantsActions } from "@/core/constants";
 import type { SearchResultsParams } from "@/navigation";
+import { personalDetailActions } from "@/profile/data";
+import {
+  cleanFilters,
+  RecruiterCardProvider,
+  searchActions,
+  searchHistoryActions,
+  SearchResults,
+  searchTypes,
+} from "@/search";
+import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
 import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
 
 const mockTagScreenName = jest.fn();
 jest.mock("@/core/analytics", () => {
@@ -28,19 +34,6 @@ jest.mock("@/core/analytics", () => {
 });
 
 const network = mockNetwork();
-const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
-const {
-  cleanFilters,
-  RecruiterCardProvider,
-  SearchResults,
-  searchActions,
-  searchHistoryActions,
-  searchTypes,
-} = require("@/search") as typeof import("@/search");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderInStack } =
-  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
 
 const SEARCH = requestsUnder("https://api.example.test/v1/search/");
 

@@ -2,6 +2,7 @@ import { type AxiosRequestConfig } from "axios";
 import type MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
+import { errorReducer } from "@/core/error";
 import { analyticsRecorder } from "@/platform/analytics";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
@@ -16,17 +17,9 @@ import { makeTestStore } from "@test/store/makeTestStore";
 import { jobs as sampleJobs } from "../../../../devserver/data/jobs";
 import { agencies as sampleAgencies } from "../../../../devserver/data/reference";
 import { searchAnswer } from "../../../../devserver/search/searchAnswer";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getEnvironment: () => "prod",
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import * as search from "..";
 
 const network = mockNetwork();
-const search = require("..") as typeof import("..");
-const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
 const { cleanFilters, searchActions, searchEffects, searchReducer, searchTypes } = search;
 type SearchFilters = import("..").SearchFilters;

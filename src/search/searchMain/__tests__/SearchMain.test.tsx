@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
+import { cleanFilters, searchActions, searchHistoryActions, SearchMain, searchTypes } from "@/search";
+import { colors } from "@/ui/theme";
+import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { requestsUnder, sampleSuggestionsReply } from "@test/network/sampleSearch";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import { departments } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
 import type { JobHit, SearchSuggestion } from "../../search";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
 
 const mockLogToAnalytics = jest.fn();
 const mockLogUsageEvent = jest.fn();
@@ -34,12 +32,6 @@ jest.mock("@/core/analytics", () => {
 });
 
 const network = mockNetwork();
-const { cleanFilters, SearchMain, searchActions, searchHistoryActions, searchTypes } =
-  require("@/search") as typeof import("@/search");
-const { colors } = require("@/ui/theme") as typeof import("@/ui/theme");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderInStack } =
-  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
 
 const SUGGESTIONS = requestsUnder("https://support.example.test/search/search-suggestions/");
 const THERAPY = departments.find((department) => department.name === "Therapy")!.uId;

@@ -1,18 +1,12 @@
+import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { sentParams } from "@test/network/sampleSearch";
 
 import { cityStateAnswer } from "../../../../devserver/search/cityStateAnswer";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-}));
+import { searchService, searchSuggestionsService } from "..";
 
 const network = mockNetwork();
-const { searchService, searchSuggestionsService } = require("..") as typeof import("..");
-const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
 beforeEach(() => {
   network.reset();

@@ -5,15 +5,10 @@ import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { certificationService, getTravelerResource, travelersService } from "..";
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { certificationService, getTravelerResource, travelersService } = require("..") as typeof import("..");
 
 /** An id that would reach another path or query key if it went out unencoded. */
 const id = "a/b?c";

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { buildConstantsPayload, constantsActions } from "@/core/constants";
 import type { PersonalDetail } from "@/profile/data";
+import { personalDetailActions } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
+import { requestLog, until } from "@test/network/requests";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
 import { metaLists } from "../../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { ProfileAboutMe } from "..";
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderInStack } =
-  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
-const { requestLog, until } = require("@test/network/requests") as typeof import("@test/network/requests");
-const { buildConstantsPayload, constantsActions } =
-  require("@/core/constants") as typeof import("@/core/constants");
-const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { ProfileAboutMe } = require("..") as typeof import("..");
 
 const full = experiencedTravelerSeed.profile as unknown as PersonalDetail;
 const travelerUrl = `https://api.example.test/v1/travelers/${full.uId}`;

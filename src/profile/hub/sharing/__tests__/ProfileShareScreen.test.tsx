@@ -4,19 +4,13 @@ import { analyticsRecorder } from "@/platform/analytics";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "prod",
-}));
+import { ProfileShareScreen } from "..";
+import { entryFromRecord } from "../profileShareEntry";
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { ProfileShareScreen } = require("..") as typeof import("..");
-const { entryFromRecord } = require("../profileShareEntry") as typeof import("../profileShareEntry");
 
 // Stored as the API wrote it: the screen must send it as it stands, not lower-cased.
 const profileUId = seed.profile.uId.toUpperCase();

@@ -1,24 +1,17 @@
 import { useEffect } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, until } from "@test/network/requests";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { ProfileShareSummary, SHARES_UNAVAILABLE_TEXT, useProfileShares } from "..";
+import { entryFromRecord } from "../profileShareEntry";
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { personalDetailActions, personalDetailInitialState } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { ProfileShareSummary, SHARES_UNAVAILABLE_TEXT, useProfileShares } =
-  require("..") as typeof import("..");
-const { entryFromRecord } = require("../profileShareEntry") as typeof import("../profileShareEntry");
 
 // Stored as the API wrote it: the card must hand it on as it stands, not lower-cased.
 const profileUId = seed.profile.uId.toUpperCase();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { CertificationRecord } from "@/profile/data";
+import { certificationActions } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
@@ -8,19 +9,11 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
 import { departments, metaAnswer } from "../../../../../devserver/data/reference";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import * as harness from "../../employment/__tests__/sectionHarness";
+import { certificationTitle, expirationText, ProfileCertifications } from "..";
+import { categoryOptions, certificateOptions } from "../certificationFormValues";
 
 const network = mockNetwork();
-const harness =
-  require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
-const { certificationActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { certificationTitle, expirationText, ProfileCertifications } = require("..") as typeof import("..");
-const { categoryOptions, certificateOptions } =
-  require("../certificationFormValues") as typeof import("../certificationFormValues");
 const { API, makeSectionStore, pick, settled, submit, travelerId } = harness;
 
 const seeded = experiencedTravelerSeed.certifications as CertificationRecord[];

@@ -1,25 +1,19 @@
 import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { GlobalModal } from "@/jobs";
 import type { DocumentGroups, DocumentRecord } from "@/profile/data";
+import { documentActions, personalDetailActions, personalDetailInitialState } from "@/profile/data";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { ProfileMyDocuments } from "..";
 
 const network = mockNetwork();
 // Loaded after the mock adapter is in place, so that the services' clients go through it.
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { documentActions, personalDetailActions, personalDetailInitialState } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { GlobalModal } = require("@/jobs") as typeof import("@/jobs");
-const { ProfileMyDocuments } = require("..") as typeof import("..");
 
 const travelerId = experiencedTravelerSeed.profile.uId;
 const documentsUrl = `https://api.example.test/v1/travelers/${travelerId}/documents`;

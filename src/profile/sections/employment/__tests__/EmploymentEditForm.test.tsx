@@ -8,16 +8,11 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { specialties } from "../../../../../devserver/data/reference";
+import { EmploymentEditForm } from "..";
 import { employmentSaveData, endDateRule } from "../employmentFormValues";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import * as harness from "./sectionHarness";
 
 const network = mockNetwork();
-const harness = require("./sectionHarness") as typeof import("./sectionHarness");
-const { EmploymentEditForm } = require("..") as typeof import("..");
 const { answerSectionRequests, pick, pickMonthYear, renderInStore, seed, settled, submit } = harness;
 
 const [currentJob, phoenixJob, capitalJob, handEnteredJob] = seed.workHistory;

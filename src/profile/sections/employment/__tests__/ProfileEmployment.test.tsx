@@ -6,14 +6,10 @@ import type { EmploymentRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
 import { mockNetwork } from "@test/network/mockNetwork";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { ProfileEmployment } from "..";
+import * as harness from "./sectionHarness";
 
 const network = mockNetwork();
-const harness = require("./sectionHarness") as typeof import("./sectionHarness");
-const { ProfileEmployment } = require("..") as typeof import("..");
 const { answerSectionRequests, historyLines, pick, renderInStore, seed, settled, submit, textInputLabelled } =
   harness;
 

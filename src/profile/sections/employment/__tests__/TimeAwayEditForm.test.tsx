@@ -2,14 +2,10 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { mockNetwork } from "@test/network/mockNetwork";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { TimeAwayEditForm } from "..";
+import * as harness from "./sectionHarness";
 
 const network = mockNetwork();
-const harness = require("./sectionHarness") as typeof import("./sectionHarness");
-const { TimeAwayEditForm } = require("..") as typeof import("..");
 const {
   answerSectionRequests,
   pick,

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { LicenseRecord } from "@/profile/data";
+import { licenseActions } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
 import { mockNetwork } from "@test/network/mockNetwork";
+import { requestLog } from "@test/network/requests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import * as harness from "../../employment/__tests__/sectionHarness";
+import { ProfileLicensing } from "..";
 
 const network = mockNetwork();
-const harness =
-  require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
-const { licenseActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { renderWithProviders } =
-  require("@test/renderWithProviders") as typeof import("@test/renderWithProviders");
-const { requestLog } = require("@test/network/requests") as typeof import("@test/network/requests");
-const { ProfileLicensing } = require("..") as typeof import("..");
 const { API, makeSectionStore, pick, pickMonthYear, settled, submit, travelerId } = harness;
 
 const seedLicenses = experiencedTravelerSeed.licenses as LicenseRecord[];

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
+import { SHARES_UNAVAILABLE_TEXT } from "@/profile/hub";
+import { renderInStack } from "@test/navigation/renderInStack";
+import { renderKeptMounted } from "@test/navigation/renderKeptMounted";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, until } from "@test/network/requests";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { ProfileScreen } from "..";
 
 const mockUsage = {
   startUsageRecording: jest.fn(),
@@ -24,15 +25,6 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
-const { renderInStack } =
-  require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
-const { renderKeptMounted } =
-  require("@test/navigation/renderKeptMounted") as typeof import("@test/navigation/renderKeptMounted");
-const { personalDetailActions, personalDetailInitialState } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { SHARES_UNAVAILABLE_TEXT } = require("@/profile/hub") as typeof import("@/profile/hub");
-const { ProfileScreen } = require("..") as typeof import("..");
 
 const travelerId = seed.profile.uId;
 const OTHER_TRAVELER = "3c9e1f7a-2b84-4d60-9a15-8e7f0b3d6c42";

@@ -2,22 +2,16 @@ import type { ReactElement } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { EmploymentRecord, ReferenceRecord } from "@/profile/data";
+import { employmentActions } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
 import { mockNetwork } from "@test/network/mockNetwork";
+import { requestLog } from "@test/network/requests";
+import { renderWithProviders } from "@test/renderWithProviders";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import * as harness from "../../employment/__tests__/sectionHarness";
+import { ProfileReferences } from "..";
 
 const network = mockNetwork();
-const harness =
-  require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
-const { employmentActions } = require("@/profile/data") as typeof import("@/profile/data");
-const { renderWithProviders } =
-  require("@test/renderWithProviders") as typeof import("@test/renderWithProviders");
-const { requestLog } = require("@test/network/requests") as typeof import("@test/network/requests");
-const { ProfileReferences } = require("..") as typeof import("..");
 const { API, makeSectionStore, pick, seed, settled, submit, travelerId } = harness;
 
 const referencesUrl = `${API}v1/travelers/${travelerId}/references`;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { documentTypes, personalDetailActions, personalDetailInitialState } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
 import { documentPickerFake } from "@test/fakes/documentPicker";
 import { filesFake } from "@test/fakes/files";
@@ -8,18 +9,12 @@ import { imagePickerFake } from "@test/fakes/imagePicker";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-}));
+import { DocumentUploader } from "..";
 
 const network = mockNetwork();
-const { documentTypes, personalDetailActions, personalDetailInitialState } =
-  require("@/profile/data") as typeof import("@/profile/data");
-const { DocumentUploader } = require("..") as typeof import("..");
 // Loaded after the mock adapter is in place, so that the services' clients go through it.
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 const travelerId = "4b7c2f1e-0d5a-4c3e-9f6b-2a8d1e7c5b90";
 const documentsUrl = `https://api.example.test/v1/travelers/${travelerId}/documents`;
