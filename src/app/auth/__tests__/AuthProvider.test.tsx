@@ -7,6 +7,7 @@ import { userTypes } from "@/core/user";
 import { alertService } from "@/platform/alert";
 import type { OidcTokenResponse } from "@/platform/oidc";
 import { personalDetailTypes } from "@/profile/data";
+import { setTestEnvironment } from "@test/environment";
 import { discoveryFixture, oidcClient } from "@test/fakes/oidc";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -16,13 +17,10 @@ import type { AuthContextState, AuthOperations } from "..";
 
 const CLIENT_ID = "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getAuthority: () => "https://id.example.test/identity/",
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  getApiClientId: () => "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d",
-}));
+setTestEnvironment({
+  authority: "https://id.example.test/identity/",
+  apiClientId: "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d",
+});
 jest.mock("@/platform/push", () => ({
   pushService: { getDevicePushToken: async () => ({ type: "android", data: "device-token-42" }) },
 }));

@@ -14,6 +14,7 @@ import { pushService } from "@/platform/push";
 import { urlOpener } from "@/platform/urlOpener";
 import { personalDetailActions } from "@/profile/data/personalDetail";
 import type { JobHit, RecentlyViewedEntry } from "@/search";
+import { setTestEnvironment } from "@test/environment";
 import { clipboardFake } from "@test/fakes/clipboard";
 import { pushFake } from "@test/fakes/push";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -24,17 +25,14 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import * as sample from "../../../../devserver/data/reference";
 import type { DrawerSession } from "../drawerSession";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  getWebSiteUrl: () => "https://site.example.test/",
-  getEmailSettings: () => ({
+setTestEnvironment({
+  webSiteUrl: "https://site.example.test/",
+  emailSettings: {
     emailSenderAddress: "no-reply@example.test",
     helpDeskRecipientAddress: "helpdesk@example.test",
     qaRecipientAddress: "qa@example.test",
-  }),
-}));
+  },
+});
 const mockTools = { allowed: true };
 // A getter, so each case sets what the build's constant would be.
 jest.mock("../developerToolsAllowed", () =>

@@ -1,15 +1,15 @@
 import type MockAdapter from "axios-mock-adapter";
 
 import { accessStorageKey } from "@/core/session";
+import { setTestEnvironment } from "@test/environment";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 
 import type { EmailRequest } from "../sendEmailService";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiAppSupportUrl: () => "https://support.example.test/app-support/",
-}));
+setTestEnvironment({
+  apiAppSupportUrl: "https://support.example.test/app-support/",
+});
 
 // The service's client inherits the default adapter, so the network is answered here.
 const network = mockNetwork();

@@ -1,11 +1,11 @@
 import { analyticsRecorder, eventAnalytics, usageRecording } from "@/platform/analytics";
+import { setTestEnvironment } from "@test/environment";
 
 import { createRecordingSink } from "../recordingSink";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getEnvironment: () => "local",
-}));
+setTestEnvironment({
+  environment: "local",
+});
 
 let log: jest.SpyInstance;
 

@@ -2,6 +2,7 @@ import { Text } from "react-native";
 import { screen } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { setTestEnvironment } from "@test/environment";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -9,16 +10,14 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { metaLists, specialties } from "../../../../devserver/data/reference";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();

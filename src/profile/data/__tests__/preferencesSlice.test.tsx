@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { setTestEnvironment } from "@test/environment";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog, until } from "@test/network/requests";
 import { withStore } from "@test/store/withStore";
@@ -8,16 +9,14 @@ import { withStore } from "@test/store/withStore";
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
 import { departments, jobTypes, metaLists, specialties } from "../../../../devserver/data/reference";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();

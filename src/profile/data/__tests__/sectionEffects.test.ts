@@ -4,22 +4,21 @@ import type { UnknownAction } from "redux";
 import type { RootState } from "@/app/store";
 import { dispatchForReply } from "@/core/store";
 import { analyticsRecorder } from "@/platform/analytics";
+import { setTestEnvironment } from "@test/environment";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
 import { metaLists, specialties } from "../../../../devserver/data/reference";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();

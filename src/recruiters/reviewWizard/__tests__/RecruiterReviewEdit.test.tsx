@@ -6,6 +6,7 @@ import { type AxiosRequestConfig } from "axios";
 import { userActions, type UserLoginPayload } from "@/core/user";
 import { analyticsRecorder } from "@/platform/analytics";
 import { personalDetailActions } from "@/profile/data";
+import { setTestEnvironment } from "@test/environment";
 import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -19,16 +20,14 @@ import { demoTraveler } from "../../../../devserver/data/users";
 import type { RecruiterRecord } from "../../services";
 import type { RecruiterReviewEditParams } from "..";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();

@@ -1,14 +1,13 @@
 import { accessStorageKey } from "@/core/session";
 import { pushService } from "@/platform/push";
+import { setTestEnvironment } from "@test/environment";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getAuthority: () => "https://id.example.test/identity/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  getApiClientId: () => "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d",
-}));
+setTestEnvironment({
+  authority: "https://id.example.test/identity/",
+  apiClientId: "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d",
+});
 jest.mock("@/platform/push", () => ({ pushService: { getDevicePushToken: jest.fn() } }));
 
 // Every client the service creates inherits the default adapter, so the network is answered here.

@@ -2,6 +2,7 @@ import { accessStorageKey } from "@/core/session";
 import { userActions } from "@/core/user";
 import { alertService } from "@/platform/alert";
 import { analyticsRecorder } from "@/platform/analytics";
+import { setTestEnvironment } from "@test/environment";
 import { filesFake } from "@test/fakes/files";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { makeAppStore } from "@test/store/makeAppStore";
@@ -9,16 +10,14 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { avatarActions } from "..";
 
 jest.mock("@/platform/alert", () => ({ alertService: { showAlert: jest.fn() } }));
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 const avatarUrl = "https://api.example.test/v1/users/avatar";
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { analyticsRecorder } from "@/platform/analytics";
 import type { JobPreferencesRecord } from "@/profile/data";
+import { setTestEnvironment } from "@test/environment";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { renderKeptMounted } from "@test/navigation/renderKeptMounted";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -13,17 +14,14 @@ import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
 import { citiesOfState, metaLists } from "../../../../../devserver/data/reference";
 
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => "https://api.example.test/",
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  getEnvironment: () => "test",
-  getAnalyticsKeys: () => ({
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: {
     usageRecordingProd: "",
     usageRecordingNonProd: "usage-key",
     eventAnalytics: "",
-  }),
-}));
+  },
+});
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
