@@ -52,15 +52,18 @@ export function setTestEnvironment(settings: TestEnvironment): void {
   Object.assign(currentTestEnvironment(), settings);
 }
 
-/** Run once by the jest setup, before the test file's modules load. */
-export function installTestEnvironment(): void {
-  // The module that defines the getters; the public index re-exports them by live binding.
-  const defined = jest.requireActual<Record<string, () => unknown>>("@/core/environment/environment");
+/**
+ * The environment module as the jest setup mocks it: the real module, whose getters answer what
+ * setTestEnvironment set, else what the real one read from the build settings.
+ */
+export function withTestEnvironment<Module extends object>(actual: Module): Module {
+  const getters = actual as unknown as Record<string, () => unknown>;
+  const wrapped: Record<string, unknown> = { ...getters };
   for (const [setting, getter] of Object.entries(GETTERS)) {
-    const actual = defined[getter];
-    defined[getter] = () => {
+    wrapped[getter] = () => {
       const settings: Record<string, unknown> = currentTestEnvironment();
-      return setting in settings ? settings[setting] : actual();
+      return setting in settings ? settings[setting] : getters[getter]();
     };
   }
+  return wrapped as unknown as Module;
 }

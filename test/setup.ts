@@ -23,6 +23,10 @@ Object.assign(process.env, {
 });
 
 // The environment's getters answer what a test file set with setTestEnvironment, else the settings
-// above. Wrapped where they are defined, so that a file which still mocks "@/core/environment" on
-// top of the real module keeps working.
-(require("./environment") as typeof import("./environment")).installTestEnvironment();
+// above. Mocked where they are defined, so that a file which still mocks "@/core/environment" on top
+// of it keeps working, and a module loaded again (jest.isolateModules) gets the same answers.
+jest.mock("@/core/environment/environment", () =>
+  (jest.requireActual("./environment") as typeof import("./environment")).withTestEnvironment(
+    jest.requireActual("@/core/environment/environment"),
+  ),
+);

@@ -1,19 +1,11 @@
-import type { EnvironmentName } from "@/core/environment";
+import type { AnalyticsKeys, EnvironmentName } from "@/core/environment";
+import { setTestEnvironment } from "@test/environment";
 
-const mockBuild = {
-  environment: "prod" as EnvironmentName | string,
-  keys: {
-    usageRecordingProd: "prodkey00000001",
-    usageRecordingNonProd: "testkey00000002",
-    eventAnalytics: "",
-  },
+const KEYS: AnalyticsKeys = {
+  usageRecordingProd: "prodkey00000001",
+  usageRecordingNonProd: "testkey00000002",
+  eventAnalytics: "",
 };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getEnvironment: () => mockBuild.environment,
-  getAnalyticsKeys: () => mockBuild.keys,
-}));
 
 type Loaded = {
   analytics: typeof import("@/core/analytics");
@@ -25,7 +17,7 @@ let mounted: Loaded | undefined;
 
 /** A fresh app load in one environment: event analytics reads the name once, when it loads. */
 function loadIn(environment: string): Loaded {
-  mockBuild.environment = environment;
+  setTestEnvironment({ environment: environment as EnvironmentName });
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
@@ -48,11 +40,7 @@ afterEach(async () => {
 });
 
 beforeEach(() => {
-  mockBuild.keys = {
-    usageRecordingProd: "prodkey00000001",
-    usageRecordingNonProd: "testkey00000002",
-    eventAnalytics: "",
-  };
+  setTestEnvironment({ analyticsKeys: KEYS });
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -101,7 +89,7 @@ describe("usage recording", () => {
   });
 
   it("stays off in a stage whose key the build left empty", () => {
-    mockBuild.keys = { ...mockBuild.keys, usageRecordingNonProd: "" };
+    setTestEnvironment({ analyticsKeys: { ...KEYS, usageRecordingNonProd: "" } });
     const loaded = loadIn("stage");
     loaded.analytics.logUsageEvent("API_ERROR", { value: 1 });
     expect(operations(loaded)).toEqual([]);

@@ -13,7 +13,8 @@ describe("environment configuration", () => {
     }
     let env!: typeof import("../environment");
     jest.isolateModules(() => {
-      env = require("../environment");
+      // The jest setup wraps this module for setTestEnvironment; these cases read the real one.
+      env = jest.requireActual("../environment");
     });
     return env;
   }

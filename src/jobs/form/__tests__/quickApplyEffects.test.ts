@@ -5,6 +5,7 @@ import { inspect } from "util";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import { toastService } from "@/platform/toast";
+import { setTestEnvironment } from "@test/environment";
 import { aQuickApplication, aResume, RESUME_BASE64 } from "@test/fixtures/aQuickApplication";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
@@ -15,18 +16,11 @@ import {
 } from "../../../../devserver/appSupport/formSubmissionCheck";
 import { demoUsers } from "../../../../devserver/data/users";
 
-let mockEnvironment = "test";
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  getEnvironment: () => mockEnvironment,
-  getAnalyticsKeys: () => ({
-    usageRecordingProd: "",
-    usageRecordingNonProd: "usage-key",
-    eventAnalytics: "",
-  }),
-}));
+// Also read while the modules below load.
+setTestEnvironment({
+  environment: "test",
+  analyticsKeys: { usageRecordingProd: "", usageRecordingNonProd: "usage-key", eventAnalytics: "" },
+});
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
 const network = mockNetwork();
@@ -96,7 +90,7 @@ const usageEvents = () =>
     .map((call) => call.args);
 
 beforeEach(async () => {
-  mockEnvironment = "test";
+  setTestEnvironment({ environment: "test" });
   network.reset();
   showToast.mockClear();
   log = requestLog();
@@ -294,7 +288,7 @@ describe("sending a quick application", () => {
 
 describe("the console listing of a submission", () => {
   it('in "development" prints the body once, with the resume as the length of its Base64', async () => {
-    mockEnvironment = "development";
+    setTestEnvironment({ environment: "development" });
     network.onPost(SUBMIT_URL).reply(devServerReply);
     const app = start();
 
@@ -314,8 +308,8 @@ describe("the console listing of a submission", () => {
     expect(showToast.mock.calls).toEqual([GREEN]);
   });
 
-  it.each(["test", "prod"])('in "%s" prints nothing on success', async (environment) => {
-    mockEnvironment = environment;
+  it.each(["test", "prod"] as const)('in "%s" prints nothing on success', async (environment) => {
+    setTestEnvironment({ environment });
     network.onPost(SUBMIT_URL).reply(devServerReply);
     const app = start();
 

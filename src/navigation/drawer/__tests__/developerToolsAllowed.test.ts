@@ -1,15 +1,9 @@
 import type { EnvironmentName } from "@/core/environment";
-
-const mockEnvironment: { name: EnvironmentName } = { name: "prod" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getEnvironment: () => mockEnvironment.name,
-}));
+import { setTestEnvironment } from "@test/environment";
 
 /** The constant is fixed when the module loads, as it is once per build. */
 function allowedIn(name: EnvironmentName): boolean {
-  mockEnvironment.name = name;
+  setTestEnvironment({ environment: name });
   let allowed = false;
   jest.isolateModules(() => {
     allowed = (require("../developerToolsAllowed") as typeof import("../developerToolsAllowed"))

@@ -9,25 +9,22 @@ import type { EnvironmentName } from "@/core/environment";
 import { generalTypes } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
+import { setTestEnvironment } from "@test/environment";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import type { EmailRequest } from "../sendEmailService";
 
-const mockEnvironment: { name: EnvironmentName } = { name: "local" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiAppSupportUrl: () => "https://support.example.test/",
-  // Also read while the modules load, before this file's own values exist.
-  getEnvironment: () => mockEnvironment?.name ?? "local",
-  getEmailSettings: () => ({
+// Also read while the modules below load.
+setTestEnvironment({
+  environment: "local",
+  emailSettings: {
     emailSenderAddress: "no-reply@example.test",
     helpDeskRecipientAddress: "helpdesk@example.test",
     qaRecipientAddress: "qa@example.test",
-  }),
-}));
+  },
+});
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
 const network = mockNetwork();
@@ -120,7 +117,7 @@ const row = (label: string, cell: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   network.reset();
-  mockEnvironment.name = "local";
+  setTestEnvironment({ environment: "local" });
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -260,7 +257,7 @@ describe("the recipient", () => {
     ["development", "qa@example.test"],
     ["test", "qa@example.test"],
   ])("in %p is %p", async (environment, recipient) => {
-    mockEnvironment.name = environment;
+    setTestEnvironment({ environment });
     const { sent } = await openForm("HelpMain");
     await type(forms.HelpMain.textField, "Hello");
     await submit();

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { EnvironmentName } from "@/core/environment";
 import { pushService } from "@/platform/push";
 import { muiTheme } from "@/ui/theme";
+import { setTestEnvironment } from "@test/environment";
 import { backPressFake } from "@test/fakes/backPress";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { makeTestStore } from "@test/store/makeTestStore";
@@ -13,13 +14,6 @@ import type { NotificationRecord } from "..";
 import { notificationsActions, notificationsReducer } from "..";
 import { NotificationCenter } from "../NotificationCenter";
 import { notificationSections } from "../notificationSections";
-
-const mockEnvironment: { name: EnvironmentName } = { name: "prod" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getEnvironment: () => mockEnvironment?.name ?? "prod",
-}));
 
 const push = pushService as jest.Mocked<typeof pushService>;
 
@@ -71,7 +65,7 @@ const bellGlyph = () => {
 };
 
 beforeEach(() => {
-  mockEnvironment.name = "prod";
+  setTestEnvironment({ environment: "prod" });
   push.getPermissionStatus.mockResolvedValue("granted");
   clock = jest.spyOn(Date, "now").mockReturnValue(NOW);
 });
@@ -90,7 +84,7 @@ describe("NotificationCenter", () => {
     if (status === "a failed query")
       push.getPermissionStatus.mockRejectedValue(new Error("no permission service"));
     else push.getPermissionStatus.mockResolvedValue(status as "granted" | "denied");
-    mockEnvironment.name = environment;
+    setTestEnvironment({ environment });
     await renderCenter();
     expect(screen.queryByTestId("notification-tab-button") !== null).toBe(shown);
     expect(push.getPermissionStatus).toHaveBeenCalledTimes(1);
