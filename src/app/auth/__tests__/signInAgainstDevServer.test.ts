@@ -3,20 +3,12 @@
  */
 import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevServer";
 import { useHostFetch } from "@test/devServer/useHostFetch";
+import { setTestEnvironment } from "@test/environment";
 import { oidcClient as scriptedOidc } from "@test/fakes/oidc";
 
 import { demoTraveler } from "../../../../devserver/data";
 import { discover, exchangeCode, signInForCode } from "../../../../devserver/testing/signIn";
 
-const addresses = { apiUrl: "", appSupportUrl: "", authority: "", clientId: "" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => addresses.apiUrl,
-  getApiAppSupportUrl: () => addresses.appSupportUrl,
-  getAuthority: () => addresses.authority,
-  getApiClientId: () => addresses.clientId,
-}));
 jest.mock("@/platform/push", () => ({
   pushService: { getDevicePushToken: async () => ({ type: "android", data: "device-token-42" }) },
 }));
@@ -31,7 +23,12 @@ let agencies: typeof import("@/core/constants").agenciesService;
 beforeAll(async () => {
   useHostFetch();
   server = await spawnDevServer();
-  Object.assign(addresses, server);
+  setTestEnvironment({
+    apiUrl: server.apiUrl,
+    apiAppSupportUrl: server.appSupportUrl,
+    authority: server.authority,
+    apiClientId: server.clientId,
+  });
   // Services capture their addresses when first loaded, so they load once the server is known.
   tokenCache = require("@/core/session");
   userService = require("../appSupportUser");

@@ -3,22 +3,14 @@
  */
 import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevServer";
 import { useHostFetch } from "@test/devServer/useHostFetch";
+import { setTestEnvironment } from "@test/environment";
 import { aQuickApplication, aResume, RESUME_BASE64 } from "@test/fixtures/aQuickApplication";
 import { until } from "@test/network/requests";
 
 import { demoTraveler } from "../../../../devserver/data/users";
 import { discover, exchangeCode, signInForCode } from "../../../../devserver/testing/signIn";
 
-const addresses = { apiUrl: "", appSupportUrl: "", authority: "", clientId: "" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => addresses.apiUrl,
-  getApiAppSupportUrl: () => addresses.appSupportUrl,
-  getAuthority: () => addresses.authority,
-  getApiClientId: () => addresses.clientId,
-  getEnvironment: () => "test",
-}));
+setTestEnvironment({ environment: "test" });
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
 jest.setTimeout(60000);
@@ -31,7 +23,12 @@ let form: typeof import("..");
 beforeAll(async () => {
   useHostFetch();
   server = await spawnDevServer();
-  Object.assign(addresses, server);
+  setTestEnvironment({
+    apiUrl: server.apiUrl,
+    apiAppSupportUrl: server.appSupportUrl,
+    authority: server.authority,
+    apiClientId: server.clientId,
+  });
   // Services capture their addresses when first loaded, so they load once the server is known.
   showToast = (require("@/platform/toast") as typeof import("@/platform/toast")).toastService
     .showToast as jest.Mock;

@@ -3,21 +3,12 @@
  */
 import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevServer";
 import { useHostFetch } from "@test/devServer/useHostFetch";
+import { setTestEnvironment } from "@test/environment";
 import { until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
 import { experiencedTraveler } from "../../../../devserver/data/users";
 import { discover, exchangeCode, signInForCode } from "../../../../devserver/testing/signIn";
-
-const addresses = { apiUrl: "", appSupportUrl: "", authority: "", clientId: "" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => addresses.apiUrl,
-  getApiAppSupportUrl: () => addresses.appSupportUrl,
-  getAuthority: () => addresses.authority,
-  getApiClientId: () => addresses.clientId,
-}));
 
 jest.setTimeout(60000);
 
@@ -29,7 +20,12 @@ let data: typeof import("..");
 beforeAll(async () => {
   useHostFetch();
   server = await spawnDevServer();
-  Object.assign(addresses, server);
+  setTestEnvironment({
+    apiUrl: server.apiUrl,
+    apiAppSupportUrl: server.appSupportUrl,
+    authority: server.authority,
+    apiClientId: server.clientId,
+  });
   // Services capture their addresses when first loaded, so they load once the server is known.
   tokenCache = require("@/core/session");
   makeAppStore = require("@test/store/makeAppStore").makeAppStore;

@@ -5,17 +5,11 @@ import cloneDeep from "lodash/cloneDeep";
 
 import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevServer";
 import { useHostFetch } from "@test/devServer/useHostFetch";
+import { setTestEnvironment } from "@test/environment";
 
 import type { JobRecord } from "../../../../devserver/data/jobs";
 import { jobs } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
-
-const addresses = { apiUrl: "" };
-
-jest.mock("@/core/environment", () => ({
-  ...jest.requireActual("@/core/environment"),
-  getApiUrl: () => addresses.apiUrl,
-}));
 
 jest.setTimeout(60000);
 
@@ -26,7 +20,7 @@ let search: Search;
 beforeAll(async () => {
   useHostFetch();
   server = await spawnDevServer();
-  addresses.apiUrl = server.apiUrl;
+  setTestEnvironment({ apiUrl: server.apiUrl });
   // The service captures its address when first loaded, so it loads once the server is known.
   search = require("@/search");
 });
