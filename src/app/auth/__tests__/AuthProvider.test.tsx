@@ -3,6 +3,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 
 import { generalTypes } from "@/core/general";
 import type { TokenRecord } from "@/core/session";
+import { accessStorageKey, userIdTokenStorageKey, userStorageKey } from "@/core/session";
 import { userTypes } from "@/core/user";
 import { alertService } from "@/platform/alert";
 import type { OidcTokenResponse } from "@/platform/oidc";
@@ -11,9 +12,10 @@ import { setTestEnvironment } from "@test/environment";
 import { discoveryFixture, oidcClient } from "@test/fakes/oidc";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
-import type { makeAppStore as MakeAppStore } from "@test/store/makeAppStore";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import type { AuthContextState, AuthOperations } from "..";
+import { AuthProvider, useContextAuthDispatch, useContextAuthState } from "..";
 
 const CLIENT_ID = "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d";
 
@@ -26,12 +28,7 @@ jest.mock("@/platform/push", () => ({
 }));
 jest.mock("@/platform/alert", () => ({ alertService: { showAlert: jest.fn() } }));
 
-// Services create their HTTP clients when first loaded, taking the default adapter of that moment.
 const network = mockNetwork();
-const { makeAppStore } = require("@test/store/makeAppStore") as { makeAppStore: typeof MakeAppStore };
-const { AuthProvider, useContextAuthDispatch, useContextAuthState } = require("..") as typeof import("..");
-const { accessStorageKey, userIdTokenStorageKey, userStorageKey } =
-  require("@/core/session") as typeof import("@/core/session");
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const LIFETIME_S = 3600;
 const WINDOW_MS = LIFETIME_S * 1000 - 120000;
@@ -323,7 +320,7 @@ describe("logout", () => {
     return app;
   }
 
-  function expectSignedOutOnDevice(app: ReturnType<typeof MakeAppStore>) {
+  function expectSignedOutOnDevice(app: ReturnType<typeof makeAppStore>) {
     expect(current.state).toMatchObject({ isAuth: false, isMounted: true, role: "" });
     expect(secureStoreFake.values.has(accessStorageKey)).toBe(false);
     expect(secureStoreFake.values.has(userStorageKey)).toBe(false);

@@ -14,6 +14,7 @@ import { pushService } from "@/platform/push";
 import { urlOpener } from "@/platform/urlOpener";
 import { personalDetailActions } from "@/profile/data/personalDetail";
 import type { JobHit, RecentlyViewedEntry } from "@/search";
+import { searchHistoryActions } from "@/search";
 import { setTestEnvironment } from "@test/environment";
 import { clipboardFake } from "@test/fakes/clipboard";
 import { pushFake } from "@test/fakes/push";
@@ -21,9 +22,13 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
+import { makeAppStore } from "@test/store/makeAppStore";
 
 import * as sample from "../../../../devserver/data/reference";
+import { frameContainerOptions, MainDrawer } from "../../frame";
+import { notificationsActions } from "../../notifications";
 import type { DrawerSession } from "../drawerSession";
+import { DrawerSessionProvider } from "../drawerSession";
 
 setTestEnvironment({
   webSiteUrl: "https://site.example.test/",
@@ -48,11 +53,6 @@ jest.mock("@/platform/device", () => ({
 jest.mock("@/platform/urlOpener", () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 
 const network = mockNetwork();
-const { frameContainerOptions, MainDrawer } = require("../../frame") as typeof import("../../frame");
-const { DrawerSessionProvider } = require("../drawerSession") as typeof import("../drawerSession");
-const { searchHistoryActions } = require("@/search") as typeof import("@/search");
-const { notificationsActions } = require("../../notifications") as typeof import("../../notifications");
-const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
 const SEARCH = requestsUnder("https://api.example.test/v1/search/");
 const SEND_EMAIL = "https://support.example.test/sendemail/send-email/";

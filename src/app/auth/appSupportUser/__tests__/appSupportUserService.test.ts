@@ -4,6 +4,8 @@ import { setTestEnvironment } from "@test/environment";
 import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 
+import { appSupportUserService, getDelegationToken } from "..";
+
 setTestEnvironment({
   authority: "https://id.example.test/identity/",
   apiClientId: "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d",
@@ -12,7 +14,6 @@ jest.mock("@/platform/push", () => ({ pushService: { getDevicePushToken: jest.fn
 
 // Every client the service creates inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { appSupportUserService, getDelegationToken } = require("..") as typeof import("..");
 
 const TOKEN_URL = "https://id.example.test/identity/connect/token";
 const getDevicePushToken = pushService.getDevicePushToken as jest.Mock;
