@@ -10,8 +10,7 @@ import { makeTestStore } from "@test/store/makeTestStore";
 import * as sample from "../../../../devserver/data/reference";
 import { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } from "..";
 
-// Every client the services create inherits the default adapter, so the network is answered here;
-// anything that may load a service (the store core loads every slice) is required only after it.
+// Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
 
 const META = "https://api.example.test/v1/meta";

@@ -13,7 +13,6 @@ import { experiencedTravelerSeed } from "../../../../../devserver/data/experienc
 import { ProfileMyDocuments } from "..";
 
 const network = mockNetwork();
-// Loaded after the mock adapter is in place, so that the services' clients go through it.
 
 const travelerId = experiencedTravelerSeed.profile.uId;
 const documentsUrl = `https://api.example.test/v1/travelers/${travelerId}/documents`;

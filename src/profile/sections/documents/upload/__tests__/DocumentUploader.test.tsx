@@ -14,7 +14,6 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { DocumentUploader } from "..";
 
 const network = mockNetwork();
-// Loaded after the mock adapter is in place, so that the services' clients go through it.
 
 const travelerId = "4b7c2f1e-0d5a-4c3e-9f6b-2a8d1e7c5b90";
 const documentsUrl = `https://api.example.test/v1/travelers/${travelerId}/documents`;
