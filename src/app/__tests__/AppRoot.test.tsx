@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 
+import { AppRoot } from "../AppRoot";
+
 const mockFonts = { loaded: false };
 
 jest.mock("@/ui/theme", () => ({
@@ -31,7 +33,6 @@ const { askForReferenceData } = jest.requireMock("../gate/askForReferenceData") 
   askForReferenceData: jest.Mock;
 };
 const { configureStore } = jest.requireMock("@/app/store/configureStore") as { configureStore: jest.Mock };
-const { AppRoot } = require("../AppRoot") as typeof import("../AppRoot");
 
 // The persisted slices arm a read timeout that would outlive the test.
 beforeEach(() => {

@@ -6,12 +6,11 @@ import {
   type TourGuideState,
   useContextTourGuideState,
 } from "@/profile/hub";
+import { renderWithProviders } from "@test/renderWithProviders";
 
-const harness =
-  require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
-const { renderWithProviders } =
-  require("@test/renderWithProviders") as typeof import("@test/renderWithProviders");
-const { ProfileReferences } = require("..") as typeof import("..");
+import * as harness from "../../employment/__tests__/sectionHarness";
+import { ProfileReferences } from "..";
+
 const { makeSectionStore, seed } = harness;
 
 let tour: TourGuideState = INITIAL_STATE;
