@@ -1,4 +1,5 @@
 // Fakes keep state in module scope; every test starts from a clean one so order never matters.
+import { act } from "react";
 import { configure } from "@testing-library/react-native";
 import { format } from "util";
 
@@ -20,6 +21,21 @@ import { mockNetwork } from "./network/mockNetwork";
 
 // Installed before the test file's modules load, so every client the app makes inherits it.
 mockNetwork();
+
+// The worklets stand-in drives every animation frame (React Native's own Animated timings too) from
+// a plain timer, so a library's animation step would update a component outside act. Each frame
+// runs inside act instead, like any other update a test causes; while the testing library polls
+// (waitFor), it has switched act off itself and the frame runs as it is.
+require("react-native-worklets");
+const frame = globalThis.requestAnimationFrame;
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback) =>
+  frame((time) => {
+    if (!actScope.IS_REACT_ACT_ENVIRONMENT) return callback(time);
+    act(() => {
+      callback(time);
+    });
+  });
 
 // A loaded CI machine can take longer than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
