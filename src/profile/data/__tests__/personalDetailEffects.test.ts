@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 import { type AxiosRequestConfig } from "axios";
 
 import { constantsActions } from "@/core/constants";
@@ -260,8 +260,11 @@ describe("trying the load again", () => {
     expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
 
     const { result } = await renderHook(() => usePersonalDetailDispatch(), { wrapper: withStore(store) });
-    result.current.retryProfile();
-    await until(() => types().includes("@KDW-redux/profile/personal-detail/get-SUCCESS"));
+    // The mounted hook re-renders with the answer, so the retry's round trip runs inside act.
+    await act(async () => {
+      result.current.retryProfile();
+      await until(() => types().includes("@KDW-redux/profile/personal-detail/get-SUCCESS"));
+    });
     expect(store.getState().profile.personalDetail).toMatchObject({ uId: travelerId });
     expect(store.getState().profile.personalDetail).not.toHaveProperty("loadFailed");
   });
