@@ -78,6 +78,9 @@ const aJob = (
 });
 const posting = (agencyJobUId: string) => ({ agencyJobUId, agencyUId: "agency-1", agencyName: "Agency" });
 
+// Longer than the bottom tab view's own delay (32 ms) before it clears its transition state.
+const TAB_VIEW_SETTLE_MS = 50;
+
 async function renderDrawer() {
   const app = makeAppStore();
   app.store.dispatch(
@@ -124,6 +127,9 @@ async function renderDrawer() {
     </DrawerSessionProvider>,
     { store: app.store },
   );
+  // The tab view clears its transition state on its own short timer once it has shown; that
+  // update lands inside act before the test goes on.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS)));
   await openDrawer(ref);
   return { ...app, ref, session, calls };
 }
