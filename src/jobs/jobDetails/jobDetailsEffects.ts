@@ -21,16 +21,25 @@ const entryUId = (entry: unknown): string => {
   return typeof uId === "string" ? uId : "";
 };
 
-/** A job without an id has no list to read; it shows as the one agency's posting. */
+/**
+ * A job without an id has no list to read, and a job whose list is not found (404) has no other
+ * agency's posting to offer: either way the posting shows as the one agency's offer.
+ */
 function* readAgencyJobs(jobUId: unknown) {
   if (typeof jobUId !== "string" || jobUId === "") return [];
-  const response = yield* call(jobsService.agencyJobs, jobUId);
-  return listOf(response.data) as AgencyJobEntry[];
+  try {
+    const response = yield* call(jobsService.agencyJobs, jobUId);
+    return listOf(response.data) as AgencyJobEntry[];
+  } catch (error) {
+    if (isNotFound(error)) return [];
+    throw error;
+  }
 }
 
 /**
  * Reads the posting, then the other agencies' postings of its job when the job's list holds the
- * posting itself. A 404 leaves the previous job on screen; other failures reset the slice. A newer
+ * posting itself. A 404 on the posting stores nothing (the screen sees that the slice does not
+ * hold what it opened); other failures reset the slice. A newer
  * start cancels this one: the posting read is aborted and nothing of it is stored.
  */
 function* getJobByIdWorker(action: GetJobByIdStart) {
