@@ -20,6 +20,7 @@ import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
 import { type RecruiterCardComponent, useRecruiterCard } from "./recruiterCardSlot";
 import { ResultsPagination } from "./ResultsPagination";
+import { SearchFailed } from "./SearchFailed";
 import { SearchResultsHeader } from "./SearchResultsHeader";
 import { useValueIdentity } from "./useValueIdentity";
 
@@ -92,8 +93,8 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   const route = useRoute<RouteProp<HomeStackParamList, "SearchResults">>();
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
-  const { filters, resultsAll, isSearchLoading } = useSearchStore();
-  const { searchByQuery, searchFilterUpdate, setFilterDivision, setFilterDivisionClean } =
+  const { filters, resultsAll, isSearchLoading, hasSearchFailed } = useSearchStore();
+  const { retryFailedSearch, searchByQuery, searchFilterUpdate, setFilterDivision, setFilterDivisionClean } =
     useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
@@ -169,9 +170,10 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     [resultsAll],
   );
   const hasResults = hits.jobs.length > 0 || hits.agencies.length > 0 || hits.recruiters.length > 0;
-  const showNoResults = !hasResults && !isSearchLoading;
+  const showFailed = hasSearchFailed && !isSearchLoading;
+  const showNoResults = !hasResults && !isSearchLoading && !showFailed;
   const showDecks = !showNoResults && division === "" && departmentUId !== "";
-  const showList = !showNoResults && !showDecks;
+  const showList = !showNoResults && !showDecks && !showFailed;
 
   const rows = useMemo(
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
@@ -185,11 +187,12 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   const header = (
     <>
       <SearchResultsHeader
-        totalCount={resultsAll.totalCount ?? 0}
+        totalCount={showFailed ? null : (resultsAll.totalCount ?? 0)}
         notificationCenter={notificationCenter}
         filterBar={filterBar}
       />
       {showNoResults ? <NoResults /> : null}
+      {showFailed ? <SearchFailed onRetry={retryFailedSearch} /> : null}
       {showDecks ? (
         <View testID="search-results-decks">
           {isSearchLoading || hits.jobs.length > 0 ? (

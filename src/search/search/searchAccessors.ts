@@ -20,7 +20,16 @@ export function useSearchStore() {
   const resultsAll = useAppSelector((state) => state.search.resultsAll);
   const suggestions = useAppSelector((state) => state.search.suggestions);
   const suggestionsLoading = useAppSelector((state) => state.search.suggestionsLoading);
-  return { displayedSearch, filters, isSearchLoading, resultsAll, suggestions, suggestionsLoading };
+  const hasSearchFailed = useAppSelector((state) => state.search.failedSearch !== null);
+  return {
+    displayedSearch,
+    filters,
+    hasSearchFailed,
+    isSearchLoading,
+    resultsAll,
+    suggestions,
+    suggestionsLoading,
+  };
 }
 
 const withDivision = (filters: SearchFilters, division: SearchDivision): SearchFilters => {
@@ -76,6 +85,11 @@ export function useSearchDispatch() {
         const { pageIndex, pageSize } = current().resultsAll;
         const reduce = { skip: (pageIndex || 0) * (pageSize || 0), top: pageSize, ...overrides };
         dispatch(searchActions.searchByQuery_Saga({ query, filters: filters ?? {}, reduce }));
+      },
+      /** Sends the failed search again as it was sent: the same text, filters and page. */
+      retryFailedSearch: () => {
+        const failed = current().failedSearch;
+        if (failed) dispatch(searchActions.searchByQuery_Saga(failed));
       },
       searchFilterUpdate,
       searchSuggestions: (query: string) => {

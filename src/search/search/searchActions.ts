@@ -28,9 +28,11 @@ export const searchActions = {
   clearSearchFilters_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_FILTER }),
   clearSearchResultsAll_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL }),
   clearSearchSuggestions_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS }),
-  searchByQueryFailure_Reducer: (payload: unknown[]) => ({
+  /** `failed` is the search that failed, kept so that trying again sends it as it was. */
+  searchByQueryFailure_Reducer: (payload: unknown[], failed: SearchByQueryPayload | null = null) => ({
     type: searchTypes.SEARCH_BYQUERY_BADREQUEST,
     payload,
+    failed,
   }),
   searchByQuery_Saga: (payload: SearchByQueryPayload) => ({
     type: searchTypes.SEARCH_BYQUERY_START,

@@ -58,7 +58,8 @@ function logSearchEvent(query: string, header: PaginationHeader | undefined, aut
 }
 
 /**
- * A failed search shows empty results, never the error page; the next change searches again.
+ * A failed search empties the results and keeps the request, so the screen can say it failed and
+ * send it again; it never raises the error page.
  * A newer start cancels this one, which aborts its request and dispatches nothing more.
  */
 function* searchByQueryWorker(action: SearchStart) {
@@ -87,7 +88,7 @@ function* searchByQueryWorker(action: SearchStart) {
     // The service has logged its own failures; anything else would go unseen.
     if (classifyFailure(error).kind === "other") console.warn("search", toErrorSummary(error));
     yield* put(searchActions.searchIsLoading_Reducer(false));
-    yield* put(searchActions.searchByQueryFailure_Reducer([]));
+    yield* put(searchActions.searchByQueryFailure_Reducer([], action.payload));
   }
 }
 

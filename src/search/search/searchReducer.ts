@@ -21,7 +21,11 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
     case searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS:
       return getReducerState(state, { ...state, suggestions: cloneDeep(cleanSuggestions) });
     case searchTypes.SEARCH_IS_LOADING:
-      return getReducerState(state, { ...state, searchLoading: Boolean(action.payload) });
+      return getReducerState(state, {
+        ...state,
+        searchLoading: Boolean(action.payload),
+        failedSearch: action.payload ? null : state.failedSearch,
+      });
     case searchTypes.SEARCH_RESULTS_PAGE_INDEX:
       return getReducerState(state, {
         ...state,
@@ -36,10 +40,15 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
       return getInitializedReducerState(state, {
         ...state,
         resultsAll: { ...state.resultsAll, ...action.payload },
+        failedSearch: null,
       });
     case searchTypes.SEARCH_BYQUERY_BADREQUEST: {
       const { pageIndex, pageSize } = state.resultsAll;
-      return { ...state, resultsAll: { ...cloneDeep(cleanResultsAll), pageIndex, pageSize } };
+      return {
+        ...state,
+        resultsAll: { ...cloneDeep(cleanResultsAll), pageIndex, pageSize },
+        failedSearch: action.failed,
+      };
     }
     case searchTypes.SEARCH_FILTER_UPDATE: {
       // Scrubbed on a copy: a caller that handed in the stored filters themselves must not see

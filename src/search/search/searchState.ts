@@ -2,6 +2,7 @@ import cloneDeep from "lodash/cloneDeep";
 
 import type { StartupMarker } from "@/core/store";
 
+import type { SearchByQueryPayload } from "./searchActions";
 import type { SearchFilters } from "./searchFilters";
 import { cleanFilters, cleanPagePosition, cleanResultsAll, cleanSuggestions } from "./searchFilters";
 import type { SearchResultsAll, SearchSuggestion } from "./searchResults";
@@ -10,6 +11,8 @@ export type SearchState = StartupMarker & {
   displayedSearch: string;
   pagePosition: { top: number; left: number };
   filters: SearchFilters;
+  /** The last search when it failed, until another one starts; a failure is not "no results". */
+  failedSearch: SearchByQueryPayload | null;
   resultsAll: SearchResultsAll;
   searchLoading: boolean;
   suggestions: SearchSuggestion[];
@@ -22,6 +25,7 @@ export function makeSearchInitialState(): SearchState {
     displayedSearch: "",
     pagePosition: cloneDeep(cleanPagePosition),
     filters: cloneDeep(cleanFilters),
+    failedSearch: null,
     resultsAll: cloneDeep(cleanResultsAll),
     searchLoading: false,
     suggestions: cloneDeep(cleanSuggestions),

@@ -299,7 +299,7 @@ describe("the body", () => {
   const everything = filtersWith(() => {});
   const held = () => new Promise<Reply>(() => {});
 
-  it("shows the empty view and a count of 0 for a search without results, and for a failed one", async () => {
+  it("shows the empty view and a count of 0 for a search without results", async () => {
     // The dev server seeds no job of the specialty named Other.
     const noJobs = filtersWith((filters) => {
       filters.main.division.value = "jobs";
@@ -314,12 +314,42 @@ describe("the body", () => {
     expect(screen.getByText("• Use fewer keywords.")).toBeTruthy();
     expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
     expect(count("results-pagination")).toBe(0);
-
-    jest.spyOn(console, "warn").mockImplementation(() => {});
-    await setUp({ reply: () => [500, { message: "down" }] });
-    expect(screen.getByTestId("no-results")).toBeTruthy();
-    expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
   });
+
+  it.each<[string, Reply | "network"]>([
+    ["no answer (offline)", "network"],
+    ["a refused request", [400, { message: "bad" }]],
+    ["a server failure", [500, { message: "down" }]],
+  ])(
+    "after %s says the search failed, and trying again sends the same search with the filters kept",
+    async (_label, failure) => {
+      jest.spyOn(console, "warn").mockImplementation(() => {});
+      const agencies = filtersWith((filters) => {
+        filters.main.division.value = "agencies";
+        filters.location.state.value = ["CO"];
+      });
+      if (failure === "network") network.onGet(SEARCH).networkErrorOnce();
+      else network.onGet(SEARCH).replyOnce(...failure);
+      const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: agencies });
+
+      expect(screen.getByTestId("search-failed")).toBeTruthy();
+      expect(screen.getByText("We couldn’t load the results.")).toBeTruthy();
+      expect(screen.queryByTestId("no-results")).toBeNull();
+      expect(screen.queryByTestId("search-results-count")).toBeNull();
+      const failedRequest = lastRequest();
+      const sent = network.history.get.length;
+
+      await fireEvent.press(screen.getByTestId("search-retry"));
+      await settled(app);
+
+      expect(network.history.get).toHaveLength(sent + 1);
+      expect(lastRequest()).toEqual(failedRequest);
+      expect(app.store.getState().search.filters.location.state.value).toEqual(["CO"]);
+      expect(screen.queryByTestId("search-failed")).toBeNull();
+      expect(screen.getAllByTestId(/^agency-card/).length).toBeGreaterThan(0);
+      expect(screen.getByTestId("search-results-count").props.children).not.toBe("0 results");
+    },
+  );
 
   it("while the decks' search loads shows both decks with placeholders", async () => {
     const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: everything });

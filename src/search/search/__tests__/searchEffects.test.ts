@@ -223,6 +223,11 @@ describe("the search handler", () => {
       totalCount: 0,
     });
     expect(searchLoading).toBe(false);
+    expect(store.getState().search.failedSearch).toEqual({
+      query: "",
+      filters: filtersFor("recruiters"),
+      reduce: expect.any(Object),
+    });
     expect(store.getState().error.errorCode).toBe(0);
   });
 
