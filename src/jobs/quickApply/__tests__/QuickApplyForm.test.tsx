@@ -145,7 +145,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const pick = async (testID: string, option: string) => {
   await press(testID);
-  await fireEvent.press(await screen.findByText(option));
+  // The option list opens last, after any job card text that reads the same.
+  const matches = await screen.findAllByText(option);
+  await fireEvent.press(matches[matches.length - 1]);
 };
 
 const answerShareQuestion = () => fireEvent.press(screen.getByText("No thanks"));
