@@ -116,7 +116,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     ? recentlySearched[recentlySearched.length - 1]
     : undefined;
   const freeText = params?.filter?.freeText ? currentSearchValue : "";
-  const { pageSize, pageIndex } = resultsAll;
+  const { pageIndex } = resultsAll;
 
   useEffect(() => {
     tagScreenName(UsageScreenName.SearchResults);
@@ -128,9 +128,10 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
     // The inputs the search reads from the store when it runs are keys too: the pager starts again
-    // whenever one of them changes.
+    // whenever one of them changes. Not the page size: each search sets it for the kind it asks
+    // for, and keying on it would send a division switch's search twice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchByQuery, freeText, filters, currentSearchValue, newestRecentSearch, pageSize, pageIndex],
+    [searchByQuery, freeText, filters, currentSearchValue, newestRecentSearch, pageIndex],
   );
 
   // Only a change of the box text resets the filters; testing it on every run would undo each

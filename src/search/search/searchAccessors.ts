@@ -3,15 +3,15 @@ import { useStore } from "react-redux";
 import cloneDeep from "lodash/cloneDeep";
 
 import type { RootState } from "@/app/store";
-import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
 import type { FilterChipValue } from "./removeFilterValues";
 import { removeFilterValues } from "./removeFilterValues";
+import { specialtyDepartment } from "./scrubSearchFilterUpdate";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";
 import type { SearchDivision, SearchFilters } from "./searchFilters";
-import { cleanFilters, cleanSectionJobAttributes, cleanSectionLocation } from "./searchFilters";
+import { cleanFilters, cleanSectionJobAttributes, cleanSectionLocation, pageSizeFor } from "./searchFilters";
 
 export function useSearchStore() {
   const displayedSearch = useAppSelector((state) => state.search.displayedSearch);
@@ -37,25 +37,25 @@ const withDivision = (filters: SearchFilters, division: SearchDivision): SearchF
   return filters;
 };
 
-/** Members read the slice when they are called, so a screen never acts on filters it drew earlier. */
+/**
+ * Members read the slice and the reference data when they are called, so a screen never acts on
+ * filters it drew earlier, and the members keep their identity when a reference list loads:
+ * screens key their searches on them, and a new identity would search again.
+ */
 export function useSearchDispatch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const constants = useConstantsGlobalStore();
-  const { getSpecialtyDepartmentInfo } = useConstantsGlobalHelpers();
 
   return useMemo(() => {
     const current = () => store.getState().search;
     const searchFilterUpdate = (filters: SearchFilters) => {
-      dispatch(searchActions.searchFilterUpdate_Reducer(filters, constants));
+      dispatch(searchActions.searchFilterUpdate_Reducer(filters, store.getState().constants));
     };
     const setDisplayedSearch = (text: string) => {
       dispatch(searchActions.setDisplayedSearch_Reducer(text));
     };
-    const departmentOf = (specialtyUId: string) => {
-      const { departmentUId } = getSpecialtyDepartmentInfo(specialtyUId);
-      return departmentUId === null || departmentUId === undefined ? "" : String(departmentUId);
-    };
+    const departmentOf = (specialtyUId: string) =>
+      specialtyDepartment(store.getState().constants.specialties, specialtyUId);
     return {
       clearSearchAll: () => {
         dispatch(searchActions.clearSearchAll_Reducer());
@@ -82,8 +82,11 @@ export function useSearchDispatch() {
         dispatch(searchActions.clearSearchSuggestions_Reducer());
       },
       searchByQuery: (query: string, filters?: SearchFilters, overrides: SearchPaging = {}) => {
-        const { pageIndex, pageSize } = current().resultsAll;
-        const reduce = { skip: (pageIndex || 0) * (pageSize || 0), top: pageSize, ...overrides };
+        // Sized for the kind searched, not the kind shown: a search that switches to or from
+        // recruiters must not ask for the other kind's page.
+        const { pageIndex } = current().resultsAll;
+        const size = pageSizeFor(filters);
+        const reduce = { skip: (pageIndex || 0) * size, top: size, ...overrides };
         dispatch(searchActions.searchByQuery_Saga({ query, filters: filters ?? {}, reduce }));
       },
       /** Sends the failed search again as it was sent: the same text, filters and page. */
@@ -124,5 +127,5 @@ export function useSearchDispatch() {
         dispatch(searchActions.searchResultsPageIndex_Reducer(index));
       },
     };
-  }, [dispatch, store, constants, getSpecialtyDepartmentInfo]);
+  }, [dispatch, store]);
 }

@@ -19,7 +19,11 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
     case searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL:
       return getReducerState(state, { ...state, resultsAll: cloneDeep(cleanResultsAll) });
     case searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS:
-      return getReducerState(state, { ...state, suggestions: cloneDeep(cleanSuggestions) });
+      return getReducerState(state, {
+        ...state,
+        suggestions: cloneDeep(cleanSuggestions),
+        suggestionsLoading: false,
+      });
     case searchTypes.SEARCH_IS_LOADING:
       return getReducerState(state, {
         ...state,

@@ -281,6 +281,51 @@ describe("what runs a search", () => {
     expect(searches(plain).at(-1)!.query).toBe("");
   });
 
+  it.each<
+    [string, SearchFilters["main"]["division"]["value"], SearchFilters["main"]["division"]["value"], number]
+  >([
+    ["to the recruiters", "jobs", "recruiters", 250],
+    ["from the recruiters", "recruiters", "jobs", 24],
+  ])("a division switch %s searches once, asking for that kind's page", async (_case, from, to, top) => {
+    const app = await setUp({
+      params: { overwriteCurrentSearch: true },
+      filters: filtersWith((filters) => {
+        filters.main.division.value = from;
+      }),
+    });
+    const before = network.history.get.length;
+
+    await act(async () => {
+      const filters = cloneDeep(app.store.getState().search.filters);
+      filters.main.division.value = to;
+      app.store.dispatch(searchActions.searchFilterUpdate_Reducer(filters, reference));
+    });
+    await settled(app);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const sent = network.history.get.slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sentParams(sent[0]).top).toBe(String(top));
+    expect(app.store.getState().search.resultsAll.pageSize).toBe(top);
+  });
+
+  it("a reference list loading later (the countries, say) searches nothing and keeps the filters", async () => {
+    // The profile's default search, then the traveler's own filter on top of it.
+    const app = await setUp();
+    const multiple = cloneDeep(app.store.getState().search.filters);
+    multiple.exposedFilters.multipleJobs.value = true;
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(multiple, reference));
+    const before = searches(app).length;
+
+    await act(async () => {
+      app.store.dispatch(constantsActions.getCountriesSuccess_Reducer([{ name: "Canada", code: "CA" }]));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(searches(app).slice(before)).toEqual([]);
+    expect(app.store.getState().search.filters.exposedFilters.multipleJobs.value).toBe(true);
+  });
+
   it("new results alone search nothing", async () => {
     const app = await setUp();
     const before = searches(app).length;
@@ -355,7 +400,7 @@ describe("the body", () => {
     const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: everything });
     network.onGet(SEARCH).reply(held);
     await act(async () => {
-      app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+      app.store.dispatch(searchActions.searchResultsPageIndex_Reducer(1));
     });
     await waitFor(() => expect(app.store.getState().search.searchLoading).toBe(true));
     expect(count("jobs-deck")).toBe(1);
@@ -399,7 +444,7 @@ describe("the body", () => {
       expect(count(placeholder)).toBe(0);
       network.onGet(SEARCH).reply(held);
       await act(async () => {
-        app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+        app.store.dispatch(searchActions.searchResultsPageIndex_Reducer(1));
       });
       await waitFor(() => expect(count(placeholder)).toBe(12));
       expect(count(card)).toBe(0);
