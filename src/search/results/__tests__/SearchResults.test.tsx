@@ -318,7 +318,7 @@ describe("what runs a search", () => {
     const before = searches(app).length;
 
     await act(async () => {
-      app.store.dispatch(constantsActions.getCountriesSuccess_Reducer([{ name: "Canada", code: "CA" }]));
+      app.store.dispatch(constantsActions.getCountriesSuccess_Reducer([{ id: 39, name: "Canada" }]));
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
