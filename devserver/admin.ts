@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from "express";
 import express, { Router } from "express";
 
+import { dataOf } from "./api/travelers/travelerStore";
 import { findAgency } from "./data/reference";
 import type { DevStore, FailNext, FormSubmissionRecord } from "./state";
 
@@ -150,6 +151,28 @@ export function adminRouter(store: DevStore): Router {
     }
     store.state.applicationLimits[agency.uId] = canAcceptApplications;
     res.json({ agencyUId: agency.uId, canAcceptApplications });
+  });
+
+  // A record from before the category and travel questions: the specialty stays, so no
+  // introduction is asked for, but the department and the travel flag are gone.
+  router.post("/legacy-traveler", (req, res) => {
+    const travelerUId = (req.body as { travelerUId?: unknown } | undefined)?.travelerUId;
+    if (typeof travelerUId !== "string") {
+      res.status(400).json({ error: "bad_request", message: 'Send {"travelerUId": "..."}.' });
+      return;
+    }
+    const traveler = dataOf(store).travelers.get(travelerUId.toLowerCase());
+    if (!traveler) {
+      res.status(404).json({ error: "not_found", message: "No such traveler." });
+      return;
+    }
+    const profile = traveler.profile as Omit<typeof traveler.profile, "travelHealthCareExperience"> & {
+      travelHealthCareExperience?: boolean;
+    };
+    profile.departmentUId = null;
+    profile.departmentName = null;
+    delete profile.travelHealthCareExperience;
+    res.json({ travelerUId: profile.uId, departmentUId: null });
   });
 
   router.post("/fail-next", (req, res) => {
