@@ -94,8 +94,13 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
   const { filters, resultsAll, isSearchLoading, hasSearchFailed } = useSearchStore();
-  const { retryFailedSearch, searchByQuery, searchFilterUpdate, setFilterDivision, setFilterDivisionClean } =
-    useSearchDispatch();
+  const {
+    retryFailedSearch,
+    searchByQuery,
+    setFilterDivision,
+    setFilterDivisionClean,
+    settleProfileDefault,
+  } = useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
   const otherSpecialties = useValueIdentity(personalDetail.otherSpecialties ?? NO_SPECIALTIES);
@@ -151,9 +156,13 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
 
   useEffect(() => {
     if (!departmentUId || !specialtyUId) return;
-    if (params?.accessor === "url" || params?.overwriteCurrentSearch === true) return;
-    searchFilterUpdate(profileDefaultFilters(departmentUId, specialtyUId, otherSpecialties));
-  }, [params, departmentUId, specialtyUId, otherSpecialties, searchFilterUpdate]);
+    const hasOwnFilters = params?.accessor === "url" || params?.overwriteCurrentSearch === true;
+    settleProfileDefault(
+      JSON.stringify([departmentUId, specialtyUId, otherSpecialties]),
+      profileDefaultFilters(departmentUId, specialtyUId, otherSpecialties),
+      !hasOwnFilters,
+    );
+  }, [params, departmentUId, specialtyUId, otherSpecialties, settleProfileDefault]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

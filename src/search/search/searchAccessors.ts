@@ -95,6 +95,16 @@ export function useSearchDispatch() {
         if (failed) dispatch(searchActions.searchByQuery_Saga(failed));
       },
       searchFilterUpdate,
+      /**
+       * Applies the profile's default filters once per profile values: a later call with the same
+       * values (the results screen shown anew) keeps whatever the user has set since. With
+       * `shouldApply` false the values are only marked, for a screen opened with filters of its own.
+       */
+      settleProfileDefault: (key: string, filters: SearchFilters, shouldApply: boolean) => {
+        if (current().profileDefaultFor === key) return;
+        dispatch(searchActions.searchProfileDefaultSettled_Reducer(key));
+        if (shouldApply) searchFilterUpdate(filters);
+      },
       searchSuggestions: (query: string) => {
         dispatch(searchActions.searchSuggestions_Saga({ query }));
       },

@@ -34,6 +34,11 @@ export const searchActions = {
     payload,
     failed,
   }),
+  /** The profile values whose default search has been applied, or passed over for a link's filters. */
+  searchProfileDefaultSettled_Reducer: (payload: string) => ({
+    type: searchTypes.SEARCH_PROFILE_DEFAULT_SETTLED,
+    payload,
+  }),
   searchByQuery_Saga: (payload: SearchByQueryPayload) => ({
     type: searchTypes.SEARCH_BYQUERY_START,
     payload,

@@ -2,6 +2,7 @@ import cloneDeep from "lodash/cloneDeep";
 import type { Reducer } from "redux";
 
 import { getInitializedReducerState, getReducerState } from "@/core/store";
+import { userTypes } from "@/core/user";
 
 import { scrubSearchFilterUpdate } from "./scrubSearchFilterUpdate";
 import type { SearchAction } from "./searchActions";
@@ -66,6 +67,8 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
       return getReducerState(state, { ...state, suggestions: action.payload, suggestionsLoading: false });
     case searchTypes.SEARCH_SUGGESTIONS_FAILURE:
       return getReducerState(state, { ...state, suggestionsLoading: false });
+    case searchTypes.SEARCH_PROFILE_DEFAULT_SETTLED:
+      return getReducerState(state, { ...state, profileDefaultFor: action.payload });
     case searchTypes.SET_DISPLAYED_SEARCH:
       return getReducerState(state, { ...state, displayedSearch: action.payload });
     default:
@@ -73,5 +76,11 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
   }
 }
 
-export const searchReducer: Reducer<SearchState> = (state, action) =>
-  reduce(state ?? { notInitialized: true, ...makeSearchInitialState() }, action as SearchAction);
+export const searchReducer: Reducer<SearchState> = (state, action) => {
+  const held = state ?? { notInitialized: true, ...makeSearchInitialState() };
+  // The next sign-in starts from its profile's default again.
+  if (action.type === userTypes.USER_LOGOUT_SUCCESS) {
+    return held.profileDefaultFor === null ? held : { ...held, profileDefaultFor: null };
+  }
+  return reduce(held, action as SearchAction);
+};

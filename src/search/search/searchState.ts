@@ -13,6 +13,12 @@ export type SearchState = StartupMarker & {
   filters: SearchFilters;
   /** The last search when it failed, until another one starts; a failure is not "no results". */
   failedSearch: SearchByQueryPayload | null;
+  /**
+   * The profile values the default search was settled for. The results screen mounts again each
+   * time the Home tab starts afresh; the default applies once per values and sign-in, so coming
+   * back keeps the user's own filters.
+   */
+  profileDefaultFor: string | null;
   resultsAll: SearchResultsAll;
   searchLoading: boolean;
   suggestions: SearchSuggestion[];
@@ -26,6 +32,7 @@ export function makeSearchInitialState(): SearchState {
     pagePosition: cloneDeep(cleanPagePosition),
     filters: cloneDeep(cleanFilters),
     failedSearch: null,
+    profileDefaultFor: null,
     resultsAll: cloneDeep(cleanResultsAll),
     searchLoading: false,
     suggestions: cloneDeep(cleanSuggestions),

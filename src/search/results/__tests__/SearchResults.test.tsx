@@ -1,3 +1,4 @@
+import { type ReactElement, useState } from "react";
 import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
@@ -31,6 +32,7 @@ jest.mock("@/core/analytics", () => {
 const network = new MockAdapter(axios);
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
+const { userActions } = require("@/core/user") as typeof import("@/core/user");
 const {
   cleanFilters,
   RecruiterCardProvider,
@@ -69,6 +71,18 @@ function StubRecruiterCard({ data }: { data: RecruiterHit }) {
   return <Text testID="recruiter-card">{data.name}</Text>;
 }
 
+let showResults: (isShown: boolean) => void = () => undefined;
+/** The results screen, unmounted and mounted again over the same store as the Home tab restarts. */
+function RemountableResults() {
+  const [isShown, setShown] = useState(true);
+  showResults = setShown;
+  return isShown ? <SearchResults /> : null;
+}
+const showAnew = async () => {
+  await act(async () => showResults(false));
+  await act(async () => showResults(true));
+};
+
 type Filters = (filters: SearchFilters) => void;
 const filtersWith = (edit: Filters): SearchFilters => {
   const filters = cloneDeep(cleanFilters);
@@ -83,6 +97,7 @@ type SetUp = {
   recentlySearched?: string[];
   currentSearchValue?: string;
   reply?: (config: Parameters<typeof sampleSearchReply>[0]) => Reply | Promise<Reply>;
+  ui?: ReactElement;
 };
 
 async function setUp({
@@ -92,6 +107,7 @@ async function setUp({
   recentlySearched = [],
   currentSearchValue = "",
   reply = sampleSearchReply,
+  ui = <SearchResults />,
 }: SetUp = {}) {
   network.onGet(SEARCH).reply(reply);
   const app = makeAppStore();
@@ -107,12 +123,11 @@ async function setUp({
     store.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
   store.dispatch(searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(currentSearchValue));
   app.actions.length = 0;
-  await renderInStack(
-    <RecruiterCardProvider value={StubRecruiterCard}>
-      <SearchResults />
-    </RecruiterCardProvider>,
-    { store, routeName: "SearchResults", params },
-  );
+  await renderInStack(<RecruiterCardProvider value={StubRecruiterCard}>{ui}</RecruiterCardProvider>, {
+    store,
+    routeName: "SearchResults",
+    params,
+  });
   await settled(app);
   return app;
 }
@@ -185,6 +200,44 @@ describe("the profile default search", () => {
     expect(lastRequest().filter).toContain(NURSING);
     expect(count("job-card")).toBeGreaterThan(0);
     expect(count("jobs-deck")).toBe(0);
+  });
+
+  it("is not applied again when the screen is shown anew, so the user's filters stay and one search runs", async () => {
+    const app = await setUp({ ui: <RemountableResults /> });
+    const multiple = cloneDeep(app.store.getState().search.filters);
+    multiple.exposedFilters.multipleJobs.value = true;
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(multiple, reference));
+    const before = searches(app).length;
+
+    // The Home tab starts afresh: the results screen mounts again over the same store.
+    await showAnew();
+    await settled(app);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(app.store.getState().search.filters.exposedFilters.multipleJobs.value).toBe(true);
+    const after = searches(app).slice(before);
+    expect(after).toHaveLength(1);
+    expect(after[0].filters).toMatchObject({ exposedFilters: { multipleJobs: { value: true } } });
+  });
+
+  it("applies again for the next sign-in", async () => {
+    const app = await setUp({ ui: <RemountableResults /> });
+    const agencies = cloneDeep(app.store.getState().search.filters);
+    agencies.main.division.value = "agencies";
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(agencies, reference));
+    await act(async () => showResults(false));
+
+    await act(async () => {
+      app.store.dispatch(userActions.userLogoutSuccess_Reducer());
+      app.store.dispatch(
+        personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...nurse }),
+      );
+    });
+    await act(async () => showResults(true));
+    await settled(app);
+
+    expect(app.store.getState().search.filters.main.division.value).toBe("jobs");
+    expect(app.store.getState().search.filters.secondary.specialty.value).toEqual([ICU, MED_SURG, TELEMETRY]);
   });
 
   it("is not applied again by a reload of the personal detail with equal values", async () => {

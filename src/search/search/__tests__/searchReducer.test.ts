@@ -38,6 +38,7 @@ describe("searchReducer", () => {
       pagePosition: { top: 0, left: 0 },
       filters: cleanFilters,
       failedSearch: null,
+      profileDefaultFor: null,
       resultsAll: cleanResultsAll,
       searchLoading: false,
       suggestions: [],
