@@ -51,7 +51,7 @@ test.describe("agency details", () => {
     const searches = recordJobSearches(page);
     await signInAndCompleteIntroduction(page);
     await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-    const { hits } = await searches.last();
+    const { hits } = await searches.lastOfDepartment();
     await openJobFromResults(page, await hits, (hit) =>
       (hit.agencyJobs ?? []).every((posting) => posting.agencyUId === DENVER.uId),
     );
@@ -138,7 +138,16 @@ test.describe("agency details", () => {
 
   test("a site written with a capitalised scheme opens as written", async ({ page }, testInfo) => {
     const shot = screenshots(testInfo);
-    await signInAndOpenAgency(page, SUMMIT_RIDGE.name);
+    await signInAndCompleteIntroduction(page);
+    await page.getByTestId("filter-clear-all").click();
+    await page.getByTestId("agency-deck-view-all").click();
+    const card = signedInFrame(page).getByTestId("agency-card").filter({ hasText: SUMMIT_RIDGE.name });
+    await signedInFrame(page).getByTestId("agency-card").first().waitFor();
+    await signedInFrame(page).hover();
+    for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) await page.mouse.wheel(0, 1500);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(agencyScreen(page).getByTestId("agency-details-name")).toHaveText(SUMMIT_RIDGE.name);
     await recordOpenedWindows(page);
     await agencyScreen(page).getByTestId("agency-website").click();
     await expect.poll(() => openedWindows(page)).toEqual(["HTTPS://SUMMITRIDGE.EXAMPLE.COM"]);

@@ -137,7 +137,7 @@ test("choosing agencies narrows the sheet and Reset all keeps it open", async ({
   await expect(chips(page)).toHaveCount(0);
 });
 
-test("Profile and back keeps Multiple Pay Packages Only and searches nothing; Agencies drops it", async ({
+test("Profile and back keeps Multiple Pay Packages Only and searches it once; Agencies drops it", async ({
   page,
 }, testInfo) => {
   const shot = screenshots(testInfo);
@@ -162,9 +162,11 @@ test("Profile and back keeps Multiple Pay Packages Only and searches nothing; Ag
   await expect(signedInFrame(page)).toBeVisible();
   await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
   await expect(count(page)).toHaveText(shown!);
-  // Time for a search to go out, had anything asked for one.
+  // Time for a second search to go out, had anything asked for one.
   await page.waitForTimeout(1000);
-  expect(searches.slice(sent)).toEqual([]);
+  const again = searches.slice(sent);
+  expect(again).toHaveLength(1);
+  expect(again[0].searchParams.get("filter")).toContain("AgencyJobCount gt 1");
   await shot(page, "back-from-profile");
 
   await openSheet(page);

@@ -224,8 +224,8 @@ test.describe("job details", () => {
     const shot = screenshots(testInfo);
     const searches = recordJobSearches(page);
     await signInAndCompleteIntroduction(page);
+    const hits = await (await searches.lastOfDepartment()).hits;
     await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-    const hits = await (await searches.last()).hits;
 
     const before = await openJobFromResults(
       page,

@@ -269,8 +269,8 @@ test.describe("quick apply", () => {
     await expect(travel).toBeEnabled();
     await form(page).getByTestId("quick-apply-send-now-button").click();
     await expect(form(page)).toBeVisible();
-    await pick(page, form(page), "Category / Discipline", "Nursing");
-    await pick(page, form(page), "Primary Specialty", "ICU");
+    await pick(page, form(page), "Category / Discipline *", "Nursing");
+    await pick(page, form(page), "Primary Specialty *", "ICU");
     await travel.click();
     await shot(page, "legacy-form-answered");
     await form(page).getByTestId("quick-apply-send-now-button").click();

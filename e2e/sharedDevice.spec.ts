@@ -29,6 +29,14 @@ const recentlySearched = (page: Page) => page.getByTestId("search-recently-searc
 const recentlyViewed = (page: Page) => page.getByTestId("search-recently-viewed");
 const drawerViewed = (page: Page) => page.getByTestId("recently-viewed-job");
 
+/** The Search tab with its box emptied, which is when it lists the recent searches. */
+async function openRecents(page: Page) {
+  await tabButton(page, "search").click();
+  const clear = page.getByTestId("search-header-search-box-clear-icon");
+  if ((await field(page).inputValue()) !== "") await clear.click();
+  await expect(field(page)).toHaveValue("");
+}
+
 async function searchFor(page: Page, text: string) {
   await tabButton(page, "search").click();
   await field(page).fill(text);
@@ -70,7 +78,7 @@ test("the next account on a device sees none of the last one's history; an accou
   await card.click();
   await expect(page.getByTestId("job-details-screen").filter({ visible: true })).toBeVisible();
 
-  await tabButton(page, "search").click();
+  await openRecents(page);
   await expect(recentlySearched(page).getByTestId("search-recently-searched-text")).toHaveText([
     "Denver",
     "Sacramento",
@@ -84,7 +92,7 @@ test("the next account on a device sees none of the last one's history; an accou
   await logOut(page);
 
   await signInAgain(page, experiencedTravelerAccount);
-  await tabButton(page, "search").click();
+  await openRecents(page);
   await expect(recentlySearched(page)).toContainText("There are no recently searched items.");
   await expect(recentlyViewed(page)).toContainText("There are no recently viewed items.");
   await shot(page, "next-account-search-tab");
@@ -101,7 +109,7 @@ test("the next account on a device sees none of the last one's history; an accou
   await searchFor(page, "Reno");
   await logOut(page);
   await signInAgain(page, experiencedTravelerAccount);
-  await tabButton(page, "search").click();
+  await openRecents(page);
   await expect(recentlySearched(page).getByTestId("search-recently-searched-text")).toHaveText(["Reno"]);
   await shot(page, "same-account-again");
 });

@@ -24,6 +24,16 @@ export function recordJobSearches(page: Page) {
       await expect.poll(() => answers.length).toBeGreaterThan(0);
       return answers[answers.length - 1];
     },
+    /**
+     * The newest search once its filter names a department: the profile's default search, which
+     * follows a first one of clean filters sent before the profile has loaded.
+     */
+    lastOfDepartment: async () => {
+      await expect
+        .poll(() => answers[answers.length - 1]?.url.searchParams.get("filter") ?? "")
+        .toContain("DepartmentUId");
+      return answers[answers.length - 1];
+    },
   };
 }
 
