@@ -152,6 +152,7 @@ test("Profile and back keeps Multiple Pay Packages Only and searches it once; Ag
   await openSheet(page);
   await sheet(page).getByTestId("sort-filter-multiple-jobs-checkbox").click();
   await page.getByTestId("sort-filter-close-button").click();
+  await expect(sheet(page)).toHaveCount(0);
   await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
   await expect.poll(() => searches.at(-1)?.searchParams.get("filter") ?? "").toContain("AgencyJobCount gt 1");
   const shown = await count(page).textContent();

@@ -12,7 +12,6 @@ import {
   signInFromOnboarding,
   traveler,
 } from "./harness/app";
-import { pressBack } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 import { openJobFromResults, recordJobSearches } from "./harness/results";
 
@@ -236,7 +235,7 @@ test.describe("job details", () => {
     await expect(jobPage.getByTestId("job-subheader-skeleton")).toHaveCount(0);
     await expect(jobPage.getByTestId("job-details-subheader-container")).toContainText(before.specialtyName!);
     await shot(page, "job-before");
-    await pressBack(page);
+    await jobPage.getByTestId("details-page-header-back-button").click();
     await expect(signedInFrame(page)).toBeVisible();
 
     const hit = await openJobFromResults(page, hits, (candidate) => candidate.uId === listlessJob.uId);

@@ -41,7 +41,7 @@ async function defaultSearchCard(page: Page, wanted: (hit: JobHit) => boolean) {
   const searches = recordJobSearches(page);
   await signInAndCompleteIntroduction(page);
   await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-  return resultsCard(page, await (await searches.last()).hits, wanted);
+  return resultsCard(page, await (await searches.lastOfDepartment()).hits, wanted);
 }
 
 /**
@@ -272,6 +272,8 @@ test.describe("quick apply", () => {
     await pick(page, form(page), "Category / Discipline *", "Nursing");
     await pick(page, form(page), "Primary Specialty *", "ICU");
     await travel.click();
+    const noThanks = form(page).getByRole("radio", { name: "No thanks" });
+    if (await noThanks.isEnabled()) await noThanks.click();
     await shot(page, "legacy-form-answered");
     await form(page).getByTestId("quick-apply-send-now-button").click();
     await expect(form(page)).toHaveCount(0);

@@ -46,24 +46,32 @@ async function searchFor(page: Page, text: string) {
   await expect(signedInFrame(page)).toBeVisible();
 }
 
-/** Logs out and ends the identity server's session too, so the next sign-in asks who it is. */
-async function logOut(page: Page) {
+/**
+ * Logs out, ends the identity server's session, and starts the app again in a new tab of the same
+ * browser: the same device storage, as when the phone passes to the next traveler.
+ */
+async function logOutAndRestart(page: Page): Promise<Page> {
   await tabButton(page, "more").click();
   const endSession = page.waitForEvent("popup");
   await page.getByTestId("more-drawer-log-out").click();
   await expect(onboarding(page)).toBeVisible();
   await (await endSession).close();
   await page.context().clearCookies();
+  const next = await page.context().newPage();
+  await page.close();
+  await next.goto("/");
+  return next;
 }
 
-async function signInAgain(page: Page, who: DemoAccount) {
+async function signInAs(page: Page, who: DemoAccount) {
   await signInFromOnboarding(page, who);
   await expect(signedInFrame(page)).toBeVisible();
 }
 
 test("the next account on a device sees none of the last one's history; an account signing in again keeps its own", async ({
-  page,
+  page: first,
 }, testInfo) => {
+  let page = first;
   const shot = screenshots(testInfo);
   const note = {
     identifier: "n-new-traveler",
@@ -89,9 +97,9 @@ test("the next account on a device sees none of the last one's history; an accou
   await expect(notificationCard(page, note.body)).toBeVisible();
   await shot(page, "first-account-history");
   await page.getByTestId("close").click();
-  await logOut(page);
+  page = await logOutAndRestart(page);
 
-  await signInAgain(page, experiencedTravelerAccount);
+  await signInAs(page, experiencedTravelerAccount);
   await openRecents(page);
   await expect(recentlySearched(page)).toContainText("There are no recently searched items.");
   await expect(recentlyViewed(page)).toContainText("There are no recently viewed items.");
@@ -107,8 +115,8 @@ test("the next account on a device sees none of the last one's history; an accou
   await page.getByTestId("close").click();
 
   await searchFor(page, "Reno");
-  await logOut(page);
-  await signInAgain(page, experiencedTravelerAccount);
+  page = await logOutAndRestart(page);
+  await signInAs(page, experiencedTravelerAccount);
   await openRecents(page);
   await expect(recentlySearched(page).getByTestId("search-recently-searched-text")).toHaveText(["Reno"]);
   await shot(page, "same-account-again");

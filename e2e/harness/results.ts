@@ -29,10 +29,10 @@ export function recordJobSearches(page: Page) {
      * follows a first one of clean filters sent before the profile has loaded.
      */
     lastOfDepartment: async () => {
-      await expect
-        .poll(() => answers[answers.length - 1]?.url.searchParams.get("filter") ?? "")
-        .toContain("DepartmentUId");
-      return answers[answers.length - 1];
+      const ofDepartment = () =>
+        answers.filter((answer) => answer.url.searchParams.get("filter")?.includes("DepartmentUId"));
+      await expect.poll(() => ofDepartment().length).toBeGreaterThan(0);
+      return ofDepartment()[ofDepartment().length - 1];
     },
   };
 }
