@@ -1,4 +1,5 @@
 import { agencies } from "./data/reference";
+import type { LoginFailures } from "./identity/loginThrottle";
 import type { HealthStatus } from "./settings";
 
 export type DeviceTokenRecord = { userId: string; type: string; value: string; registeredAt: string };
@@ -61,6 +62,8 @@ export type DevState = {
   nextFormSubmissionFailure: FormSubmissionFailure | null;
   /** Whether each agency takes applications now, by agency uId; tests switch one off or on. */
   applicationLimits: Record<string, boolean>;
+  /** Wrong passwords on the login page, by lower-cased user name, for its throttle. */
+  loginFailures: LoginFailures;
 };
 
 export type DevStore = {
@@ -82,6 +85,7 @@ function seedState(health: HealthStatus): DevState {
     applicationLimits: Object.fromEntries(
       agencies.map((agency) => [agency.uId, agency.canAcceptApplications]),
     ),
+    loginFailures: new Map(),
   };
 }
 

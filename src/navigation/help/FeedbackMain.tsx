@@ -19,7 +19,7 @@ export const FEEDBACK_SENT_MESSAGE = "Feedback has been successfully sent.";
 export function FeedbackMain() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const { form, submit, isNotSent } = useHelpDeskForm({
+  const { form, submit, isSending, isNotSent } = useHelpDeskForm({
     field: "feedback",
     rowLabel: "Feedback",
     subject: FEEDBACK_SUBJECT,
@@ -49,6 +49,8 @@ export function FeedbackMain() {
         <Button
           primary
           onPress={() => void submit()}
+          loading={isSending}
+          disabled={isSending}
           style={{ marginTop: theme.remNumber(32), elevation: 4 }}
           labelStyle={{
             color: theme.colors.white,

@@ -7,6 +7,7 @@ import { toErrorSummary } from "@/core/errors";
 import { useGeneralDispatch } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { usePersonalDetailStore } from "@/profile/data";
+import { useSendOnce } from "@/ui/forms";
 
 import { getEmailHtml } from "./getEmailHtml";
 import { getHelpDeskRecipient } from "./helpDeskRecipient";
@@ -63,7 +64,8 @@ export function useHelpDeskForm<Field extends string>({
     });
   };
 
-  const submit = form.handleSubmit(async (values) => {
+  // One message per press: the button stays busy until the server has answered.
+  const sending = useSendOnce(async (values: HelpDeskValues<Field>) => {
     setLoading(true);
     setNotSent(false);
     try {
@@ -103,5 +105,7 @@ export function useHelpDeskForm<Field extends string>({
     }
   });
 
-  return { form, submit, isNotSent };
+  const submit = form.handleSubmit(sending.send);
+
+  return { form, submit, isSending: sending.isSending, isNotSent };
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type ListRenderItem, RefreshControl, View } from "react-native";
+import { FlatList, type ListRenderItem, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -7,7 +7,8 @@ import styled from "styled-components/native";
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import type { HomeStackParamList } from "@/navigation";
-import { usePersonalDetailStore } from "@/profile/data";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
+import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
 import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
@@ -18,6 +19,7 @@ import type { AgencyHit, JobHit, RecruiterHit, SearchPaging } from "../search";
 import { useSearchDispatch, useSearchStore } from "../search";
 import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
+import { ProfileLoadFailure } from "./ProfileLoadFailure";
 import { type RecruiterCardComponent, useRecruiterCard } from "./recruiterCardSlot";
 import { ResultsPagination } from "./ResultsPagination";
 import { SearchFailed } from "./SearchFailed";
@@ -103,6 +105,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   } = useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
+  const { retryProfile } = usePersonalDetailDispatch();
   const otherSpecialties = useValueIdentity(personalDetail.otherSpecialties ?? NO_SPECIALTIES);
   const { tagScreenName } = useUsageRecording();
   const RecruiterCard = useRecruiterCard();
@@ -180,10 +183,15 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     [resultsAll],
   );
   const hasResults = hits.jobs.length > 0 || hits.agencies.length > 0 || hits.recruiters.length > 0;
-  const showFailed = hasSearchFailed && !isSearchLoading;
-  const showNoResults = !hasResults && !isSearchLoading && !showFailed;
-  const showDecks = !showNoResults && division === "" && departmentUId !== "";
-  const showList = !showNoResults && !showDecks && !showFailed;
+  // The job views wait for the profile's department; once its load has failed there is nothing
+  // to wait for, so the screen says so instead of drawing placeholders.
+  const showProfileFailure =
+    personalDetail.loadFailed === true && departmentUId === "" && (division === "" || division === "jobs");
+  const showFailed = !showProfileFailure && hasSearchFailed && !isSearchLoading;
+  const showNoResults = !showProfileFailure && !showFailed && !hasResults && !isSearchLoading;
+  const showDecks =
+    !showProfileFailure && !showNoResults && !showFailed && division === "" && departmentUId !== "";
+  const showList = !showProfileFailure && !showNoResults && !showDecks && !showFailed;
 
   const rows = useMemo(
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
@@ -201,6 +209,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         notificationCenter={notificationCenter}
         filterBar={filterBar}
       />
+      {showProfileFailure ? <ProfileLoadFailure onRetry={retryProfile} /> : null}
       {showNoResults ? <NoResults /> : null}
       {showFailed ? <SearchFailed onRetry={retryFailedSearch} /> : null}
       {showDecks ? (
@@ -242,7 +251,11 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandPrimary]} />
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.brandPrimary]}
+          />
         }
         testID="search-results-list"
       />
