@@ -6,6 +6,7 @@ import styled from "styled-components/native";
 
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
+import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation";
 import { usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
@@ -121,15 +122,17 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     tagScreenName(UsageScreenName.SearchResults);
   }, [tagScreenName]);
 
+  // Keyed on what the request is built from, so a keystroke in the Search tab that leaves the
+  // request as it was sends nothing and leaves the list and its pager alone.
+  const searchedFilters = useValueIdentity(filters);
   const runSearch = useCallback(
     (paging: SearchPaging = {}) => {
-      searchByQuery(freeText, filters, { skip: 0, ...paging });
+      searchByQuery(freeText, searchedFilters, { skip: 0, ...paging });
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    // The inputs the search reads from the store when it runs are keys too: the pager starts again
-    // whenever one of them changes.
+    // The stored page index renews the pager's search as well, which starts it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchByQuery, freeText, filters, currentSearchValue, newestRecentSearch, pageSize, pageIndex],
+    [searchByQuery, freeText, searchedFilters, pageSize, pageIndex],
   );
 
   // Only a change of the box text resets the filters; testing it on every run would undo each
@@ -140,9 +143,13 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     searchedValue.current = currentSearchValue;
     if (isNewBoxText && currentSearchValue !== "" && currentSearchValue !== newestRecentSearch) {
       setFilterDivisionClean("jobs");
-      // Filters that changed search on the next run, which this change causes.
-      if (store.getState().search.filters !== filters) return;
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentSearchValue]);
+
+  useEffect(() => {
+    // Filters changed since this render (the reset above) search on the render they cause.
+    if (!isDeepEqual(store.getState().search.filters, searchedFilters)) return;
     runSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runSearch]);

@@ -258,8 +258,6 @@ describe("what runs a search", () => {
           reference,
         ),
     ],
-    ["the box text", () => searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights")],
-    ["a new recent search", () => searchHistoryActions.searchRecentlySearchedUpdate_Reducer("er days")],
     ["the stored page index", () => searchActions.searchResultsPageIndex_Reducer(2)],
   ])("%s searches once, from the first page", async (_case, action) => {
     const app = await setUp({ recentlySearched: ["icu nights"] });
@@ -268,6 +266,47 @@ describe("what runs a search", () => {
     const after = searches(app).slice(before);
     expect(after).toHaveLength(1);
     expect(after[0].reduce.skip).toBe(0);
+  });
+
+  it("the box text of a free-text screen searches once, with that text", async () => {
+    const app = await setUp({
+      params: { filter: { freeText: "icu" } },
+      currentSearchValue: "icu",
+      recentlySearched: ["icu"],
+    });
+    const before = searches(app).length;
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
+    expect(
+      searches(app)
+        .slice(before)
+        .map((search) => search.query),
+    ).toEqual(["icu nights"]);
+  });
+
+  it("typing in the Search tab leaves a search without text, its cards and its pager alone", async () => {
+    const app = await setUp({ recentlySearched: ["icu nights"] });
+    // The first new text resets the filters to a clean jobs search, a real change.
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("r"));
+    const before = searches(app).length;
+    const cards = screen.getAllByTestId("job-card");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("results-pagination-next"));
+    });
+    await settled(app);
+    const paged = searches(app).length;
+    const pageCards = screen.getAllByTestId("job-card");
+    for (const text of ["re", "reg", "registered", "icu nights", ""]) {
+      await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(text));
+      await dispatch(app, searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
+    }
+    expect(paged).toBe(before + 1);
+    expect(searches(app)).toHaveLength(paged);
+    expect(cards.length).toBeGreaterThan(0);
+    // The same card instances: nothing was unmounted and drawn again.
+    const now = screen.getAllByTestId("job-card");
+    expect(now).toHaveLength(pageCards.length);
+    expect(now.every((card, index) => card === pageCards[index])).toBe(true);
+    expect(currentPage()).toEqual(["results-pagination-page-2"]);
   });
 
   it("searches the box text only for a screen opened by a free-text or recent search", async () => {
