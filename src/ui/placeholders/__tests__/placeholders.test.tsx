@@ -74,6 +74,18 @@ describe("BaseShimmer", () => {
     );
     expect(screen.getByText("Registered Nurse")).toBeTruthy();
   });
+
+  // A list of placeholders that each measured themselves would force a layout read per shape.
+  it.each<[string, object, number]>([
+    ["its own width in points", { width: 120, height: 10 }, 120],
+    ["the window's width for a width in percent", { width: "100%", height: 10 }, 750],
+  ])("sweeps its band across %s without measuring itself", async (_case, shimmerStyle, travel) => {
+    await renderWithProviders(<BaseShimmer testID="shape" shimmerStyle={shimmerStyle} />);
+    const nodes = [screen.getByTestId("shape") as unknown as Node, ...within("shape")];
+    expect(nodes.filter((node) => node.props.onLayout)).toEqual([]);
+    const band = within("shape").find((node) => StyleSheet.flatten(node.props.style as object)?.transform);
+    expect(StyleSheet.flatten(band!.props.style as object).transform).toEqual([{ translateX: -travel }]);
+  });
 });
 
 describe("BrandLogo", () => {
