@@ -304,7 +304,12 @@ function readText(params: QueryParams): TextQuery {
  * The answer of GET "v1/search/" for a query string: the page of each kind (each paged on its own)
  * and the counts of the whole result, or a 400 that says what is wrong with the request.
  */
-export function searchAnswer(params: QueryParams, data: SearchData = sampleData): SearchSuccess | BadRequest {
+export function searchAnswer(
+  params: QueryParams,
+  data: SearchData = sampleData,
+  /** Answers this many hits of each kind on a page, whatever the request asks. */
+  pageSize?: number,
+): SearchSuccess | BadRequest {
   try {
     const includeJobs = flag(params, "includeJobs", true);
     const includeAgencies = flag(params, "includeAgencies", true);
@@ -315,7 +320,8 @@ export function searchAnswer(params: QueryParams, data: SearchData = sampleData)
     const filterText = single(params, "filter");
     const clauses = filterText === undefined || filterText === "" ? [] : parseFilter(filterText);
     const sort = readSort(params);
-    const top = wholeNumber(params, "top", 0, MAX_TOP, DEFAULT_TOP);
+    const asked = wholeNumber(params, "top", 0, MAX_TOP, DEFAULT_TOP);
+    const top = pageSize ?? asked;
     const skip = wholeNumber(params, "skip", 0, Number.MAX_SAFE_INTEGER, 0);
     const facet = parseFacet(single(params, "facet"));
 
