@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type ListRenderItem, RefreshControl, View } from "react-native";
+import { FlatList, type LayoutChangeEvent, RefreshControl, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
-import styled from "styled-components/native";
+import styled, { useTheme } from "styled-components/native";
 
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
@@ -11,72 +11,27 @@ import type { HomeStackParamList } from "@/navigation";
 import { usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
-import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
 import { AgencyDeck, JobsDeck } from "../decks";
 import { useSearchHistoryStore } from "../history";
-import { JobCard, JobCardSkeleton } from "../jobCard";
-import type { AgencyHit, JobHit, RecruiterHit, SearchPaging } from "../search";
+import type { SearchPaging } from "../search";
 import { useSearchDispatch, useSearchStore } from "../search";
 import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
-import { type RecruiterCardComponent, useRecruiterCard } from "./recruiterCardSlot";
+import { useRecruiterCard } from "./recruiterCardSlot";
+import {
+  JOB_ROW_REM,
+  jobRowLayout,
+  listRows,
+  PLACEHOLDER_ROWS,
+  renderRowWith,
+  type Row,
+  rowKey,
+} from "./resultRows";
 import { ResultsPagination } from "./ResultsPagination";
 import { SearchResultsHeader } from "./SearchResultsHeader";
 import { useValueIdentity } from "./useValueIdentity";
 
-const PLACEHOLDER_ROWS = 12;
 const NO_SPECIALTIES: string[] = [];
-
-type Row =
-  | { key: string; kind: "job"; job: JobHit; position: number }
-  | { key: string; kind: "agency"; agency: AgencyHit; position: number }
-  | { key: string; kind: "recruiter"; recruiter: RecruiterHit }
-  | { key: string; kind: "placeholder"; placeholder: "job" | "agency" | "recruiter" };
-
-const placeholders = (placeholder: "job" | "agency" | "recruiter"): Row[] =>
-  Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => ({
-    key: `placeholder-${placeholder}-${index}`,
-    kind: "placeholder",
-    placeholder,
-  }));
-
-function listRows(
-  division: string,
-  isLoading: boolean,
-  hasDepartment: boolean,
-  hits: { jobs: JobHit[]; agencies: AgencyHit[]; recruiters: RecruiterHit[] },
-): Row[] {
-  if (division === "agencies") {
-    if (isLoading) return placeholders("agency");
-    return hits.agencies.map((agency, position) => ({ key: agency.uId, kind: "agency", agency, position }));
-  }
-  if (division === "recruiters") {
-    if (isLoading) return placeholders("recruiter");
-    return hits.recruiters.map((recruiter) => ({ key: recruiter.uId, kind: "recruiter", recruiter }));
-  }
-  if (isLoading || !hasDepartment) return placeholders("job");
-  return hits.jobs.map((job, position) => ({ key: job.uId, kind: "job", job, position }));
-}
-
-function renderRowWith(preferredAgencies: string[], RecruiterCard: RecruiterCardComponent | undefined) {
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
-    switch (item.kind) {
-      case "job":
-        return <JobCard data={item.job} position={item.position} preferredAgencyUId={preferredAgencies} />;
-      case "agency":
-        return <AgencyCard data={item.agency} position={item.position} />;
-      case "recruiter":
-        return RecruiterCard ? <RecruiterCard data={item.recruiter} /> : null;
-      default:
-        if (item.placeholder === "agency") return <AgencyCardSkeleton />;
-        if (item.placeholder === "recruiter") return <RecruiterCardSkeleton />;
-        return <JobCardSkeleton />;
-    }
-  };
-  return renderRow;
-}
-
-const rowKey = (row: Row) => row.key;
 
 export type SearchResultsProps = {
   /** Drawn first in the header; the screen's composer hands it in. */
@@ -184,13 +139,26 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
     [showList, division, isSearchLoading, departmentUId, hits],
   );
-  const renderRow = useMemo(() => renderRowWith(agencyFilter, RecruiterCard), [agencyFilter, RecruiterCard]);
+  const theme = useTheme();
+  const jobRowHeight = Math.round(theme.remNumber(JOB_ROW_REM));
+  const renderRow = useMemo(
+    () => renderRowWith(agencyFilter, RecruiterCard, jobRowHeight),
+    [agencyFilter, RecruiterCard, jobRowHeight],
+  );
+  // The header's height is read when the list asks where a row lies, so its changes (a chip
+  // added to the filter bar) need no new layout function.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const isJobList = showList && division !== "agencies" && division !== "recruiters";
+  const jobLayout = useMemo(() => jobRowLayout(jobRowHeight, () => headerHeight.current), [jobRowHeight]);
 
   const viewAllJobs = useCallback(() => setFilterDivision("jobs"), [setFilterDivision]);
   const viewAllAgencies = useCallback(() => setFilterDivisionClean("agencies"), [setFilterDivisionClean]);
 
   const header = (
-    <>
+    <View onLayout={onHeaderLayout}>
       <SearchResultsHeader
         totalCount={resultsAll.totalCount ?? 0}
         notificationCenter={notificationCenter}
@@ -219,7 +187,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
           ) : null}
         </View>
       ) : null}
-    </>
+    </View>
   );
 
   return (
@@ -233,6 +201,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         ListFooterComponent={
           showList ? <ResultsPagination onSearchQuery={runSearch} resetKey={refreshCount} /> : null
         }
+        getItemLayout={isJobList ? jobLayout : undefined}
         initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={

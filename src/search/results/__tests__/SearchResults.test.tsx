@@ -467,6 +467,34 @@ describe("the body", () => {
   });
 });
 
+describe("the jobs list across a new search", () => {
+  it("shows 12 placeholders while it loads, then draws the jobs found again with the cards they had", async () => {
+    const app = await setUp();
+    const before = screen.getAllByTestId("job-card");
+    const beforeUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    let answer = () => {};
+    network.onGet(SEARCH).reply((config) => {
+      const reply = sampleSearchReply(config);
+      return new Promise<Reply>((resolve) => {
+        answer = () => resolve(reply);
+      });
+    });
+    // The same search with a larger page: the jobs of the first page come back first again.
+    await act(async () => {
+      app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+    });
+    await waitFor(() => expect(count("job-card-skeleton")).toBe(12));
+    expect(screen.queryAllByTestId("job-card")).toHaveLength(0);
+    await act(async () => answer());
+    await settled(app);
+    const afterUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    expect(afterUIds.slice(0, before.length)).toEqual(beforeUIds.slice(0, before.length));
+    const after = screen.getAllByTestId("job-card");
+    expect(count("job-card-skeleton")).toBe(0);
+    expect(after.slice(0, 12).every((card, index) => card === before[index])).toBe(true);
+  });
+});
+
 describe("the pager", () => {
   const NURSE_JOBS = 66;
 
