@@ -364,9 +364,11 @@ describe("the search API", () => {
       assert.equal(hits.length, 2000);
       assert.equal(pagination.jobCount, 2000);
       assert.equal(new Set(hits.map((hit) => hit.uId)).size, 2000);
-      // A filter still narrows the list.
+      // A filtered search repeats the jobs it found.
       const nurses = await jobSearch(`(DepartmentUId eq '${NURSING}')`, "&top=24&skip=0");
-      assert.ok(nurses.hits.length > 0 && nurses.hits.length < 2000);
+      assert.equal(nurses.hits.length, 2000);
+      assert.equal(new Set(nurses.hits.map((hit) => hit.uId)).size, 2000);
+      assert.ok(nurses.hits.every((hit) => hit.departmentUId === NURSING));
 
       await postJson("/__dev/long-results", { jobs: null });
       assert.equal((await jobSearch("", "&top=24&skip=0")).hits.length, 24);

@@ -1,10 +1,6 @@
 import type { Router } from "express";
 
-import { jobs as sampleJobs } from "../data/jobs";
-import { agencies as sampleAgencies } from "../data/reference";
-import { recruiters as sampleRecruiters } from "../data/recruiters";
 import { cityStateAnswer } from "../search/cityStateAnswer";
-import { longJobList } from "../search/longResults";
 import { searchAnswer } from "../search/searchAnswer";
 import type { DevStore } from "../state";
 
@@ -19,19 +15,7 @@ export function searchRoutes(router: Router, store: DevStore): Router {
   });
 
   router.get("/v1/search", (req, res) => {
-    const { longResults } = store.state;
-    const answer =
-      longResults === null
-        ? searchAnswer(req.query)
-        : searchAnswer(
-            req.query,
-            {
-              jobs: longJobList(sampleJobs, longResults),
-              agencies: sampleAgencies,
-              recruiters: sampleRecruiters,
-            },
-            longResults,
-          );
+    const answer = searchAnswer(req.query, undefined, store.state.longResults ?? undefined);
     if (answer.status !== 200) {
       res.status(answer.status).json(answer.body);
       return;

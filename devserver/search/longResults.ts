@@ -5,13 +5,13 @@ import { seededUId } from "../data/seeded";
 export const MAX_LONG_RESULTS = 5000;
 
 /**
- * `count` jobs made from the sample jobs in turn, each copy with its own uId: the list the app
- * draws when a search answers far more hits than a screen holds. The postings keep theirs, so a
- * copy's card opens its original's posting.
+ * `count` jobs made from the jobs a search found, in turn, each copy with its own uId: the list
+ * the app draws when a search answers far more hits than a screen holds. The postings keep theirs,
+ * so a copy's card opens its original's posting.
  */
-export function longJobList(sample: readonly JobRecord[], count: number): JobRecord[] {
+export function longJobList(found: readonly JobRecord[], count: number): JobRecord[] {
   return Array.from({ length: count }, (_, index) => {
-    const job = sample[index % sample.length];
-    return index < sample.length ? job : { ...job, uId: seededUId(`long-results:${index}`) };
+    const job = found[index % found.length];
+    return index < found.length ? job : { ...job, uId: seededUId(`long-results:${job.uId}:${index}`) };
   });
 }

@@ -6,6 +6,7 @@ import type { AgencyRecord } from "../data/reference";
 import { agencies as sampleAgencies } from "../data/reference";
 import { recruiterRatings } from "../data/reviews";
 import { stateNameOf } from "../data/usStates";
+import { longJobList } from "./longResults";
 import type { FilterClause, ListField } from "./filterGrammar";
 import { FilterSyntaxError, parseFilter } from "./filterGrammar";
 import type { BadRequest, QueryParams } from "./queryParams";
@@ -307,8 +308,8 @@ function readText(params: QueryParams): TextQuery {
 export function searchAnswer(
   params: QueryParams,
   data: SearchData = sampleData,
-  /** Answers this many hits of each kind on a page, whatever the request asks. */
-  pageSize?: number,
+  /** A job search that matches any job matches this many, all on one page (`longJobList`). */
+  longResults?: number,
 ): SearchSuccess | BadRequest {
   try {
     const includeJobs = flag(params, "includeJobs", true);
@@ -321,16 +322,18 @@ export function searchAnswer(
     const clauses = filterText === undefined || filterText === "" ? [] : parseFilter(filterText);
     const sort = readSort(params);
     const asked = wholeNumber(params, "top", 0, MAX_TOP, DEFAULT_TOP);
-    const top = pageSize ?? asked;
+    const top = longResults ?? asked;
     const skip = wholeNumber(params, "skip", 0, Number.MAX_SAFE_INTEGER, 0);
     const facet = parseFacet(single(params, "facet"));
 
     const filtered = <T>(kind: Table, list: T[], matches: (record: T, clause: FilterClause) => boolean) =>
       table === kind ? list.filter((record) => clauses.every((clause) => matches(record, clause))) : list;
 
-    const matchedJobs = includeJobs
+    const foundJobs = includeJobs
       ? filtered("jobs", data.jobs, jobMatches).filter((job) => matchesText(text, jobText(job)))
       : [];
+    const matchedJobs =
+      longResults !== undefined && foundJobs.length > 0 ? longJobList(foundJobs, longResults) : foundJobs;
     const matchedAgencies = includeAgencies
       ? filtered("agencies", data.agencies, (agency, clause) =>
           otherMatches(agencyFields(agency), clause),
