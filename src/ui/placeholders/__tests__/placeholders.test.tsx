@@ -1,4 +1,4 @@
-import { processColor, StyleSheet, Text } from "react-native";
+import { processColor, StyleSheet, Text, type ViewStyle } from "react-native";
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -83,8 +83,9 @@ describe("BaseShimmer", () => {
     await renderWithProviders(<BaseShimmer testID="shape" shimmerStyle={shimmerStyle} />);
     const nodes = [screen.getByTestId("shape") as unknown as Node, ...within("shape")];
     expect(nodes.filter((node) => node.props.onLayout)).toEqual([]);
-    const band = within("shape").find((node) => StyleSheet.flatten(node.props.style as object)?.transform);
-    expect(StyleSheet.flatten(band!.props.style as object).transform).toEqual([{ translateX: -travel }]);
+    const transformOf = (node: Node) => StyleSheet.flatten(node.props.style as ViewStyle)?.transform;
+    const band = within("shape").find(transformOf);
+    expect(transformOf(band!)).toEqual([{ translateX: -travel }]);
   });
 });
 

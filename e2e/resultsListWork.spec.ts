@@ -1,0 +1,127 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import { devServer } from "./harness/devServerUrl";
+
+resetDevServerAroundEachTest();
+
+const LONG_LIST = 2000;
+
+const isJobSearch = (request: Request) => {
+  const url = new URL(request.url());
+  return url.pathname.startsWith("/api/v1/search") && !url.pathname.includes("city-state");
+};
+
+/** Every job search the page sends from now on. */
+function recordSearchRequests(page: Page) {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (isJobSearch(request)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** Counts the job cards added to and removed from the page from now on. */
+async function watchJobCards(page: Page) {
+  await page.evaluate(() => {
+    const counts = { added: 0, removed: 0 };
+    const cardsIn = (node: Node) => {
+      if (!(node instanceof Element)) return 0;
+      const own = node.getAttribute("data-testid") === "job-card" ? 1 : 0;
+      return own + node.querySelectorAll('[data-testid="job-card"]').length;
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => (counts.added += cardsIn(node)));
+        record.removedNodes.forEach((node) => (counts.removed += cardsIn(node)));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { cardCounts: typeof counts }).cardCounts = counts;
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { cardCounts: { added: number; removed: number } }).cardCounts);
+}
+
+const resultsList = (page: Page) => page.getByTestId("search-results-list");
+const cards = (page: Page) => resultsList(page).getByTestId("job-card");
+
+/** The scrolling element of the results list: the list's element or the one inside it that scrolls. */
+async function scrollerMetrics(page: Page) {
+  return resultsList(page).evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll("*"))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== "visible",
+    ) as HTMLElement;
+    const rows = Array.from(list.querySelectorAll('[data-testid="job-card"]')).map(
+      (card) =>
+        (card.parentElement?.parentElement?.parentElement as HTMLElement).getBoundingClientRect().height,
+    );
+    return { scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight, rowHeight: rows[0] };
+  });
+}
+
+test.describe("the work the results list does", () => {
+  test("typing in the Search tab sends no Home search and leaves the Home cards alone", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await expect(cards(page).first()).toBeVisible();
+    await page.getByTestId("search-box").click();
+    const field = page.getByTestId("search-header-search-box");
+    await expect(field).toBeVisible();
+    // A first new text resets the filters to a clean jobs search: a new request, sent once.
+    const reset = recordSearchRequests(page);
+    await field.pressSequentially("r");
+    await expect.poll(() => reset.length).toBe(1);
+    await page.waitForLoadState("networkidle");
+
+    const sent = recordSearchRequests(page);
+    const cardCounts = await watchJobCards(page);
+    await field.pressSequentially("egistered", { delay: 30 });
+    await shot(page, "typed");
+    await page.waitForLoadState("networkidle");
+    expect(sent).toEqual([]);
+    expect(reset).toHaveLength(1);
+    expect(await cardCounts()).toEqual({ added: 0, removed: 0 });
+  });
+
+  test(`a list of ${LONG_LIST} hits scrolls its full height and shows a card scrolled to at once`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const switched = await request.post(`${devServer().origin}/__dev/long-results`, {
+      data: { jobs: LONG_LIST },
+    });
+    expect(switched.ok()).toBe(true);
+    await signInAndCompleteIntroduction(page);
+    await expect(page.getByTestId("search-results-count")).toHaveText(`${LONG_LIST} results`);
+    await expect(cards(page).first()).toBeVisible();
+    await shot(page, "long-list");
+
+    const { scrollHeight, rowHeight } = await scrollerMetrics(page);
+    expect(rowHeight).toBeGreaterThan(100);
+    // The rows alone take this much; the header and the pager add less than a screen.
+    expect(scrollHeight).toBeGreaterThanOrEqual(LONG_LIST * rowHeight);
+    expect(scrollHeight).toBeLessThan(LONG_LIST * rowHeight + 2 * 915);
+
+    // Halfway down, a card is drawn in full at once and only a window of the list is mounted.
+    await resultsList(page).evaluate((list, half) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll("*"))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) as HTMLElement;
+      scroller.scrollTop = half;
+    }, scrollHeight / 2);
+    const centreCardOpacity = () =>
+      page.evaluate(() => {
+        const card = document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+          ?.closest('[data-testid="job-card-fade-in"]');
+        return card ? getComputedStyle(card).opacity : "no card";
+      });
+    await expect.poll(centreCardOpacity).toBe("1");
+    await shot(page, "halfway");
+    expect(await cards(page).count()).toBeLessThan(200);
+  });
+});
