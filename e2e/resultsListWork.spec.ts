@@ -1,7 +1,15 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import {
+  EXPERIENCED_TRAVELER_UID,
+  experiencedTravelerAccount,
+  resetDevServerAroundEachTest,
+  screenshots,
+  signedInFrame,
+  signInAndCompleteIntroduction,
+  signInFromOnboarding,
+} from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 
 resetDevServerAroundEachTest();
@@ -61,6 +69,43 @@ async function scrollerMetrics(page: Page) {
 }
 
 test.describe("the work the results list does", () => {
+  test("sign-in reads each of the traveler's records once and sends one search for the results", async ({
+    page,
+  }) => {
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (request.method() !== "GET") return;
+      // The featured specialties' count query is a search of its own, not the results'.
+      if (isJobSearch(request)) reads.push(url.searchParams.has("facet") ? "facet count" : "results search");
+      else reads.push(url.pathname);
+    });
+    await page.goto("/");
+    await signInFromOnboarding(page, experiencedTravelerAccount);
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    const times = (read: string) => reads.filter((each) => each === read).length;
+    const traveler = `/api/v1/travelers/${EXPERIENCED_TRAVELER_UID}/`;
+    expect(
+      Object.fromEntries(
+        [
+          "/app-support/users/user-details",
+          "/api/v1/users/avatar",
+          traveler,
+          `${traveler}job-preferences`,
+          "results search",
+        ].map((read) => [read, times(read)]),
+      ),
+    ).toEqual({
+      "/app-support/users/user-details": 1,
+      "/api/v1/users/avatar": 1,
+      [traveler]: 1,
+      [`${traveler}job-preferences`]: 1,
+      "results search": 1,
+    });
+  });
+
   test("typing in the Search tab sends no Home search and leaves the Home cards alone", async ({
     page,
   }, testInfo) => {

@@ -6,6 +6,7 @@ import styled, { useTheme } from "styled-components/native";
 
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
+import { useGeneralStore } from "@/core/general";
 import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation";
 import { usePersonalDetailStore } from "@/profile/data";
@@ -48,7 +49,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   const route = useRoute<RouteProp<HomeStackParamList, "SearchResults">>();
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
-  const { filters, resultsAll, isSearchLoading } = useSearchStore();
+  const { filters, resultsAll, isSearchLoading: isSearching } = useSearchStore();
   const { searchByQuery, searchFilterUpdate, setFilterDivision, setFilterDivisionClean } =
     useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
@@ -65,6 +66,11 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
       ? ""
       : String(personalDetail.departmentUId);
   const specialtyUId = personalDetail.specialtyUId ?? "";
+  // The traveler record decides the default search: while it has not come, or while it (or any
+  // other load under the app's loading overlay) is on its way, a search would only be replaced.
+  const { isLoading: isAppLoading } = useGeneralStore();
+  const hasProfileCome = personalDetail.notInitialized !== true;
+  const isProfileKnown = hasProfileCome && !isAppLoading;
   const division = filters.main.division.value ?? "";
   const agencyFilter = useValueIdentity(filters.main.agency.value);
   const newestRecentSearch = recentlySearched.length
@@ -102,18 +108,21 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentSearchValue]);
 
-  useEffect(() => {
-    // Filters changed since this render (the reset above) search on the render they cause.
-    if (!isDeepEqual(store.getState().search.filters, searchedFilters)) return;
-    runSearch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runSearch]);
-
+  // Ahead of the search below: filters it replaces are searched on the render that follows.
   useEffect(() => {
     if (!departmentUId || !specialtyUId) return;
     if (params?.accessor === "url" || params?.overwriteCurrentSearch === true) return;
     searchFilterUpdate(profileDefaultFilters(departmentUId, specialtyUId, otherSpecialties));
   }, [params, departmentUId, specialtyUId, otherSpecialties, searchFilterUpdate]);
+
+  useEffect(() => {
+    // So sign-in sends one search for the first results, once the record is in.
+    if (!isProfileKnown) return;
+    // Filters changed since this render (a reset above) search on the render they cause.
+    if (!isDeepEqual(store.getState().search.filters, searchedFilters)) return;
+    runSearch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [runSearch, isProfileKnown]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -122,6 +131,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     setRefreshing(false);
   }, [runSearch]);
 
+  const isSearchLoading = isSearching || !hasProfileCome;
   const hits = useMemo(
     () => ({
       jobs: Object.values(resultsAll.jobs ?? {}),

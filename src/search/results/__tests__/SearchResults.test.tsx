@@ -320,6 +320,22 @@ describe("what runs a search", () => {
     expect(searches(plain).at(-1)!.query).toBe("");
   });
 
+  it("waits for the traveler record, then sends one search, of its default", async () => {
+    network.onGet(SEARCH).reply(sampleSearchReply);
+    const app = makeAppStore();
+    app.store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
+    await renderInStack(<SearchResults />, { store: app.store, routeName: "SearchResults" });
+    expect(searches(app)).toEqual([]);
+    expect(count("no-results")).toBe(0);
+    await dispatch(
+      app,
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...nurse }),
+    );
+    expect(searches(app)).toHaveLength(1);
+    expect(searches(app)[0].filters).toEqual(app.store.getState().search.filters);
+    expect(lastRequest().filter).toContain(NURSING);
+  });
+
   it("new results alone search nothing", async () => {
     const app = await setUp();
     const before = searches(app).length;
