@@ -11,6 +11,7 @@ import {
   signInFromOnboarding,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import { centreCardOpacity, listMetrics, listSettled, scrollListTo, watchList } from "./harness/listProbes";
 
 resetDevServerAroundEachTest();
 
@@ -30,43 +31,8 @@ function recordSearchRequests(page: Page) {
   return sent;
 }
 
-/** Counts the job cards added to and removed from the page from now on. */
-async function watchJobCards(page: Page) {
-  await page.evaluate(() => {
-    const counts = { added: 0, removed: 0 };
-    const cardsIn = (node: Node) => {
-      if (!(node instanceof Element)) return 0;
-      const own = node.getAttribute("data-testid") === "job-card" ? 1 : 0;
-      return own + node.querySelectorAll('[data-testid="job-card"]').length;
-    };
-    new MutationObserver((records) => {
-      for (const record of records) {
-        record.addedNodes.forEach((node) => (counts.added += cardsIn(node)));
-        record.removedNodes.forEach((node) => (counts.removed += cardsIn(node)));
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-    (window as unknown as { cardCounts: typeof counts }).cardCounts = counts;
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { cardCounts: { added: number; removed: number } }).cardCounts);
-}
-
 const resultsList = (page: Page) => page.getByTestId("search-results-list");
 const cards = (page: Page) => resultsList(page).getByTestId("job-card");
-
-/** The scrolling element of the results list: the list's element or the one inside it that scrolls. */
-async function scrollerMetrics(page: Page) {
-  return resultsList(page).evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll("*"))].find(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== "visible",
-    ) as HTMLElement;
-    const rows = Array.from(list.querySelectorAll('[data-testid="job-card"]')).map(
-      (card) =>
-        (card.parentElement?.parentElement?.parentElement as HTMLElement).getBoundingClientRect().height,
-    );
-    return { scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight, rowHeight: rows[0] };
-  });
-}
 
 test.describe("the work the results list does", () => {
   test("sign-in reads each of the traveler's records once and sends one search for the results", async ({
@@ -122,13 +88,42 @@ test.describe("the work the results list does", () => {
     await page.waitForLoadState("networkidle");
 
     const sent = recordSearchRequests(page);
-    const cardCounts = await watchJobCards(page);
+    const watched = await watchList(page);
+    const cardCounts = async () => {
+      const { added, removed } = await watched();
+      return { added, removed };
+    };
     await field.pressSequentially("egistered", { delay: 30 });
     await shot(page, "typed");
     await page.waitForLoadState("networkidle");
     expect(sent).toEqual([]);
     expect(reset).toHaveLength(1);
     expect(await cardCounts()).toEqual({ added: 0, removed: 0 });
+  });
+
+  test("a filter change keeps the cards of the jobs it finds again", async ({ page }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await expect(cards(page).first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    // The first ICU job on screen stays in a search without Med Surg.
+    const marked = await page.evaluate<boolean>(`(() => {
+      const names = [...document.querySelectorAll('[data-testid="job-card-job-name"]')].slice(0, 12);
+      const icu = names.find((name) => name.textContent === "ICU");
+      if (!icu) return false;
+      icu.closest('[data-testid="job-card"]').setAttribute("data-kept", "yes");
+      return true;
+    })()`);
+    expect(marked).toBe(true);
+    const watched = await watchList(page);
+    const answered = page.waitForResponse((response) => isJobSearch(response.request()));
+    await page.getByTestId("filter-chip").filter({ hasText: "Med Surg" }).click();
+    await answered;
+    await listSettled(page);
+    await shot(page, "without-med-surg");
+    expect(await page.locator('[data-kept="yes"]').count()).toBe(1);
+    const { removed } = await watched();
+    expect(removed).toBeLessThan(await cards(page).count());
   });
 
   test(`a list of ${LONG_LIST} hits scrolls its full height and shows a card scrolled to at once`, async ({
@@ -145,27 +140,15 @@ test.describe("the work the results list does", () => {
     await expect(cards(page).first()).toBeVisible();
     await shot(page, "long-list");
 
-    const { scrollHeight, rowHeight } = await scrollerMetrics(page);
+    const { scrollHeight, rowHeight } = await listMetrics(page);
     expect(rowHeight).toBeGreaterThan(100);
     // The rows alone take this much; the header and the pager add less than a screen.
     expect(scrollHeight).toBeGreaterThanOrEqual(LONG_LIST * rowHeight);
     expect(scrollHeight).toBeLessThan(LONG_LIST * rowHeight + 2 * 915);
 
     // Halfway down, a card is drawn in full at once and only a window of the list is mounted.
-    await resultsList(page).evaluate((list, half) => {
-      const scroller = [list, ...Array.from(list.querySelectorAll("*"))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      ) as HTMLElement;
-      scroller.scrollTop = half;
-    }, scrollHeight / 2);
-    const centreCardOpacity = () =>
-      page.evaluate(() => {
-        const card = document
-          .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
-          ?.closest('[data-testid="job-card-fade-in"]');
-        return card ? getComputedStyle(card).opacity : "no card";
-      });
-    await expect.poll(centreCardOpacity).toBe("1");
+    await scrollListTo(page, scrollHeight / 2);
+    await expect.poll(() => centreCardOpacity(page)).toBe("1");
     await shot(page, "halfway");
     expect(await cards(page).count()).toBeLessThan(200);
   });
