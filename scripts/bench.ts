@@ -115,7 +115,9 @@ async function typingScenario(browser: Browser, origin: string): Promise<Scenari
   const field = page.getByTestId("search-header-search-box");
   await field.waitFor();
   // The first letter of a new text resets the filters to a clean search, a new request.
+  const reset = page.waitForResponse((response) => isResultsSearch(response.request()));
   await field.pressSequentially("r");
+  await reset;
   await page.waitForLoadState("networkidle");
   const sent: string[] = [];
   page.on("request", (request) => {
