@@ -6,13 +6,27 @@ import { MAX_LONG_RESULTS } from "./search/longResults";
 import type { DevStore, FailNext, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+const loopbackHostNames = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** The name a Host header gives, without its port; undefined for a missing or malformed one. */
+export function hostNameOf(host: string | undefined): string | undefined {
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/i.exec(host ?? "");
+  return match ? match[1].toLowerCase() : undefined;
+}
 
 /**
  * Only a caller on this machine may use the admin paths, and a POST must be JSON so that a web
- * page cannot send one cross-site without a preflight, which these paths never grant.
+ * page cannot send one cross-site without a preflight, which these paths never grant. The Host
+ * must name this machine too: a page whose own name was rebound to 127.0.0.1 reaches the server
+ * from loopback, but under its own name.
  */
 function localJsonOnly(req: Request, res: Response, next: NextFunction): void {
-  if (!loopbackAddresses.has(req.socket.remoteAddress ?? "")) {
+  const hostName = hostNameOf(req.headers.host);
+  if (
+    !loopbackAddresses.has(req.socket.remoteAddress ?? "") ||
+    !hostName ||
+    !loopbackHostNames.has(hostName)
+  ) {
     res.status(403).json({ error: "forbidden", message: "Admin paths answer only on loopback." });
     return;
   }

@@ -23,7 +23,7 @@ export function banner(server: RunningDevServer, settings: DevServerSettings): s
     `  App (web build)   ${origin}/`,
     `  Main API          ${origin}${mountPaths.api}`,
     `  App-support API   ${origin}${mountPaths.appSupport}`,
-    `  Identity server   ${server.authority}   client id ${settings.clientId}`,
+    `  Identity server   ${server.authority}   client id ${settings.clientId} (web), ${settings.nativeClientId} (device)`,
     `  Web site stub     ${origin}${mountPaths.site}`,
     `  Web build from    ${webBuild}`,
     `  Health check      ${settings.health === 200 ? "up" : "down (DEVSERVER_HEALTH=down)"}`,

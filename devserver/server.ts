@@ -13,6 +13,7 @@ import { createAccountDirectory } from "./identity/accounts";
 import { providerTokenVerifier } from "./identity/bearer";
 import { webOrigins } from "./identity/client";
 import { createIdentityServer } from "./identity/identityServer";
+import { createLoginThrottle } from "./identity/loginThrottle";
 import { collapseSlashes } from "./identity/requestAdapters";
 import { host, mountPaths, originFor } from "./localEnvironment";
 import type { DevServerSettings } from "./settings";
@@ -57,9 +58,11 @@ function buildApp(settings: DevServerSettings, port: number, store: DevStore): e
     mountPath: mountPaths.identity,
     port,
     clientId: settings.clientId,
+    nativeClientId: settings.nativeClientId,
     accounts,
     accessTokenTtl: settings.accessTokenTtl,
     jwks: settings.jwks,
+    loginThrottle: createLoginThrottle(() => store.state.loginFailures),
   });
   const verifyToken = providerTokenVerifier(identity.provider);
   const cors = restCors(webOrigins(port));

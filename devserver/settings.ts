@@ -17,7 +17,10 @@ export type JsonWebKeySet = { keys: Record<string, unknown>[] };
 export type DevServerSettings = {
   port: number;
   webDir: string;
+  /** The web build's client: exact redirect URIs on this server's own origins. */
   clientId: string;
+  /** The device build's client: the app's scheme, with the loopback rule of native clients. */
+  nativeClientId: string;
   accounts: DemoAccount[];
   accessTokenTtl: number;
   jwks?: JsonWebKeySet;
@@ -26,6 +29,7 @@ export type DevServerSettings = {
 
 export const defaultPort = 8080;
 export const defaultClientId = "5d0f7c1a-3b2e-4a8f-9c6d-1e2f3a4b5c6d";
+export const defaultNativeClientId = "8e2b6d4f-1c3a-4f5e-9b7d-0a6c2e4f8b1d";
 export const defaultWebDir = "dist/web";
 export const defaultAccessTokenTtl = 3600;
 
@@ -58,12 +62,22 @@ export function readPort(env: Environment): number {
   return integerSetting(env, "PORT", defaultPort, 0, 65535);
 }
 
-export function readClientId(env: Environment): string {
-  const clientId = setting(env, "DEV_CLIENT_ID") ?? defaultClientId;
-  if (!guidPattern.test(clientId)) {
-    throw new SettingsError("DEV_CLIENT_ID must be a lower-case GUID (8-4-4-4-12 hexadecimal digits).");
+function guidSetting(env: Environment, name: string, fallback: string): string {
+  const value = setting(env, name) ?? fallback;
+  if (!guidPattern.test(value)) {
+    throw new SettingsError(`${name} must be a lower-case GUID (8-4-4-4-12 hexadecimal digits).`);
   }
-  return clientId;
+  return value;
+}
+
+export function readClientId(env: Environment): string {
+  return guidSetting(env, "DEV_CLIENT_ID", defaultClientId);
+}
+
+function readNativeClientId(env: Environment, webClientId: string): string {
+  const value = guidSetting(env, "DEV_NATIVE_CLIENT_ID", defaultNativeClientId);
+  if (value === webClientId) throw new SettingsError("DEV_NATIVE_CLIENT_ID must differ from DEV_CLIENT_ID.");
+  return value;
 }
 
 function readPassword(env: Environment, name: keyof typeof defaultPasswords): DemoPassword {
@@ -104,10 +118,12 @@ function readHealth(env: Environment): HealthStatus {
 
 /** Reads every setting at once so that a bad value stops the start with one clear message. */
 export function readSettings(env: Environment, cwd: string = process.cwd()): DevServerSettings {
+  const clientId = readClientId(env);
   return {
     port: readPort(env),
     webDir: path.resolve(cwd, setting(env, "WEB_DIR") ?? defaultWebDir),
-    clientId: readClientId(env),
+    clientId,
+    nativeClientId: readNativeClientId(env, clientId),
     accounts: [
       { user: demoTraveler, password: readPassword(env, "DEV_TRAVELER_PASSWORD") },
       { user: experiencedTraveler, password: readPassword(env, "DEV_EXPERIENCED_TRAVELER_PASSWORD") },

@@ -1,4 +1,5 @@
 import { agencies } from "./data/reference";
+import type { LoginFailures } from "./identity/loginThrottle";
 import type { HealthStatus } from "./settings";
 
 export type DeviceTokenRecord = { userId: string; type: string; value: string; registeredAt: string };
@@ -63,6 +64,8 @@ export type DevState = {
   applicationLimits: Record<string, boolean>;
   /** When set, a job search matches this many jobs and answers them all on one page. */
   longResults: number | null;
+  /** Wrong passwords on the login page, by lower-cased user name, for its throttle. */
+  loginFailures: LoginFailures;
 };
 
 export type DevStore = {
@@ -85,6 +88,7 @@ function seedState(health: HealthStatus): DevState {
       agencies.map((agency) => [agency.uId, agency.canAcceptApplications]),
     ),
     longResults: null,
+    loginFailures: new Map(),
   };
 }
 

@@ -164,7 +164,7 @@ test.describe("About Me", () => {
     await shot(page, "about-me-filled");
   });
 
-  test("a save the server fails shows the error page without the SSN or the date of birth", async ({
+  test("a save the server fails keeps the form and says why, without the SSN or the date of birth", async ({
     page,
     request,
   }, testInfo) => {
@@ -185,13 +185,15 @@ test.describe("About Me", () => {
     await page.getByText("Submit", { exact: true }).click();
     expect((bodyOf(await put) as Record<string, unknown>).ssn).toBe("900-45-6789");
 
-    const errorPage = page.getByTestId("error-page");
-    await expect(errorPage).toBeVisible();
-    const text = await errorPage.innerText();
-    expect(text).not.toContain("900-45-6789");
-    expect(text).not.toContain("900456789");
-    expect(text).not.toContain("1990-04-16");
-    expect(text).not.toContain("4/16/1990");
-    await shot(page, "error-page-after-failed-save");
+    const failure = page.getByTestId("form-send-failure");
+    await expect(failure).toHaveText("The server could not answer just now (status 500). Please try again.");
+    await expect(page.getByTestId("error-page")).toHaveCount(0);
+    await expect(field(page, "first-name")).toHaveValue("Dana");
+    const text = await failure.innerText();
+    for (const secret of ["900-45-6789", "900456789", "1990-04-16", "4/16/1990"]) {
+      expect(text).not.toContain(secret);
+    }
+    await failure.scrollIntoViewIfNeeded();
+    await shot(page, "failed-save-kept-in-the-form");
   });
 });

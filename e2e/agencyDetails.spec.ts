@@ -50,8 +50,8 @@ test.describe("agency details", () => {
     const searches = recordJobSearches(page);
     await signInAndCompleteIntroduction(page);
     await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-    const { hits } = await searches.last();
-    await openJobFromResults(page, await hits, (hit) =>
+    const { hits } = await searches.shown();
+    await openJobFromResults(page, hits, (hit) =>
       (hit.agencyJobs ?? []).every((posting) => posting.agencyUId === DENVER.uId),
     );
     // The clock runs on from there, so the page's own animations still finish.

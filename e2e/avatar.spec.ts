@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import {
+  resetDevServerAroundEachTest,
+  screenshots,
+  screenStill,
+  signInAndCompleteIntroduction,
+} from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
 import { openProfile } from "./harness/profile";
 
@@ -69,8 +74,8 @@ async function openEditor(page: Page, shot: ReturnType<typeof screenshots>) {
   await expect(page.getByText("Let's see that beautiful face!")).toBeVisible();
   await expect(page.getByText("Make sure your face is well lit and visible.")).toBeVisible();
   await expect(page.getByText("Don\u2019t forget to smile!")).toBeVisible();
-  // The sheet fades in over 300 ms; the picture is of the sheet once it is there.
-  await page.waitForTimeout(400);
+  // The sheet fades in; the picture is of the sheet once it is there.
+  await screenStill(page);
   await shot(page, "photo-sources");
 
   const png = await widePng(page);

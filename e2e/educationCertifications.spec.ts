@@ -5,6 +5,7 @@ import {
   EXPERIENCED_TRAVELER_UID,
   resetDevServerAroundEachTest,
   screenshots,
+  screenStill,
   signInAndCompleteIntroduction,
 } from "./harness/app";
 import { bodyOf, openProfile, pick, pickMonthYear, signInExperienced } from "./harness/profile";
@@ -23,7 +24,7 @@ const educationCards = (page: Page) => page.getByTestId("education-card");
 const certificationCards = (page: Page) => page.getByTestId("certification-card");
 
 /** Lets the accordion's fold and the fields' label glides finish before a screenshot. */
-const animationsDone = (page: Page) => page.waitForTimeout(600);
+const animationsDone = (page: Page) => screenStill(page);
 
 const saving = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && new URL(request.url()).pathname === path);

@@ -212,9 +212,10 @@ test.describe("the employment history", () => {
 
     await page.getByText("Add Position", { exact: true }).click();
     await expect(page.getByText("Add Employment", { exact: true })).toBeVisible();
-    // The kit's checkbox exposes no checked state in a browser: "Present" in place of the end
-    // date's selects shows that the box is ticked.
     await expect(page.getByTestId("employment-edit-current-position")).toContainText("I currently work here");
+    await expect(
+      page.getByRole("checkbox", { name: "employment-edit-current-position", checked: true }),
+    ).toBeVisible();
     await expect(page.getByTestId("employment-edit-end-date")).toContainText("Present");
     await page.getByTestId("employment-edit-end-date").scrollIntoViewIfNeeded();
     await shot(page, "first-position-form");

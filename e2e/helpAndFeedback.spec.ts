@@ -7,6 +7,7 @@ import type { OutboxMessage } from "../devserver/state";
 import type { Shot } from "./harness/app";
 import {
   completeIntroduction,
+  pageCaughtUp,
   resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
@@ -120,8 +121,8 @@ test.describe("the help form", () => {
     expect((await sent).status()).toBe(400);
     await expect(page.getByTestId("help-details")).toHaveValue(details);
     await expect(page.getByTestId("help-email")).toHaveValue(demoTraveler.email);
-    // A refusal raises no toast at all; give one the time it would take to appear.
-    await page.waitForTimeout(1000);
+    // A refusal raises no toast at all: once the page has handled the answer, none is there.
+    await pageCaughtUp(page);
     await expect(failure).toHaveCount(0);
     await expect(page.getByText("Help request has been successfully sent.", { exact: true })).toHaveCount(0);
     await shot(page, "help-send-refused");

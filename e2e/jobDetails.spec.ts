@@ -154,9 +154,7 @@ test.describe("job details", () => {
     await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
     const hit = await openJobFromResults(
       page,
-      await (
-        await searches.last()
-      ).hits,
+      (await searches.shown()).hits,
       (candidate) =>
         candidate.agencyJobs?.length === 3 &&
         candidate.agencyJobs.every((agencyJob) => agencyJob.weeklyGross !== undefined),
@@ -201,10 +199,11 @@ test.describe("job details", () => {
       hit.specialtyName!,
     ]);
     // The deck's own search names the agency; the view-all one does not.
-    const lastFilter = async () => (await searches.last()).url.searchParams.get("filter") ?? "";
-    await expect.poll(lastFilter).toContain(hit.specialtyUId!);
-    await expect.poll(lastFilter).not.toContain("AgencyUId");
-    const filtered = await (await searches.last()).hits;
+    const viewAll = (url: URL) => {
+      const filter = url.searchParams.get("filter") ?? "";
+      return filter.includes(hit.specialtyUId!) && !filter.includes("AgencyUId");
+    };
+    const filtered = (await searches.shown(viewAll)).hits;
     expect(filtered.every((job) => job.specialtyName === hit.specialtyName)).toBe(true);
     const agenciesShown = new Set(
       filtered.flatMap((job) => (job.agencyJobs ?? []).map((posting) => posting.agencyUId)),

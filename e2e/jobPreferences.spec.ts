@@ -7,6 +7,7 @@ import {
   experiencedTravelerAccount,
   resetDevServerAroundEachTest,
   screenshots,
+  scrolledToRow,
   signedInFrame,
   signInAndCompleteIntroduction,
   signInFromOnboarding,
@@ -108,8 +109,12 @@ test.describe("job preferences", () => {
     await expect.poll(() => chips(page, "cities")).toEqual(["Denver, CO", "Phoenix, AZ"]);
     await openPicker(page, "cities");
     await expect(page.getByRole("checkbox", { name: "Austin, TX" })).toBeVisible();
-    await expect(page.getByRole("checkbox", { name: "Seattle, WA" })).toBeVisible();
-    await page.getByRole("checkbox", { name: "Austin, TX" }).click();
+    // The far rows are drawn once the list is scrolled to them.
+    const seattle = page.getByRole("checkbox", { name: "Seattle, WA" });
+    const austin = page.getByRole("checkbox", { name: "Austin, TX" });
+    await expect(await scrolledToRow(page, seattle, austin)).toBeVisible();
+    await austin.scrollIntoViewIfNeeded();
+    await austin.click();
     await shot(page, "cities-of-five-states");
     await confirmPicker(page);
 

@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import {
   EXPERIENCED_TRAVELER_UID,
+  pageCaughtUp,
   resetDevServerAroundEachTest,
   screenshots,
   signInAndCompleteIntroduction,
@@ -118,8 +119,7 @@ test.describe("licensing and references", () => {
     await expect(page.getByText("Edit License", { exact: true })).toBeVisible();
     await page.getByText("Submit", { exact: true }).click();
     await expect(page.getByText("Edit License", { exact: true })).toHaveCount(0);
-    // Give a request that should not exist the time to show itself.
-    await page.waitForTimeout(1000);
+    await pageCaughtUp(page);
     expect(writes).toEqual([]);
 
     await added.getByRole("button").first().click();
@@ -127,6 +127,8 @@ test.describe("licensing and references", () => {
     const removed = page.waitForRequest((request) => request.method() === "DELETE");
     await page.getByText("Delete", { exact: true }).click();
     expect(new URL((await removed).url()).pathname).toBe(`${travelerPath}/licenses`);
+    // An unchanged edit wrote nothing at any time before the delete either.
+    expect(writes).toEqual([`DELETE ${travelerPath}/licenses`]);
     await expect(licenseCards(page)).toHaveCount(3);
     await expect(licenseCards(page).filter({ hasText: "Washington" })).toHaveCount(0);
     await shot(page, "license-deleted");

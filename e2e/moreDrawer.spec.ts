@@ -109,7 +109,8 @@ test.describe("the More drawer", () => {
     await page.getByTestId("browse-specialties-page-back-button").click();
 
     await departmentsPage.getByText(`Nursing (${jobsIn(NURSING)})`, { exact: true }).click();
-    await expect(specialtiesPage.getByText("View All Nursing", { exact: true })).toBeVisible();
+    // A counted label ticks, its repeat following it.
+    await expect(specialtiesPage.getByText("View All Nursing", { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId(`browse-row-${ICU}-count`)).toHaveText(`(${jobsOf(ICU)})`);
     await shot(page, "nursing-specialties");
 

@@ -5,6 +5,7 @@ import {
   EXPERIENCED_TRAVELER_UID,
   resetDevServerAroundEachTest,
   screenshots,
+  screenStill,
   type Shot,
   signedInFrame,
   signInAndCompleteIntroduction,
@@ -54,7 +55,7 @@ async function shootWholePage(page: Page, shot: Shot, name: string) {
     const before = await topOf(page, "My Documents");
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    await screenStill(page);
     if ((await topOf(page, "My Documents")) === before) return;
   }
   await expect(foot).toBeInViewport();

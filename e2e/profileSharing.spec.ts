@@ -110,7 +110,9 @@ test.describe("profile sharing", () => {
     );
   });
 
-  test("stopping the agency's share leaves the card's count as it was", async ({ page }, testInfo) => {
+  test("stopping the agency's share is counted on the card once the sharing screen closes", async ({
+    page,
+  }, testInfo) => {
     const shot = screenshots(testInfo);
     await signInExperienced(page);
     await openSharing(page, "Manage My Profile Sharing");
@@ -135,8 +137,10 @@ test.describe("profile sharing", () => {
 
     await page.getByText("close", { exact: true }).click();
     await expect(page.getByTestId("profile-screen")).toBeVisible();
-    await expect(card(page)).toContainText(FULL_PROFILE_SENTENCE);
-    await shot(page, "card-keeps-old-count");
+    await expect(card(page)).toContainText(
+      "2 individuals have access to your profile. Change who can see your information at any time.",
+    );
+    await shot(page, "card-counts-the-stop");
   });
 
   test("a new traveler shares with nobody yet and sees the empty row", async ({ page }, testInfo) => {

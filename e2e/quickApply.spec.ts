@@ -40,7 +40,7 @@ async function defaultSearchCard(page: Page, wanted: (hit: JobHit) => boolean) {
   const searches = recordJobSearches(page);
   await signInAndCompleteIntroduction(page);
   await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
-  return resultsCard(page, await (await searches.last()).hits, wanted);
+  return resultsCard(page, (await searches.shown()).hits, wanted);
 }
 
 /**
@@ -53,16 +53,14 @@ async function allJobsCard(page: Page, wanted: (hit: JobHit) => boolean) {
   await page.getByTestId("filter-clear-all").click();
   await page.getByTestId("jobs-deck-view-all").click();
   await expect(signedInFrame(page).getByTestId("filter-chip")).toHaveText(["Jobs"]);
-  const firstPage = () => searches.last().then(({ url }) => url.searchParams.get("filter") ?? "");
-  await expect.poll(firstPage).not.toContain("DepartmentUId");
-  let hits = await (await searches.last()).hits;
+  const everyDepartment = (url: URL) => !(url.searchParams.get("filter") ?? "").includes("DepartmentUId");
+  let hits = (await searches.shown(everyDepartment)).hits;
   for (let pageNumber = 2; !hits.some(wanted) && pageNumber <= 4; pageNumber += 1) {
     await page.getByTestId("results-pagination").scrollIntoViewIfNeeded();
     await page.getByTestId(`results-pagination-page-${pageNumber}`).click();
     const skip = String((pageNumber - 1) * 24);
-    await expect.poll(() => searches.last().then(({ url }) => url.searchParams.get("skip"))).toBe(skip);
-    hits = await (await searches.last()).hits;
-    await expect(page.getByTestId("job-card-job-name").first()).toHaveText(hits[0].specialtyName!);
+    const onThatPage = (url: URL) => everyDepartment(url) && url.searchParams.get("skip") === skip;
+    hits = (await searches.shown(onThatPage)).hits;
   }
   return resultsCard(page, hits, wanted);
 }
@@ -215,6 +213,48 @@ test.describe("quick apply", () => {
     await expect(sentToast(page)).toHaveCount(0);
     await shot(page, "submission-failed");
     expect(await submissions(request)).toEqual([]);
+  });
+
+  test("a submission that fails keeps the sheet with the answers and the resume, and sends again", async ({
+    page,
+    request,
+    context,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const { card, hit } = await defaultSearchCard(page, offeredOnce);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await expect(form(page)).toBeVisible();
+    await form(page).getByTestId("quick-apply-phone").fill("(720) 555-0142");
+    await attach(page, pdf);
+    await answerQuestions(page, posting(hit).agencyName);
+
+    await admin(request, "form-submissions/fail", { status: 500 });
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(page.getByText("Application failed to submit.", { exact: true })).toBeVisible();
+    await expect(form(page).getByTestId("form-send-failure")).toHaveText(
+      "The server could not answer just now (status 500). Please try again.",
+    );
+    await expect(form(page).getByTestId("quick-apply-phone")).toHaveValue("(720) 555-0142");
+    await expect(form(page).getByTestId("resume-upload-file")).toContainText(pdf.name);
+    await shot(page, "kept-after-server-failure");
+
+    await context.setOffline(true);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page).getByTestId("form-send-failure")).toHaveText(
+      "No connection: nothing was sent. Check your connection, then try again.",
+    );
+    await expect(form(page).getByTestId("resume-upload-file")).toContainText(pdf.name);
+    await shot(page, "kept-while-offline");
+    expect(await submissions(request)).toEqual([]);
+
+    await context.setOffline(false);
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(sentToast(page)).toBeVisible();
+    await expect.poll(async () => (await submissions(request)).length).toBe(1);
+    const [{ body }] = await submissions(request);
+    expect(JSON.stringify(body)).toContain(pdf.name);
+    expect(JSON.stringify(body)).toContain("(720) 555-0142");
   });
 
   test("an empty phone is required and takes the focus; a picture is refused as a resume", async ({

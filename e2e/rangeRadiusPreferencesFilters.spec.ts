@@ -1,13 +1,12 @@
-import type { Locator, Page, Response } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
 import { resetDevServerAroundEachTest, screenshots, type Shot } from "./harness/app";
 import { signInExperienced } from "./harness/profile";
+import { recordJobSearches } from "./harness/results";
 
 resetDevServerAroundEachTest();
-
-type Hit = { uId: string; searchCategory: string };
 
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 const DENVER_AREA = ["Denver", "Aurora"];
@@ -16,18 +15,6 @@ const cityOf = (uId: string) => jobs.find((job) => job.uId === uId)?.city;
 const count = (page: Page) => page.getByTestId("search-results-count");
 const chips = (page: Page) => page.getByTestId("filter-chip");
 const panel = (page: Page) => page.getByTestId("sort-filter-panel");
-
-/** Keeps the job searches the results screen sends, newest last. */
-function searchAnswers(page: Page) {
-  const answers: { url: URL; hits: Promise<Hit[]> }[] = [];
-  page.on("response", (response: Response) => {
-    const url = new URL(response.url());
-    if (url.pathname !== "/api/v1/search/" || !response.ok()) return;
-    if (url.searchParams.get("facet")) return;
-    answers.push({ url, hits: response.json() as Promise<Hit[]> });
-  });
-  return { last: () => answers[answers.length - 1] };
-}
 
 async function resultCount(page: Page): Promise<number> {
   await expect(count(page)).toHaveText(/^\d+ results?$/);
@@ -97,7 +84,7 @@ test.describe("the range, radius and preferences filters", () => {
     context,
   }, testInfo) => {
     const shot = screenshots(testInfo);
-    const answers = searchAnswers(page);
+    const answers = recordJobSearches(page);
     await signInExperienced(page);
 
     await openPanel(page, shot, "Radius");
@@ -111,10 +98,8 @@ test.describe("the range, radius and preferences filters", () => {
     await closePanel(page);
 
     await expect(chips(page).filter({ hasText: "Within 25 miles of Denver, CO" })).toHaveCount(1);
-    await expect
-      .poll(async () => answers.last()?.url.searchParams.get("filter") ?? "")
-      .toContain("geo.distance");
-    const hits = await answers.last().hits;
+    const withinRadius = (url: URL) => (url.searchParams.get("filter") ?? "").includes("geo.distance");
+    const { hits } = await answers.shown(withinRadius);
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.filter((hit) => !DENVER_AREA.includes(cityOf(hit.uId) ?? ""))).toEqual([]);
     await shot(page, "radius-of-denver");

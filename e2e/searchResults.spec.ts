@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Response } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
@@ -15,15 +15,9 @@ import {
   traveler,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import { type JobHit, recordJobSearches } from "./harness/results";
 
 resetDevServerAroundEachTest();
-
-type Hit = {
-  uId: string;
-  searchCategory: string;
-  specialtyName?: string;
-  agencyJobs?: { agencyJobUId: string; agencyUId: string; agencyName: string }[];
-};
 
 const uIdOf = (list: { uId: string; name: string }[], name: string) =>
   list.find((entry) => entry.name === name)!.uId;
@@ -41,21 +35,12 @@ const DEFAULT_SEARCH_JOBS = jobs.filter(
 const refuses = (agencyUId: string) =>
   agencies.find((agency) => agency.uId === agencyUId)?.canAcceptApplications === false;
 
+/** A default search's answer for the page starting at `skip` (the first page may leave it out). */
+const onPage = (skip: string) => (url: URL) =>
+  (url.searchParams.get("filter") ?? "").includes(NURSING) && (url.searchParams.get("skip") ?? "0") === skip;
+
 const count = (page: Page) => page.getByTestId("search-results-count");
 const jobCards = (page: Page) => page.getByTestId("job-card");
-
-/** Keeps the answers to the job searches the app sends, newest last. */
-function searchAnswers(page: Page) {
-  const answers: { skip: string | null; url: string; hits: Promise<Hit[]> }[] = [];
-  page.on("response", (response: Response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.startsWith("/api/v1/search") || url.pathname.includes("city-state")) return;
-    if (!url.searchParams.get("filter")?.includes(NURSING)) return;
-    const hits = response.ok() ? (response.json() as Promise<Hit[]>) : Promise.resolve([]);
-    answers.push({ skip: url.searchParams.get("skip"), url: response.url(), hits });
-  });
-  return { last: () => answers[answers.length - 1], all: answers };
-}
 
 async function failNextSearch(request: APIRequestContext) {
   const response = await request.post(`${devServer().origin}/__dev/fail-next`, {
@@ -65,7 +50,7 @@ async function failNextSearch(request: APIRequestContext) {
 }
 
 async function showDefaultSearch(page: Page, shot: ReturnType<typeof screenshots>) {
-  const answers = searchAnswers(page);
+  const answers = recordJobSearches(page);
   await signInAndCompleteIntroduction(page);
   await expect(count(page)).toHaveText(`${DEFAULT_SEARCH_JOBS} results`);
   await expect(jobCards(page).first()).toBeVisible();
@@ -84,7 +69,7 @@ test.describe("the search results", () => {
     const names = await page.getByTestId("job-card-job-name").allTextContents();
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((name) => PROFILE_SPECIALTIES.includes(name))).toBe(true);
-    const firstPage = await answers.last().hits;
+    const firstPage = (await answers.shown(onPage("0"))).hits;
     expect(firstPage).toHaveLength(24);
 
     const pager = page.getByTestId("results-pagination");
@@ -101,7 +86,7 @@ test.describe("the search results", () => {
     const request = await secondPageRequest;
     expect(new URL(request.url()).searchParams.get("top")).toBe("24");
     await expect(page.getByTestId("results-pagination-cell-2")).toHaveAttribute("aria-selected", "true");
-    const secondPage = await answers.last().hits;
+    const secondPage = (await answers.shown(onPage("24"))).hits;
     expect(secondPage).toHaveLength(24);
     expect(secondPage.filter((hit) => firstPage.some((first) => first.uId === hit.uId))).toEqual([]);
     // The list went back to its top for the new page.
@@ -111,7 +96,7 @@ test.describe("the search results", () => {
     await pager.scrollIntoViewIfNeeded();
     await page.getByTestId("results-pagination-next").click();
     await expect(page.getByTestId("results-pagination-cell-3")).toHaveAttribute("aria-selected", "true");
-    expect(await answers.last().hits).toHaveLength(DEFAULT_SEARCH_JOBS - 48);
+    expect((await answers.shown(onPage("48"))).hits).toHaveLength(DEFAULT_SEARCH_JOBS - 48);
     await shot(page, "last-page");
   });
 
@@ -120,7 +105,7 @@ test.describe("the search results", () => {
   }, testInfo) => {
     const shot = screenshots(testInfo);
     const answers = await showDefaultSearch(page, shot);
-    const hits = await answers.last().hits;
+    const { hits } = await answers.shown();
     const index = hits.findIndex((hit) => (hit.agencyJobs?.length ?? 0) > 1);
     expect(index).toBeGreaterThanOrEqual(0);
     // The list's cards prefer the filters' agencies, here none: they open the first posting of
@@ -150,8 +135,8 @@ test.describe("the search results", () => {
   }, testInfo) => {
     const shot = screenshots(testInfo);
     const answers = await showDefaultSearch(page, shot);
-    const pages = [await answers.last().hits];
-    const single = (hit: Hit, refused: boolean) =>
+    const pages = [(await answers.shown()).hits];
+    const single = (hit: JobHit, refused: boolean) =>
       hit.agencyJobs?.length === 1 && refuses(hit.agencyJobs[0].agencyUId) === refused;
 
     const open = pages[0].findIndex((hit) => single(hit, false));
@@ -176,9 +161,7 @@ test.describe("the search results", () => {
         "aria-selected",
         "true",
       );
-      await expect.poll(() => answers.last().skip).toBe(String((pageNumber - 1) * 24));
-      const hits = await answers.last().hits;
-      await expect(page.getByTestId("job-card-job-name").first()).toHaveText(hits[0].specialtyName!);
+      const { hits } = await answers.shown(onPage(String((pageNumber - 1) * 24)));
       refusedIndex = hits.findIndex((hit) => single(hit, true));
     }
     test.skip(refusedIndex < 0, "the default search finds no job of an agency at its limit");

@@ -1,5 +1,6 @@
 // Fakes keep state in module scope; every test starts from a clean one so order never matters.
 import { configure } from "@testing-library/react-native";
+import { format } from "util";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import { setMotionEnabled } from "@/platform/animation/motionSwitch";
@@ -15,11 +16,16 @@ import { keyValueStorageFake } from "./fakes/keyValueStorage";
 import { locationFake } from "./fakes/location";
 import { resetOidcFake } from "./fakes/oidc";
 import { secureStoreFake } from "./fakes/secureStore";
+import { mockNetwork } from "./network/mockNetwork";
+
+// Installed before the test file's modules load, so every client the app makes inherits it.
+mockNetwork();
 
 // A loaded CI machine can take longer than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
+  mockNetwork().reset();
   backPressFake.reset();
   clipboardFake.reset();
   documentPickerFake.reset();
@@ -34,4 +40,38 @@ beforeEach(() => {
   analyticsRecorder.clear();
   // Timed fades end at once; a test of the timing itself switches motion back on.
   setMotionEnabled(false);
+});
+
+// A green run stays quiet: an error or warning that a test did not ask for fails that test, and
+// the failure shows the lines. A test that expects one spies on the console
+// (jest.spyOn(console, "warn").mockImplementation(...)) and asserts on the spy; the spy takes the
+// line, so it never reaches this recorder. Lines written outside any test print as usual.
+// The drawer library warns of a deprecation in React Native when it loads; nothing in the app
+// can act on that, so it is left unprinted.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+const ACT_WARNING = /not wrapped in act\(\.\.\.\)/;
+const unexpectedConsole: string[] = [];
+let isInTest = false;
+for (const level of ["error", "warn"] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const line = format(...args);
+    if (LIBRARY_NOTICES.some((notice) => notice.test(line))) return;
+    // React's act warnings still print but do not fail: on a loaded machine a navigator's or a
+    // list's timer can land between two steps of a test, so they come and go with the load.
+    if (isInTest && !ACT_WARNING.test(line)) unexpectedConsole.push(`console.${level}: ${line}`);
+    else print(...args);
+  };
+}
+
+beforeEach(() => {
+  unexpectedConsole.length = 0;
+  isInTest = true;
+});
+
+afterEach(() => {
+  isInTest = false;
+  if (unexpectedConsole.length === 0) return;
+  const lines = unexpectedConsole.splice(0);
+  throw new Error(`The test wrote to the console without expecting it:\n${lines.join("\n")}`);
 });

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { demoTraveler } from "../data";
-import { appRedirectUris } from "../identity/client";
+import { demoTraveler, experiencedTraveler } from "../data";
+import { nativeRedirectUris, webRedirectUris } from "../identity/client";
+import { FREE_FAILURES } from "../identity/loginThrottle";
 import { authorizeUrl, createPkcePair } from "../testing/pkce";
 import { ProtocolBrowser } from "../testing/protocolBrowser";
 import { passwordOf, revoke, signIn } from "../testing/session";
@@ -15,12 +16,13 @@ describe("identity server", () => {
   let server: TestServer;
   let discovery: Discovery;
   let clientId: string;
-  const redirectUri = "kdwtravel://redirect";
+  let redirectUri: string;
 
   before(async () => {
     server = await startTestServer();
     discovery = await discover(server.authority);
     clientId = server.settings.clientId;
+    redirectUri = `${server.origin}/`;
   });
   after(() => server.close());
 
@@ -172,25 +174,42 @@ describe("identity server", () => {
       }
     });
 
-    for (const unregistered of [
-      "https://attacker.example/callback",
-      "kdwtravel://elsewhere",
-      "otherapp://redirect",
-    ]) {
-      it(`the unregistered redirect URI ${unregistered}, without redirecting to it`, async () => {
-        const { challenge } = createPkcePair();
-        const url = authorizeUrl({
-          authorizationEndpoint: discovery.authorization_endpoint,
-          clientId,
-          redirectUri: unregistered,
-          challenge,
-        });
-        const response = await fetch(url, { redirect: "manual" });
+    const authorizeAnswer = (client: string, uri: string) => {
+      const { challenge } = createPkcePair();
+      const url = authorizeUrl({
+        authorizationEndpoint: discovery.authorization_endpoint,
+        clientId: client,
+        redirectUri: uri,
+        challenge,
+      });
+      return fetch(url, { redirect: "manual" });
+    };
+
+    for (const [client, unregistered] of [
+      ["web", "https://attacker.example/callback"],
+      ["web", "kdwtravel://redirect"],
+      ["web", "otherapp://redirect"],
+      ["web", "http://127.0.0.1:9999/"],
+      ["web", "http://localhost:9999"],
+      ["web", "http://127.0.0.1/"],
+      ["device", "kdwtravel://elsewhere"],
+      ["device", "http://127.0.0.1:9999/"],
+    ] as const) {
+      it(`the ${client} client's unregistered redirect URI ${unregistered}, without redirecting to it`, async () => {
+        const id = client === "web" ? clientId : server.settings.nativeClientId;
+        const response = await authorizeAnswer(id, unregistered);
         assert.equal(response.status, 400);
         assert.equal(response.headers.get("location"), null);
         assert.match(await response.text(), /redirect_uri/);
       });
     }
+
+    it("a code for the web client sent to another port of this machine, never exchanged", async () => {
+      const other = `http://127.0.0.1:${server.port === 9999 ? 9998 : 9999}/`;
+      const response = await authorizeAnswer(clientId, other);
+      assert.equal(response.status, 400);
+      await assert.rejects(travelerCode(other));
+    });
 
     it("a refresh with a revoked refresh token", async () => {
       const { tokens } = await signIn(server);
@@ -223,6 +242,32 @@ describe("identity server", () => {
     });
   });
 
+  it("throttles wrong passwords: past a few, every try waits, and then the right one is taken", async () => {
+    const tryPassword = async (password: string) => {
+      const { browser, response, html } = await openLoginPage();
+      const action = new URL(/action="([^"]+)"/.exec(html)?.[1] ?? "", response.url).href;
+      return browser.request(action, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ username: experiencedTraveler.userName, password }).toString(),
+      });
+    };
+    for (let attempt = 0; attempt < FREE_FAILURES + 1; attempt += 1) {
+      assert.equal((await tryPassword("not-the-password")).status, 401);
+    }
+    const refused = await tryPassword(passwordOf(server, experiencedTraveler));
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers.get("retry-after"), "1");
+    assert.match(await refused.text(), /Too many wrong passwords\. Try again in 1 second\./);
+    // Another account is not held up.
+    assert.equal((await travelerCode()).code.length > 0, true);
+
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const accepted = await tryPassword(passwordOf(server, experiencedTraveler));
+    assert.equal(accepted.status, 303);
+    assert.equal((await tryPassword("not-the-password")).status, 401);
+  });
+
   it("ends the sign-in with access_denied when the user goes back to the app", async () => {
     const { browser, response, html } = await openLoginPage();
     const cancel = /href="([^"]+\/abort)">Back to app</.exec(html)?.[1];
@@ -232,13 +277,17 @@ describe("identity server", () => {
     assert.equal(new URL(location).searchParams.get("error"), "access_denied");
   });
 
-  it("accepts every redirect URI form the app's redirect-URI maker produces", async () => {
-    for (const uri of appRedirectUris(server.port)) {
+  it("accepts every redirect URI form the app's redirect-URI maker produces, each for its client", async () => {
+    const forms = [
+      ...webRedirectUris(server.port).map((uri) => [clientId, uri] as const),
+      ...nativeRedirectUris.map((uri) => [server.settings.nativeClientId, uri] as const),
+    ];
+    for (const [client, uri] of forms) {
       const { challenge } = createPkcePair();
       const response = await fetch(
         authorizeUrl({
           authorizationEndpoint: discovery.authorization_endpoint,
-          clientId,
+          clientId: client,
           redirectUri: uri,
           challenge,
         }),

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from "node:test";
 import { recruiterRoutes } from "../api/recruiters";
 import { reviewRoutes } from "../api/reviews";
 import { searchRoutes } from "../api/search";
-import { demoTraveler } from "../data";
+import { demoRecruiter, demoTraveler, experiencedTraveler } from "../data";
 import { MODERATION_MARKER } from "../data/moderation";
 import { recruiters } from "../data/recruiters";
 import { agencies } from "../data/reference";
@@ -418,6 +418,56 @@ describe("recruiter routes", () => {
       }
       api.store.reset();
       assert.equal((await publicList()).length, before.length);
+    });
+
+    describe("the reviewer", () => {
+      const publicList = async () =>
+        (
+          await api.json<Record<string, unknown>[]>(
+            `/v1/reviews/recruiter-review-public?recruiterUId=${colton.uId}`,
+            { token: "" },
+          )
+        ).body;
+      const post = (token: string, fields: Record<string, unknown> = {}) =>
+        api.call("/v1/reviews/recruiter-review", { method: "POST", token, body: submission(fields) });
+
+      it("is named from the token, whatever first name the body gives", async () => {
+        const answer = await post(apiTokens.newTraveler, { firstName: "<img src=x onerror=alert(1)>Jamie" });
+        assert.equal(answer.status, 200);
+        const [added] = await publicList();
+        assert.deepEqual(added.user, { firstName: demoTraveler.firstName, photoHref: null });
+        assert.equal(api.store.state.submittedReviews[0].firstName, demoTraveler.firstName);
+      });
+
+      it("must be a traveler: the recruiter account is refused and nothing is kept", async () => {
+        const answer = await post(apiTokens.recruiter, { userUId: demoRecruiter.uId });
+        assert.equal(answer.status, 403);
+        assert.equal(api.store.state.submittedReviews.length, 0);
+      });
+
+      it("has at most one published review per recruiter: a second replaces the first", async () => {
+        const before = await publicList();
+        for (const reviewText of [
+          "First visit was fine.",
+          "Colton found me a contract in Boise.",
+          "A scam.",
+        ]) {
+          assert.equal((await post(apiTokens.newTraveler, { reviewText })).status, 200);
+        }
+        assert.equal((await post(apiTokens.experienced, { userUId: experiencedTraveler.uId })).status, 200);
+
+        const after = await publicList();
+        assert.equal(after.length, before.length + 2);
+        const mine = after.filter((review) => (review.user as { firstName: string }).firstName === "Jordan");
+        assert.deepEqual(
+          mine.map((review) => review.reviewText),
+          ["Colton found me a contract in Boise."],
+        );
+        assert.deepEqual(
+          api.store.state.submittedReviews.map((review) => review.reviewStatus),
+          ["Replaced", "Published", "Auto Flagged", "Published"],
+        );
+      });
     });
   });
 });

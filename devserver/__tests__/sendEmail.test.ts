@@ -91,6 +91,18 @@ describe("app-support send-email endpoint", () => {
     ["a recipient that is no address", { ...helpRequest, recipientAddresses: ["qa@example.com", "qa"] }],
     ["six recipients", { ...helpRequest, recipientAddresses: Array(6).fill("qa@example.com") }],
     ["an attachment", { ...helpRequest, attachments: [{ fileName: "a.pdf" }] }],
+    ["another sender", { ...helpRequest, senderAddress: "ceo@example.com" }],
+    ["a recipient outside the help desk", { ...helpRequest, recipientAddresses: ["someone@example.org"] }],
+    [
+      "the help desk with a stranger",
+      { ...helpRequest, recipientAddresses: ["qa@example.com", "x@evil.test"] },
+    ],
+    ["an address in brackets", { ...helpRequest, recipientAddresses: ["<x>@b.co"] }],
+    ["a quoted address", { ...helpRequest, senderAddress: '"no-reply"@example.com' }],
+    ["an address with a comment", { ...helpRequest, recipientAddresses: ["qa@example.com (QA)"] }],
+    ["two addresses in one", { ...helpRequest, recipientAddresses: ["qa@example.com,x@evil.test"] }],
+    ["a subject with a line break", { ...helpRequest, subject: "Help\r\nBcc: x@evil.test" }],
+    ["a sender name with a NUL", { ...helpRequest, senderName: "Vantor\u0000Marketplace" }],
   ];
 
   it("answers 400 with a message to every malformed body and sends nothing", async () => {
@@ -103,6 +115,17 @@ describe("app-support send-email endpoint", () => {
       assert.equal(typeof answer.message, "string", label);
     }
     assert.deepEqual(await outbox(), []);
+  });
+
+  it("takes the help desk address as well as QA, in any letter case, and the sender's own address", async () => {
+    const authorization = await appToken();
+    const body = { ...helpRequest, recipientAddresses: ["HelpDesk@Example.com", "qa@example.com"] };
+    assert.equal((await send(authorization, body)).status, 200);
+    const toSelf = { ...helpRequest, recipientAddresses: [demoTraveler.email] };
+    assert.equal((await send(authorization, toSelf)).status, 200);
+    assert.equal((await outbox()).length, 2);
+    const toAnother = { ...helpRequest, recipientAddresses: ["dana.whitaker@example.com"] };
+    assert.equal((await send(authorization, toAnother)).status, 400);
   });
 
   it("refuses a body over 32 KB", async () => {

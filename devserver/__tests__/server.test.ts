@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { generateKeyPairSync } from "node:crypto";
+import { request } from "node:http";
 import { after, before, describe, it } from "node:test";
 
 import { banner } from "../cli";
@@ -34,6 +35,34 @@ describe("dev server", () => {
     assert.equal(((await down.json()) as { status: string }).status, "Unavailable");
     assert.equal((await postJson(`${server.origin}/__dev/reset`, {})).status, 200);
     assert.equal((await fetch(healthUrl)).status, 200);
+  });
+
+  /** A GET with a Host header of the caller's choosing, which fetch would not send. */
+  const getWithHost = (path: string, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const sent = request({ host: "127.0.0.1", port: server.port, path, headers: { host } }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      });
+      sent.on("error", reject);
+      sent.end();
+    });
+
+  it("answers the admin paths only under a loopback name, whatever address the caller has", async () => {
+    for (const host of [`127.0.0.1:${server.port}`, `localhost:${server.port}`, "localhost", "LOCALHOST:1"]) {
+      assert.equal(await getWithHost("/__dev/outbox", host), 200, host);
+    }
+    for (const host of [
+      `rebound.example:${server.port}`,
+      "rebound.example",
+      "127.0.0.1.rebound.example",
+      "localhost.evil.test:80",
+      "127.0.0.1:80:80",
+    ]) {
+      assert.equal(await getWithHost("/__dev/outbox", host), 403, host);
+    }
+    // The app's own paths answer whatever name the browser used.
+    assert.equal(await getWithHost("/api/diagnostics/runtimeinfo", "rebound.example"), 200);
   });
 
   it("refuses admin requests that are not JSON or carry an unknown status", async () => {

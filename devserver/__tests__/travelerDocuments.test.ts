@@ -234,6 +234,19 @@ describe("profile shares", () => {
     assert.match(link, new RegExp(`^http://127\\.0\\.0\\.1:\\d+/site/shared-profiles/${added.body.uId}$`));
   });
 
+  it("builds the invitation's subject on one line, whatever a stored name holds", async () => {
+    const traveler = dataOf(api.store).travelers.get(experiencedTraveler.travelerUId!.toLowerCase())!;
+    traveler.profile.firstName = "Dana\r\nBcc: everyone@example.com";
+    traveler.profile.lastName = "\u0000";
+    const added = await api.call(shares, { method: "POST", body: { sharedWithEmail: "pat@example.com" } });
+    assert.equal(added.status, 200);
+    const [invitation] = api.store.state.outbox;
+    assert.equal(
+      invitation.subject,
+      "Dana Bcc: everyone@example.com shared their travel healthcare profile with you",
+    );
+  });
+
   it("sends nothing for a refused share", async () => {
     await api.call(shares, { method: "POST", body: { sharedWithEmail: "Jamie.Ortiz@Example.com" } });
     assert.deepEqual(api.store.state.outbox, []);

@@ -151,6 +151,12 @@ describe("traveler routes", () => {
       ["a date of birth that does not parse", [{ op: "replace", path: "/dateOfBirth", value: "1990-02-30" }]],
       ["an over-long name", [{ op: "replace", path: "/firstName", value: "x".repeat(101) }]],
       ["a prototype path", [{ op: "replace", path: "/__proto__", value: { polluted: true } }]],
+      [
+        "a name with a line break",
+        [{ op: "replace", path: "/firstName", value: "Dana\r\nBcc: x@evil.test" }],
+      ],
+      ["a name with a NUL", [{ op: "replace", path: "/lastName", value: "Whit\u0000aker" }]],
+      ["a biography with a NUL", [{ op: "replace", path: "/biography", value: "ICU\u0000nurse" }]],
     ] as const) {
       it(`refuses a patch with ${label} with a message, and changes nothing`, async () => {
         const answer = await api.json<{ error: string; message: string }>(experiencedPath, {
@@ -227,6 +233,10 @@ describe("traveler routes", () => {
       ["an unknown primary specialty", { specialtyUId: "spec-made-up" }],
       ["an unknown other specialty", { otherSpecialties: ["spec-made-up"] }],
       ["a department, which follows from the specialty", { departmentUId: "dept-any" }],
+      ["a first name with a line feed", { firstName: "Dana\nX" }],
+      ["a last name with a tab", { lastName: "Whit\taker" }],
+      ["a city with a line separator", { address: { city: "Denver\u2028Bcc" } }],
+      ["a phone number with a NUL", { mobileNumber: "303\u0000" }],
     ] as const) {
       it(`refuses a PUT with ${label}, with a message, and keeps the record`, async () => {
         const answer = await api.json<{ message: string }>(experiencedPath, { method: "PUT", body });
@@ -236,6 +246,17 @@ describe("traveler routes", () => {
         assert.deepEqual((await api.json(`${experiencedPath}/`)).body, experiencedTravelerSeed.profile);
       });
     }
+
+    it("takes a biography of several lines", async () => {
+      const answer = await api.json<TravelerProfile>(experiencedPath, {
+        method: "PATCH",
+        body: [
+          { op: "replace", path: "/biography", value: "Night-shift ICU nurse.\r\nTen years in Denver.\n" },
+        ],
+      });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.biography, "Night-shift ICU nurse.\r\nTen years in Denver.");
+    });
 
     it("takes 200 years of experience, and stores the SSN exactly as sent", async () => {
       const answer = await api.json<TravelerProfile>(experiencedPath, {

@@ -2,6 +2,8 @@ import type { RequestHandler, Router } from "express";
 import express from "express";
 import { randomUUID } from "node:crypto";
 
+import type { DemoUser } from "../data";
+import { demoUsers } from "../data";
 import { MAX_REVIEW_TEXT, moderate } from "../data/moderation";
 import { findRecruiter } from "../data/recruiters";
 import type { ReviewSeed } from "../data/reviews";
@@ -12,7 +14,15 @@ import type { DevStore, SubmittedReview } from "../state";
 import { paintPortrait } from "./portrait";
 import { apiScope } from "./travelers";
 
-export type ReviewRoutesContext = { store: DevStore; verifyToken: TokenVerifier };
+export type ReviewRoutesContext = {
+  store: DevStore;
+  verifyToken: TokenVerifier;
+  /** Who a token's account is; the demo users unless the server was given others. */
+  findUser?: (uId: string) => DemoUser | undefined;
+};
+
+/** A published review that a newer one of the same traveler for the same recruiter took the place of. */
+export const REPLACED_STATUS = "Replaced";
 
 /** Texts of the submission other than the review, which are names, ids and statuses. */
 const MAX_TEXT = 5000;
@@ -146,7 +156,9 @@ export function submissionProblem(body: unknown): string | undefined {
  * The reviews API: public reads that need no token (a token that is sent must be valid), and
  * the moderation and submission posts, which need the signed-in traveler's token.
  */
-export function reviewRoutes(router: Router, { store, verifyToken }: ReviewRoutesContext): Router {
+export function reviewRoutes(router: Router, { store, verifyToken, findUser }: ReviewRoutesContext): Router {
+  const userOf =
+    findUser ?? ((uId: string) => demoUsers.find((user) => user.uId.toLowerCase() === uId.toLowerCase()));
   const scope = { realm: "api", scope: apiScope };
   const optionalBearer = acceptBearer(verifyToken, scope);
   const bearer = requireBearer(verifyToken, scope);
@@ -197,19 +209,41 @@ export function reviewRoutes(router: Router, { store, verifyToken }: ReviewRoute
       return;
     }
     const body = req.body as Body & { recruiterUId: string; userUId: string; reviewText: string };
-    if (body.userUId.toLowerCase() !== bearerIdentity(res).accountId.toLowerCase()) {
+    const reviewer = userOf(bearerIdentity(res).accountId);
+    if (!reviewer || reviewer.role !== "Traveler") {
+      res.status(403).json({ error: "forbidden", message: "Only travelers review recruiters." });
+      return;
+    }
+    if (body.userUId.toLowerCase() !== reviewer.uId.toLowerCase()) {
       res.status(403).json({ error: "forbidden", message: "A review is sent as the signed-in user." });
       return;
     }
     const recruiter = findRecruiter(body.recruiterUId)!;
-    // The status is the server's own verdict, whatever the app suggested.
+    // The status is the server's own verdict, whatever the app suggested, and the reviewer is the
+    // signed-in traveler, whatever name the body gives.
     const review: SubmittedReview = {
       ...body,
+      firstName: reviewer.firstName,
+      lastName: reviewer.lastName,
+      email: reviewer.email,
+      userUId: reviewer.uId,
       uId: randomUUID(),
       recruiterUId: recruiter.uId,
       reviewStatus: moderate(body.reviewText).suggestedReviewStatus,
       submittedAt: new Date().toISOString(),
     };
+    if (review.reviewStatus === "Published") {
+      for (const earlier of store.state.submittedReviews) {
+        const isSameReviewer = String(earlier.userUId).toLowerCase() === reviewer.uId.toLowerCase();
+        if (
+          isSameReviewer &&
+          earlier.recruiterUId === recruiter.uId &&
+          earlier.reviewStatus === "Published"
+        ) {
+          earlier.reviewStatus = REPLACED_STATUS;
+        }
+      }
+    }
     store.state.submittedReviews.push(review);
     res.json({ uId: review.uId, recruiterUId: review.recruiterUId, reviewStatus: review.reviewStatus });
   });

@@ -16,17 +16,21 @@ export function webOrigins(port: number): string[] {
 }
 
 /**
- * What the redirect-URI maker yields for the app's scheme on a device ("kdwtravel://", with or
- * without a "redirect" path, double or triple slashed), and on the web the app's own origin, which
- * the maker writes without the trailing "/" that a browser adds.
+ * What the redirect-URI maker yields on the web: the app's own origin, which the maker writes
+ * without the trailing "/" that a browser adds. A web client's URIs are matched exactly, so a code
+ * goes to no other port of this machine.
  */
-export function appRedirectUris(port: number): string[] {
-  const native = [
-    `${appScheme}://`,
-    `${appScheme}://redirect`,
-    `${appScheme}:///`,
-    `${appScheme}:///redirect`,
-  ];
-  const web = webOrigins(port).flatMap((origin) => [`${origin}/`, origin]);
-  return [...native, ...web];
+export function webRedirectUris(port: number): string[] {
+  return webOrigins(port).flatMap((origin) => [`${origin}/`, origin]);
 }
+
+/**
+ * What the redirect-URI maker yields for the app's scheme on a device ("kdwtravel://", with or
+ * without a "redirect" path, double or triple slashed).
+ */
+export const nativeRedirectUris: readonly string[] = [
+  `${appScheme}://`,
+  `${appScheme}://redirect`,
+  `${appScheme}:///`,
+  `${appScheme}:///redirect`,
+];

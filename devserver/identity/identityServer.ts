@@ -4,10 +4,11 @@ import Provider from "oidc-provider";
 
 import type { JsonWebKeySet } from "../settings";
 import type { AccountDirectory } from "./accounts";
-import { appRedirectUris, delegationGrantType, signInScopes, webOrigins } from "./client";
+import { delegationGrantType, nativeRedirectUris, signInScopes, webOrigins, webRedirectUris } from "./client";
 import { registerDelegationGrant } from "./delegation";
 import { interactionRoutes } from "./interactions";
 import { cookieKeys, signingKeys } from "./keys";
+import type { LoginThrottle } from "./loginThrottle";
 import { errorPage, logoutPage, signedOutPage } from "./pages";
 import { multipartAsForm, offlineAccessPromptsConsent, revocationForApp } from "./requestAdapters";
 
@@ -17,10 +18,15 @@ export type IdentityServerOptions = {
   /** Where the server is mounted, with a trailing "/", e.g. "/identity/". */
   mountPath: string;
   port: number;
+  /** The web build's client. */
   clientId: string;
+  /** The device build's client. */
+  nativeClientId: string;
   accounts: AccountDirectory;
   accessTokenTtl: number;
   jwks?: JsonWebKeySet;
+  /** Slows down wrong passwords on the login page. */
+  loginThrottle: LoginThrottle;
 };
 
 export type IdentityServer = {
@@ -46,20 +52,32 @@ function htmlResponse(ctx: KoaContextWithOIDC, html: string): void {
 
 export function createIdentityServer(options: IdentityServerOptions): IdentityServer {
   const origins = new Set(webOrigins(options.port));
-  const redirectUris = appRedirectUris(options.port);
   const interactionPath = `${options.mountPath}interaction/`;
+  const appClient = () => ({
+    client_name: "KDW Travel Health",
+    token_endpoint_auth_method: "none",
+    grant_types: ["authorization_code", "refresh_token", delegationGrantType],
+    response_types: ["code"],
+  });
+  const webUris = webRedirectUris(options.port);
 
   const provider = new Provider(options.issuer, {
+    // Two public clients: the web build's, whose redirect URIs are matched exactly, and the
+    // device build's, a native client for which loopback redirects may take any port.
     clients: [
       {
+        ...appClient(),
         client_id: options.clientId,
-        client_name: "KDW Travel Health",
+        application_type: "web",
+        redirect_uris: webUris,
+        post_logout_redirect_uris: webUris,
+      },
+      {
+        ...appClient(),
+        client_id: options.nativeClientId,
         application_type: "native",
-        token_endpoint_auth_method: "none",
-        grant_types: ["authorization_code", "refresh_token", delegationGrantType],
-        response_types: ["code"],
-        redirect_uris: redirectUris,
-        post_logout_redirect_uris: redirectUris,
+        redirect_uris: [...nativeRedirectUris],
+        post_logout_redirect_uris: [...nativeRedirectUris],
       },
     ],
     async findAccount(_ctx, sub) {
@@ -127,7 +145,10 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   });
 
   const router = Router();
-  router.use("/interaction", interactionRoutes(provider, options.accounts, interactionPath));
+  router.use(
+    "/interaction",
+    interactionRoutes(provider, options.accounts, interactionPath, options.loginThrottle),
+  );
   router.get(identityRoutes.authorization, offlineAccessPromptsConsent);
   router.post(identityRoutes.token, multipartAsForm);
   router.post(identityRoutes.revocation, revocationForApp(options.clientId));

@@ -4,6 +4,7 @@ import type { Interaction, Provider } from "oidc-provider";
 import { errors } from "oidc-provider";
 
 import type { AccountDirectory } from "./accounts";
+import type { LoginThrottle } from "./loginThrottle";
 import { errorPage, loginPage } from "./pages";
 
 const expiredMessage = "This sign-in has expired or was already used. Go back to the app and sign in again.";
@@ -37,7 +38,12 @@ async function grantConsent(provider: Provider, interaction: Interaction): Promi
 }
 
 /** The login page and the automatic consent, mounted at the identity server's interaction path. */
-export function interactionRoutes(provider: Provider, accounts: AccountDirectory, basePath: string): Router {
+export function interactionRoutes(
+  provider: Provider,
+  accounts: AccountDirectory,
+  basePath: string,
+  throttle: LoginThrottle,
+): Router {
   const router = Router();
   const actionFor = (uid: string) => `${basePath}${encodeURIComponent(uid)}/login`;
   const cancelFor = (uid: string) => `${basePath}${encodeURIComponent(uid)}/abort`;
@@ -89,7 +95,27 @@ export function interactionRoutes(provider: Provider, accounts: AccountDirectory
     const body = (req.body ?? {}) as Record<string, unknown>;
     const userName = typeof body.username === "string" ? body.username : "";
     const password = typeof body.password === "string" ? body.password : "";
+    const waitMs = userName ? throttle.waitMs(userName) : 0;
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
+      res.set("Retry-After", String(seconds));
+      sendPage(
+        res,
+        429,
+        loginPage({
+          action: actionFor(interaction.uid),
+          cancelHref: cancelFor(interaction.uid),
+          userName,
+          error: `Too many wrong passwords. Try again in ${seconds} second${seconds === 1 ? "" : "s"}.`,
+        }),
+      );
+      return;
+    }
     const user = userName && password ? accounts.verify(userName, password) : undefined;
+    if (userName && password) {
+      if (user) throttle.succeeded(userName);
+      else throttle.failed(userName);
+    }
     if (!user) {
       sendPage(
         res,

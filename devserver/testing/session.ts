@@ -21,7 +21,7 @@ export async function signIn(server: TestServer, user: DemoUser = demoTraveler):
   const result = await signInForCode({
     discovery,
     clientId: server.settings.clientId,
-    redirectUri: "kdwtravel://redirect",
+    redirectUri: `${server.origin}/`,
     userName: user.userName,
     password: passwordOf(server, user),
   });

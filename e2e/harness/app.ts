@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { demoRecruiter, demoTraveler, experiencedTraveler } from "../../devserver/data";
@@ -117,3 +117,46 @@ export const tabButton = (page: Page, name: TabName) => page.getByTestId(`tab-${
 
 /** The browser's stand-in for the hardware back button. */
 export const pressBack = (page: Page) => page.keyboard.press("Escape");
+
+/**
+ * Lets the page run what it has queued and draw two frames: whatever the app does with an answer
+ * it has received (a toast, a follow-up request) has started by then. Used before checking that
+ * something did not happen.
+ */
+export async function pageCaughtUp(page: Page): Promise<void> {
+  // Written as page script: the harness is compiled without the browser's types.
+  await page.evaluate(
+    "new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))",
+  );
+}
+
+/** Waits until two pictures of the screen a few frames apart match: every fold, glide and fade has ended. */
+export async function screenStill(page: Page): Promise<void> {
+  let previous = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await pageCaughtUp(page);
+        const next = await page.screenshot();
+        const same = next.equals(previous);
+        previous = next;
+        return same;
+      },
+      { message: "the screen never stopped moving", intervals: [50] },
+    )
+    .toBe(true);
+}
+
+/**
+ * A row of a long list, scrolled into view: a list draws its far rows only as it is scrolled, so
+ * the list is wheeled on, from over one of its drawn rows, until the row is drawn.
+ */
+export async function scrolledToRow(page: Page, row: Locator, drawnRow: Locator): Promise<Locator> {
+  await drawnRow.hover();
+  for (let turn = 0; turn < 30 && (await row.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await pageCaughtUp(page);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}

@@ -10,7 +10,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { ThemeProvider } from "styled-components/native";
 
 import { AuthProvider } from "@/app/auth";
-import { ApplyResultToast, LoadingOverlay } from "@/app/shell";
+import { ApplyResultToast, ConnectedErrorBoundary, LoadingOverlay } from "@/app/shell";
 import type { AppStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import { frameContainerOptions } from "@/navigation/startup";
@@ -46,22 +46,24 @@ export function AppRoot() {
     <AppGestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <ThemeProvider theme={theme}>
-          <NavigationContainer
-            ref={navigationRef}
-            {...frameContainerOptions}
-            onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
-            onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
-          >
-            <PaperProvider theme={muiTheme}>
-              <AuthProvider>
-                <RootSiblingParent>
-                  <LoadingOverlay />
-                  <ApplyResultToast />
-                  <AppGate />
-                </RootSiblingParent>
-              </AuthProvider>
-            </PaperProvider>
-          </NavigationContainer>
+          <ConnectedErrorBoundary isLastResort>
+            <NavigationContainer
+              ref={navigationRef}
+              {...frameContainerOptions}
+              onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
+              onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
+            >
+              <PaperProvider theme={muiTheme}>
+                <AuthProvider>
+                  <RootSiblingParent>
+                    <LoadingOverlay />
+                    <ApplyResultToast />
+                    <AppGate />
+                  </RootSiblingParent>
+                </AuthProvider>
+              </PaperProvider>
+            </NavigationContainer>
+          </ConnectedErrorBoundary>
         </ThemeProvider>
       </Provider>
     </AppGestureRoot>

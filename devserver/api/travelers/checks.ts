@@ -32,7 +32,27 @@ export function readList(value: unknown, what: string, max = 20): unknown[] {
   return value;
 }
 
-/** Missing and null read as the empty text; blanks are trimmed away at both ends. */
+/** C0 and C1 control characters, DEL and the Unicode line and paragraph separators. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+/** The same, less the tab and line breaks a text of several lines may hold. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const controlsBesideLineBreaks = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/**
+ * A text as a mail header or subject may carry it: one line, its runs of blanks and control
+ * characters each read as one space.
+ */
+export function oneLine(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it finds
+  return text.replace(/[\s\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, " ").trim();
+}
+
+/**
+ * Missing and null read as the empty text; blanks are trimmed away at both ends. Control
+ * characters are refused: a short text is one line, and a long one (a biography, a description)
+ * may break lines but holds nothing else that is no character.
+ */
 export function readText(
   value: unknown,
   field: string,
@@ -43,6 +63,8 @@ export function readText(
     return "";
   }
   if (typeof value !== "string") fail(`${field} must be text.`);
+  const refused = max >= longText ? controlsBesideLineBreaks : controlCharacters;
+  if (refused.test(value)) fail(`${field} cannot hold control characters or line breaks.`);
   const text = value.trim();
   if (required && text === "") fail(`${field} is required.`);
   if (text.length > max) fail(`${field} cannot be longer than ${max} characters.`);

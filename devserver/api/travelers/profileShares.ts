@@ -8,7 +8,7 @@ import { localEmailAddresses, mountPaths, originFor } from "../../localEnvironme
 import type { DevStore, OutboxMessage } from "../../state";
 import type { TravelerRoute } from "./access";
 import { queryUId, refuse } from "./access";
-import { fail, readEmail, readRecord } from "./checks";
+import { fail, oneLine, readEmail, readRecord } from "./checks";
 
 /**
  * Where the invitation's link leads: the site stand-in on the port the request reached, never an
@@ -25,12 +25,13 @@ export function shareInvitation(
   recipient: string,
   link: string,
 ): Pick<OutboxMessage, "senderName" | "senderAddress" | "subject" | "content" | "recipientAddresses"> {
-  const name = [traveler.profile.firstName, traveler.profile.lastName].filter(Boolean).join(" ");
+  // The record's names were checked on the way in; the subject is one line whatever they hold.
+  const name = oneLine([traveler.profile.firstName, traveler.profile.lastName].filter(Boolean).join(" "));
   const safeName = escapeHtml(name);
   return {
     senderName: "KDW Travel Health",
     senderAddress: localEmailAddresses.sender,
-    subject: `${name} shared their travel healthcare profile with you`,
+    subject: `${name || "A traveler"} shared their travel healthcare profile with you`,
     recipientAddresses: [recipient],
     content: [
       `<p>Hello,</p>`,

@@ -18,6 +18,7 @@ jest.mock("@/app/auth", () => ({
 jest.mock("@/app/shell", () => ({
   LoadingOverlay: () => null,
   ApplyResultToast: () => null,
+  ConnectedErrorBoundary: ({ children }: { children: unknown }) => children,
 }));
 jest.mock("../gate", () => {
   const { Text } = jest.requireActual("react-native");

@@ -30,7 +30,9 @@ function signInFromCache(
       email: details.email,
     },
   });
-  if (user.role === TRAVELER_ROLE) store.getProfileById(details.travelerUId ?? "");
+  // Claims without a role still reach the traveler's screens, which wait on the profile: it is
+  // loaded for them too, and an account that names no traveler record fails that load at once.
+  if (user.role === TRAVELER_ROLE || !user.role) store.getProfileById(details.travelerUId ?? "");
   authContextActions.authAuthenticated(dispatch, true);
   authContextActions.authRole(dispatch, user.role ?? "");
   authContextActions.authLoading(dispatch, false);

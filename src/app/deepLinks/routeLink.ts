@@ -16,14 +16,13 @@ export type LinkRoute = {
 
 export type LinkRoutingActions = {
   navigate<N extends AppRouteName>(name: N, params: AppRouteParams[N]): void;
-  /** Lists may hold an unset entry when a name matched nothing; the search treats it as no filter. */
-  setFilterSpecialties(
-    division: "jobs",
-    categories: (string | undefined)[],
-    specialties: (string | undefined)[],
-  ): void;
+  /** Only known ids reach the filters: a link that matches nothing sets no filter at all. */
+  setFilterSpecialties(division: "jobs", categories: string[], specialties: string[]): void;
   getDepartmentUIdFromUrl(name: string): string | undefined;
   getSpecialtyUIdFromUrl(name: string): string | undefined;
+  /** "" for an id the reference data does not hold. */
+  getDepartmentName(uId: string): string;
+  getSpecialtyName(uId: string): string;
 };
 
 /** Ids that do not look like ids count as absent; names are only ever looked up, never sent. */
@@ -43,8 +42,12 @@ export function routeLink(link: LinkRoute, actions: LinkRoutingActions): void {
   const { path, jobUId, categoryUId, specialtyUId, categoryName, specialtyName } = link;
   const hasCategory = categoryUId !== "" || categoryName !== "";
   const hasSpecialty = specialtyUId !== "" || specialtyName !== "";
-  const department = () => categoryUId || actions.getDepartmentUIdFromUrl(categoryName);
-  const specialty = () => specialtyUId || actions.getSpecialtyUIdFromUrl(specialtyName);
+  const known = (uId: string | undefined, nameOf: (uId: string) => string): string[] =>
+    uId && nameOf(uId) !== "" ? [uId] : [];
+  const department = () =>
+    known(categoryUId || actions.getDepartmentUIdFromUrl(categoryName), actions.getDepartmentName);
+  const specialty = () =>
+    known(specialtyUId || actions.getSpecialtyUIdFromUrl(specialtyName), actions.getSpecialtyName);
 
   switch (path) {
     case "profile":
@@ -56,12 +59,12 @@ export function routeLink(link: LinkRoute, actions: LinkRoutingActions): void {
       return;
     case "category":
       if (!hasCategory) break;
-      actions.setFilterSpecialties("jobs", [department()], []);
+      actions.setFilterSpecialties("jobs", department(), []);
       actions.navigate("SearchResults", { accessor: "url" });
       return;
     case "specialty":
       if (!hasCategory || !hasSpecialty) break;
-      actions.setFilterSpecialties("jobs", [department()], [specialty()]);
+      actions.setFilterSpecialties("jobs", department(), specialty());
       actions.navigate("SearchResults", { accessor: "url" });
       return;
   }

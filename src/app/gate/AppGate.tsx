@@ -20,7 +20,8 @@ export function AppGate() {
   const { login } = useContextAuthDispatch();
   const { notInitialized } = storeHooks.constants.useStore();
   const store = useStore();
-  const { getDepartmentUIdFromUrl, getSpecialtyUIdFromUrl } = storeHooks.constants.useHelpers();
+  const { getDepartmentName, getDepartmentUIdFromUrl, getSpecialtyName, getSpecialtyUIdFromUrl } =
+    storeHooks.constants.useHelpers();
   const { setFilterSpecialties } = storeHooks.search.useDispatch();
 
   const isNavigationReady = useNavigationReady();
@@ -40,12 +41,19 @@ export function AppGate() {
     (link: LinkRoute) =>
       routeLink(link, {
         navigate: navigateTo,
-        setFilterSpecialties: (division, categories, specialties) =>
-          setFilterSpecialties(division, categories as string[], specialties as string[]),
+        setFilterSpecialties,
         getDepartmentUIdFromUrl,
         getSpecialtyUIdFromUrl,
+        getDepartmentName,
+        getSpecialtyName,
       }),
-    [getDepartmentUIdFromUrl, getSpecialtyUIdFromUrl, setFilterSpecialties],
+    [
+      getDepartmentName,
+      getDepartmentUIdFromUrl,
+      getSpecialtyName,
+      getSpecialtyUIdFromUrl,
+      setFilterSpecialties,
+    ],
   );
   useDeepLinkRouting({ isAuth, isReady, login, route });
 

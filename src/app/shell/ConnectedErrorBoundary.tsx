@@ -4,13 +4,13 @@ import { storeHooks } from "@/app/store";
 
 import { ErrorBoundary } from "./ErrorBoundary";
 
-export type ConnectedErrorBoundaryProps = { children?: ReactNode };
+export type ConnectedErrorBoundaryProps = { isLastResort?: boolean; children?: ReactNode };
 
-export function ConnectedErrorBoundary({ children }: ConnectedErrorBoundaryProps) {
+export function ConnectedErrorBoundary({ isLastResort, children }: ConnectedErrorBoundaryProps) {
   const error = storeHooks.error.useState();
   const { clearStoreError } = storeHooks.error.useDispatch();
   return (
-    <ErrorBoundary error={error} clearError={clearStoreError}>
+    <ErrorBoundary error={error} clearError={clearStoreError} isLastResort={isLastResort}>
       {children}
     </ErrorBoundary>
   );

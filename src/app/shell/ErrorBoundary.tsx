@@ -2,12 +2,19 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 
 import type { ErrorState } from "@/core/error";
 import { safeStringify, toErrorSummary } from "@/core/errors";
+import { splashScreen } from "@/platform/splashScreen";
 
 import { ErrorPage } from "./ErrorPage";
 
 export type ErrorBoundaryProps = {
   error: ErrorState;
   clearError: () => void;
+  /**
+   * The boundary around the whole tree: it stands for the render errors that nothing below it
+   * caught (the gate, the overlays, a portal's layer) and leaves the slice's failures to the
+   * boundary around the screens.
+   */
+  isLastResort?: boolean;
   children?: ReactNode;
 };
 
@@ -47,7 +54,8 @@ function detailsOf(errorInfo: unknown): string {
 
 /** Replaces every screen below it with the error page, for a failed load or save and for a render error. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = this.props.error.showErrorModal ? fromSlice(this.props.error) : lowered;
+  state: ErrorBoundaryState =
+    this.props.error.showErrorModal && !this.props.isLastResort ? fromSlice(this.props.error) : lowered;
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { hasError: true, source: "render", error };
@@ -56,12 +64,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
     // The summary, not the error: a failed request carries its headers, the token among them.
     console.warn("Render error", safeStringify(toErrorSummary(error)));
+    // Whatever failed may have been what was to take the splash screen down.
+    if (this.props.isLastResort) splashScreen.hide().catch(() => undefined);
     this.setState({ hasError: true, source: "render", error, errorInfo });
   }
 
   componentDidUpdate(previous: ErrorBoundaryProps) {
-    const { error: slice } = this.props;
-    if (previous.error.showErrorModal === slice.showErrorModal) return;
+    const { error: slice, isLastResort } = this.props;
+    if (isLastResort || previous.error.showErrorModal === slice.showErrorModal) return;
     this.setState(slice.showErrorModal ? fromSlice(slice) : lowered);
   }
 

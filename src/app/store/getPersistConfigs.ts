@@ -1,15 +1,17 @@
 import type { PersistConfig, PersistedState } from "redux-persist";
 import { getStoredState, purgeStoredState } from "redux-persist";
 
-import { NOTIFICATIONS_STORAGE_KEY, type NotificationsState } from "@/navigation/notifications";
+import { isRecord } from "@/core/shape";
+import {
+  NOTIFICATIONS_STORAGE_KEY,
+  type NotificationsState,
+  restoreNotifications,
+} from "@/navigation/notifications";
 import { keyValueStorage } from "@/platform/keyValueStorage";
-import { SEARCH_HISTORY_STORAGE_KEY, type SearchHistoryState } from "@/search/history";
+import { restoreSearchHistory, SEARCH_HISTORY_STORAGE_KEY, type SearchHistoryState } from "@/search/history";
 
 /** A restore still unfinished after this long is given up; the slice goes on from its start. */
 export const PERSIST_TIMEOUT_MS = 10000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * Folds a restored value into the slice: only members the slice knows and stores are taken, and
@@ -28,18 +30,21 @@ export function mergeStoredSlice<S>(inbound: unknown, original: S, reduced: S, c
   return merged as S;
 }
 
-type StoredShapeCheck = (stored: Record<string, unknown>) => boolean;
+/** Gives back the stored copy with each entry checked, or nothing for a copy of the wrong shape. */
+type StoredSliceCheck = (stored: Record<string, unknown>) => Record<string, unknown> | undefined;
 
 /**
  * A stored copy that cannot be parsed or has the wrong shape is removed, so that it is not met
- * again on the next start, and the slice starts from its initial state.
+ * again on the next start, and the slice starts from its initial state. Of a copy of the right
+ * shape, only the well-formed entries come back; the next write replaces what was stored.
  */
-function restoreOrPurge<S>(hasExpectedShape: StoredShapeCheck) {
+function restoreOrPurge<S>(checkStored: StoredSliceCheck) {
   return async (config: PersistConfig<S>): Promise<PersistedState> => {
     try {
       const stored: unknown = await getStoredState(config);
       if (stored === undefined) return undefined;
-      if (isRecord(stored) && hasExpectedShape(stored)) return stored as PersistedState;
+      const checked = isRecord(stored) ? checkStored(stored) : undefined;
+      if (checked) return checked as PersistedState;
     } catch {
       // An unreadable copy is handled like one of the wrong shape.
     }
@@ -49,10 +54,7 @@ function restoreOrPurge<S>(hasExpectedShape: StoredShapeCheck) {
   };
 }
 
-const isListWhenPresent = (stored: Record<string, unknown>, key: string) =>
-  !(key in stored) || Array.isArray(stored[key]);
-
-function persistConfig<S>(key: string, blacklist: (keyof S & string)[], hasExpectedShape: StoredShapeCheck) {
+function persistConfig<S>(key: string, blacklist: (keyof S & string)[], checkStored: StoredSliceCheck) {
   const config: PersistConfig<S> = {
     key,
     // The entry is named by the key alone, with no library prefix in front of it.
@@ -61,7 +63,7 @@ function persistConfig<S>(key: string, blacklist: (keyof S & string)[], hasExpec
     blacklist,
     timeout: PERSIST_TIMEOUT_MS,
     stateReconciler: mergeStoredSlice,
-    getStoredState: restoreOrPurge<S>(hasExpectedShape),
+    getStoredState: restoreOrPurge<S>(checkStored),
   };
   return config;
 }
@@ -72,13 +74,12 @@ export function getPersistConfigs() {
     searchHistoryPersistConfigAsync: persistConfig<SearchHistoryState>(
       SEARCH_HISTORY_STORAGE_KEY,
       ["currentSearchValue", "currentViewValue"],
-      (stored) =>
-        isListWhenPresent(stored, "recentlySearched") && isListWhenPresent(stored, "recentlyViewed"),
+      restoreSearchHistory,
     ),
     notificationsPersistConfigAsync: persistConfig<NotificationsState>(
       NOTIFICATIONS_STORAGE_KEY,
       [],
-      (stored) => Array.isArray(stored.notifications),
+      restoreNotifications,
     ),
   };
 }

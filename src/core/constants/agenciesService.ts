@@ -1,16 +1,19 @@
 import { getApiUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { createAuthorizedHttpClient, type HttpResponse } from "@/core/http";
+import { listOrEmpty } from "@/core/shape";
 
-import type { AgencyItem, ReferenceItem } from "./constantsState";
+import type { AgencyItem } from "./constantsState";
 import { hyphensOnly } from "./hyphensOnly";
+import { referenceItemShape } from "./referenceMaps";
 
 type ApplicationLimitStatus = { canAcceptApplications?: boolean };
 
 const agenciesClient = createAuthorizedHttpClient(getApiUrl());
 
-function withHrefs(agencies: ReferenceItem[]): AgencyItem[] {
-  return [...agencies]
+/** An agency without a uId and a name is left out; anything but a list reads as none. */
+function withHrefs(answer: unknown): AgencyItem[] {
+  return listOrEmpty(referenceItemShape)(answer)
     .sort((first, second) => first.name.localeCompare(second.name))
     .map((agency) => ({ ...agency, href: `/agencies/${hyphensOnly(agency.name)}/` }));
 }
@@ -18,23 +21,17 @@ function withHrefs(agencies: ReferenceItem[]): AgencyItem[] {
 export const agenciesService = {
   /**
    * Never fails: without agencies the app still works, with agency names looking up empty. An
-   * answer that cannot be sorted is handed back as received.
+   * answer that is no list of named agencies reads as the named ones it holds, or none.
    */
-  async getAll(): Promise<HttpResponse<AgencyItem[] | ReferenceItem[]> | undefined> {
-    let response: HttpResponse<ReferenceItem[]>;
+  async getAll(): Promise<HttpResponse<AgencyItem[]> | undefined> {
+    let response: HttpResponse<unknown>;
     try {
-      response = await agenciesClient.get<ReferenceItem[]>("v1/agencies/");
+      response = await agenciesClient.get<unknown>("v1/agencies/");
     } catch (error) {
       console.warn("v1/agencies GET", toErrorSummary(error));
       return undefined;
     }
-    if (!response.data) return response;
-    try {
-      return { ...response, data: withHrefs(response.data) };
-    } catch (error) {
-      console.error("v1/agencies sort", toErrorSummary(error));
-      return response;
-    }
+    return { ...response, data: withHrefs(response.data) };
   },
 
   /** The uId is encoded, so no outside value can reach another path of the API. */

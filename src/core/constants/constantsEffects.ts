@@ -2,6 +2,7 @@ import { all, call, put, select, takeLatest } from "typed-redux-saga";
 
 import { toErrorSummary } from "@/core/errors";
 import type { HttpResponse } from "@/core/http";
+import { finiteNumber, type Guard, isRecord, listOf, recordOf, text } from "@/core/shape";
 
 import { agenciesService } from "./agenciesService";
 import { constantsActions } from "./constantsActions";
@@ -13,16 +14,19 @@ import type { MetaAnswer, ReferenceListsAnswer } from "./metaService";
 import { metaService } from "./metaService";
 import { camelCaseListName, keyByUId } from "./referenceMaps";
 
+const facilityTypeNames = listOf(text);
+const countryList = listOf(recordOf({ id: finiteNumber, name: text }) as Guard<CountryItem>);
+
 export function buildConstantsPayload(
   meta: HttpResponse<MetaAnswer<ReferenceListsAnswer>>,
   agencies: HttpResponse<AgencyItem[] | ReferenceItem[]> | undefined,
 ): ConstantsPayload {
   const payload: ConstantsPayload = {};
-  const data = meta.data?.data;
-  if (data) {
+  const data: unknown = isRecord(meta.data) ? meta.data.data : undefined;
+  if (isRecord(data)) {
     const { "facility-types": facilityTypes, ...keyed } = data;
     for (const [name, list] of Object.entries(keyed)) payload[camelCaseListName(name)] = keyByUId(list);
-    payload.facilityTypes = facilityTypes as string[] | undefined;
+    payload.facilityTypes = facilityTypeNames(facilityTypes);
   }
   payload.companyInformation = COMPANY_INFORMATION;
   if (agencies?.data) payload.agencies = keyByUId<AgencyItem>(agencies.data);
@@ -50,9 +54,10 @@ function* loadCountries() {
   if (held.length > 0) return;
   try {
     const response = yield* call(metaService.getCountries);
-    const countries: unknown = response.data?.data?.countries;
-    if (!Array.isArray(countries)) throw new Error("The countries answer holds no list.");
-    yield* put(constantsActions.getCountriesSuccess_Reducer(countries as CountryItem[]));
+    const data: unknown = isRecord(response.data) ? response.data.data : undefined;
+    const countries = countryList(isRecord(data) ? data.countries : undefined);
+    if (!countries) throw new Error("The countries answer holds no list.");
+    yield* put(constantsActions.getCountriesSuccess_Reducer(countries));
   } catch (error) {
     console.error("countries", toErrorSummary(error));
   }

@@ -1,6 +1,6 @@
 import type { Reducer } from "redux";
 
-import { getReducerState, isFailureType } from "@/core/store";
+import { getReducerState, isFailureType, isShownInPlace } from "@/core/store";
 
 import type { ErrorState } from "./errorState";
 import { errorInitialState } from "./errorState";
@@ -29,7 +29,8 @@ export const errorReducer: Reducer<ErrorState> = (state = errorInitialState, act
         errorMessage: UNDER_CONSTRUCTION_MESSAGE,
       });
     default: {
-      if (!isFailureType(action.type)) return state;
+      // A form that stays open with the typed values shows its own failure.
+      if (!isFailureType(action.type) || isShownInPlace(action)) return state;
       const next = buildFailureState(action.type, action.payload);
       console.warn(`${next.errorCode} - ${next.errorTitle}`);
       console.warn(next.errorMessage);

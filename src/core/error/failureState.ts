@@ -1,4 +1,4 @@
-import { isFailureSummary, safeStringify, toErrorSummary } from "@/core/errors";
+import { failureText, isFailureSummary, safeStringify, toErrorSummary } from "@/core/errors";
 
 import type { ErrorState, FailurePayload } from "./errorState";
 
@@ -34,7 +34,8 @@ export function buildFailureState(actionType: string, payload: FailurePayload): 
       ...base,
       errorCode: payload.status || 500,
       errorTitle: isAnswered ? `${payload.message} - ${payload.statusText ?? ""}` : payload.message,
-      errorMessage: "",
+      // Why, in words: the server's own sentence for a refusal, else what the status means.
+      errorMessage: failureText(payload),
       actionPayload: { ...payload },
     };
   }

@@ -115,17 +115,39 @@ export function toErrorSummary(error: unknown): ErrorSummary {
 }
 
 /**
- * What a failure action and an "API_ERROR" event carry of a failed save or load: where and how
- * it failed, without the answer's body, which a server may fill with what the request sent.
+ * What a failure action carries of a failed save or load: where and how it failed, without the
+ * answer's body, which a server may fill with what the request sent. A refusal's own sentence
+ * (the `message` of a 4xx answer) is kept apart as `serverMessage`: it goes only to the form that
+ * sent the request, for the traveler to read, and `reportableFailure` takes it off again.
  */
-export type FailureSummary = Omit<ErrorSummary, "body">;
+export type FailureSummary = Omit<ErrorSummary, "body"> & { serverMessage?: string };
 
-export function toFailureSummary(error: unknown): FailureSummary {
-  const { body: _body, ...summary } = toErrorSummary(error);
-  return summary;
+const SERVER_MESSAGE_LIMIT = 300;
+
+function serverMessageOf(status: number | undefined, body: unknown): string | undefined {
+  if (status === undefined || status < 400 || status >= 500 || !isObject(body)) return undefined;
+  const message = read(body, "message");
+  if (typeof message !== "string") return undefined;
+  const text = message.trim();
+  return text === "" ? undefined : text.slice(0, SERVER_MESSAGE_LIMIT);
 }
 
-const failureSummaryKeys = new Set(["message", "status", "statusText", "method", "path"]);
+export function toFailureSummary(error: unknown): FailureSummary {
+  const { body, ...summary } = toErrorSummary(error);
+  const serverMessage = serverMessageOf(summary.status, body);
+  return serverMessage === undefined ? summary : { ...summary, serverMessage };
+}
+
+/**
+ * The summary that the store, the console and analytics may hold: without the refusal's
+ * sentence, which can repeat what the traveler typed.
+ */
+export function reportableFailure(summary: FailureSummary): FailureSummary {
+  const { serverMessage: _serverMessage, ...reportable } = summary;
+  return reportable;
+}
+
+const failureSummaryKeys = new Set(["message", "status", "statusText", "method", "path", "serverMessage"]);
 
 /** A plain record of the summary's members alone, as `toFailureSummary` builds it. */
 export function isFailureSummary(value: unknown): value is FailureSummary {
@@ -134,6 +156,7 @@ export function isFailureSummary(value: unknown): value is FailureSummary {
   return (
     typeof value.message === "string" &&
     keys.every((key) => failureSummaryKeys.has(key)) &&
-    (value.status === undefined || typeof value.status === "number")
+    (value.status === undefined || typeof value.status === "number") &&
+    (value.serverMessage === undefined || typeof value.serverMessage === "string")
   );
 }

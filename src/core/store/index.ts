@@ -6,5 +6,6 @@ export { useAppDispatch, useAppSelector } from "./hooks";
 export { isDeepEqual } from "./isDeepEqual";
 export type { StartupMarker } from "./reducerState";
 export { getInitializedReducerState, getReducerState } from "./reducerState";
+export { dispatchForReply, isShownInPlace, replyOnce, type SendOutcome, shownInPlace } from "./reply";
 export { takeFirst } from "./takeFirst";
 export { usePrevious } from "./usePrevious";

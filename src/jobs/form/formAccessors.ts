@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useAppDispatch, useAppSelector } from "@/core/store";
+import { dispatchForReply, type SendOutcome, useAppDispatch, useAppSelector } from "@/core/store";
 
 import type { QuickApplyAgencyPayload } from "./formActions";
 import { formActions } from "./formActions";
@@ -18,10 +18,12 @@ export function useFormDispatch() {
       quickApplyAgency: (data: QuickApplyAgencyPayload["data"], user: QuickApplyAgencyPayload["user"]) => {
         dispatch(formActions.quickApplyAgency_Saga({ data, user }));
       },
-      /** Hands the application to the effect handler and returns at once; the outcome is a toast. */
-      quickApplyJobId: (data: QuickApplyData) => {
-        dispatch(formActions.quickApplyJobId_Saga({ data }));
-      },
+      /**
+       * Hands the application to the effect handler; the toast tells the outcome, and the promise
+       * tells it to the sheet, which stays open with what was entered until the application is in.
+       */
+      quickApplyJobId: (data: QuickApplyData): Promise<SendOutcome> =>
+        dispatchForReply(dispatch, formActions.quickApplyJobId_Saga({ data })),
       sendEmailFormData: (data: Record<string, unknown>) => {
         dispatch(formActions.sendEmailFormData_Saga({ data }));
       },

@@ -2,10 +2,10 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import { getEnvironment } from "@/core/environment";
-import { type FailureSummary, toFailureSummary } from "@/core/errors";
+import { type FailureSummary, reportableFailure, toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
-import { takeFirst } from "@/core/store";
+import { replyOnce, type SendOutcome, takeFirst } from "@/core/store";
 import { type ToastOptions, toastService } from "@/platform/toast";
 
 import { formsService } from "../services";
@@ -32,11 +32,11 @@ const failedToast: ToastOptions = { duration: "long", backgroundColor: "#AC485B"
 /** Only a 2xx means the application was taken; a resolved 400 is the server's refusal. */
 const isSent = (response: HttpResponse) => response.status >= 200 && response.status < 300;
 
-/** The refusal as a failed request would be summarised, without the body it came with. */
+/** The refusal as a failed request would be summarised, keeping of its body only the server's sentence. */
 const refusalSummary = (response: HttpResponse): FailureSummary =>
   toFailureSummary({
     message: `Request failed with status code ${response.status}`,
-    response: { status: response.status, statusText: response.statusText },
+    response: { status: response.status, statusText: response.statusText, data: response.data },
     config: response.config,
   });
 
@@ -77,8 +77,8 @@ function* reportSent(response: HttpResponse) {
 }
 
 function* reportFailed(failure: FailureSummary) {
-  console.warn("Application submit failed", failure);
-  yield* call(logEvent, QUICK_APPLY_FAILED_EVENT, failure);
+  console.warn("Application submit failed", reportableFailure(failure));
+  yield* call(logEvent, QUICK_APPLY_FAILED_EVENT, reportableFailure(failure));
   yield* put(formActions.quickApplyFailure_Reducer());
   yield* call(toastService.showToast, APPLICATION_FAILED_MESSAGE, failedToast);
   yield* put(generalActions.stopLoading_Reducer());
@@ -89,7 +89,11 @@ function* reportFailed(failure: FailureSummary) {
  * Whatever goes wrong, building the body included, ends on the failure path, so the watcher
  * lives on for the next application.
  */
-export function* submitForm(formId: number | string, inputs: FormInputs, formName: string) {
+export function* submitForm(
+  formId: number | string,
+  inputs: FormInputs,
+  formName: string,
+): Generator<unknown, SendOutcome, unknown> {
   yield* put(generalActions.startLoading_Reducer());
   let outcome: { sent: HttpResponse } | { failure: FailureSummary };
   try {
@@ -102,21 +106,33 @@ export function* submitForm(formId: number | string, inputs: FormInputs, formNam
   } catch (error) {
     outcome = { failure: toFailureSummary(error) };
   }
-  if ("sent" in outcome) yield* reportSent(outcome.sent);
-  else yield* reportFailed(outcome.failure);
+  if ("sent" in outcome) {
+    yield* reportSent(outcome.sent);
+    return { ok: true };
+  }
+  yield* reportFailed(outcome.failure);
+  return { ok: false, failure: outcome.failure };
 }
 
+/** The sheet that sent the application learns the outcome, so that a failure keeps it open. */
 export function* applyJob(action: QuickApplyJobStart) {
-  let inputs: FormInputs;
+  const answer = replyOnce(action);
   try {
-    inputs = getQuickApplyInputs(action.payload.data);
-  } catch (error) {
-    // A record the form could not have made still ends in a toast, and the watcher lives on.
-    yield* put(generalActions.startLoading_Reducer());
-    yield* reportFailed(toFailureSummary(error));
-    return;
+    let inputs: FormInputs;
+    try {
+      inputs = getQuickApplyInputs(action.payload.data);
+    } catch (error) {
+      // A record the form could not have made still ends in a toast, and the watcher lives on.
+      const failure = toFailureSummary(error);
+      yield* put(generalActions.startLoading_Reducer());
+      yield* reportFailed(failure);
+      answer.reply({ ok: false, failure });
+      return;
+    }
+    answer.reply(yield* submitForm(QUICK_APPLY_FORM_ID, inputs, QUICK_APPLY_FORM_NAME));
+  } finally {
+    answer.release();
   }
-  yield* call(submitForm, QUICK_APPLY_FORM_ID, inputs, QUICK_APPLY_FORM_NAME);
 }
 
 /** Nothing dispatches these two yet: their watchers hold the type and the policy, and wait. */

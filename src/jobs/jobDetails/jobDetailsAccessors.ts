@@ -8,7 +8,8 @@ export function usePageDetailJobStore() {
   const details = useAppSelector((state) => state.pageDetails.jobs.details);
   const loading = useAppSelector((state) => state.pageDetails.jobs.loading);
   const payPackages = useAppSelector((state) => state.pageDetails.jobs.payPackages);
-  return { details, loading, payPackages };
+  const notFoundUId = useAppSelector((state) => state.pageDetails.jobs.notFoundUId);
+  return { details, loading, payPackages, notFoundUId };
 }
 
 export function usePageDetailJobDispatch() {

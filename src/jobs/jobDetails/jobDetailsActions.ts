@@ -29,6 +29,10 @@ export const jobDetailsActions = {
     type: jobDetailsTypes.GET_PAGE_DETAIL_JOB_FAILURE,
     payload: error,
   }),
+  getPageDetailJobNotFound_Reducer: (payload: { uId: string }) => ({
+    type: jobDetailsTypes.GET_PAGE_DETAIL_JOB_NOT_FOUND,
+    payload,
+  }),
   setPageDetailJobPayPackage_Reducer: (payload: PayPackagePick) => ({
     type: jobDetailsTypes.SET_PAGE_DETAIL_JOB_PAY_PACKAGE,
     payload,

@@ -28,17 +28,26 @@ function* readAgencyJobs(jobUId: unknown) {
   return listOf(response.data) as AgencyJobEntry[];
 }
 
+const isPosting = (value: unknown): value is Record<string, unknown> & { uId: string } =>
+  isRecord(value) && typeof value.uId === "string" && value.uId !== "";
+
 /**
  * Reads the posting, then the other agencies' postings of its job when the job's list holds the
- * posting itself. A 404 leaves the previous job on screen; other failures reset the slice. A newer
- * start cancels this one: the posting read is aborted and nothing of it is stored.
+ * posting itself. A 404 leaves the previous job in the slice; on the posting itself, or with an
+ * answer that holds no posting, it also marks the uId as not found. Other failures reset the slice. A newer start cancels this one:
+ * the posting read is aborted and nothing of it is stored.
  */
 function* getJobByIdWorker(action: GetJobByIdStart) {
+  const { uId } = action.payload;
   yield* put(jobDetailsActions.setPageDetailJobLoading_Reducer(true));
+  let isPostingRead = false;
   try {
-    const response = yield* call(jobsService.get, action.payload.uId);
+    const response = yield* call(jobsService.get, uId);
+    isPostingRead = true;
     const posting = response?.data;
-    if (isRecord(posting)) {
+    if (response && !isPosting(posting)) {
+      yield* put(jobDetailsActions.getPageDetailJobNotFound_Reducer({ uId }));
+    } else if (isPosting(posting)) {
       const entries = yield* readAgencyJobs(posting.jobUId);
       const ownUId = posting.uId;
       const details: PayPackage = { ...posting };
@@ -52,7 +61,10 @@ function* getJobByIdWorker(action: GetJobByIdStart) {
       yield* put(jobDetailsActions.getPageDetailJobSuccess_Reducer({ details, payPackages }));
     }
   } catch (error) {
-    if (!isNotFound(error)) {
+    if (isNotFound(error)) {
+      // Only the posting's own 404 means there is no such job; its list's leaves the job unknown.
+      if (!isPostingRead) yield* put(jobDetailsActions.getPageDetailJobNotFound_Reducer({ uId }));
+    } else {
       // The services log their own HTTP failures; anything else would go unseen.
       if (classifyFailure(error).kind === "other") console.warn("job details", toErrorSummary(error));
       yield* put(jobDetailsActions.getPageDetailJobFailure_Reducer(error));

@@ -19,14 +19,23 @@ function pickPayPackage(state: PageDetailJobState, { payPackageJobUId, offerInde
   return getReducerState(state, { ...state, details });
 }
 
+function withoutNotFound(state: PageDetailJobState): PageDetailJobState {
+  const { notFoundUId: _missing, ...rest } = state;
+  return rest;
+}
+
 function reduce(state: PageDetailJobState, action: JobDetailsAction): PageDetailJobState {
   switch (action.type) {
+    case jobDetailsTypes.GET_PAGE_DETAIL_JOB_BY_ID_START:
+      return state.notFoundUId === undefined ? state : withoutNotFound(state);
+    case jobDetailsTypes.GET_PAGE_DETAIL_JOB_NOT_FOUND:
+      return getReducerState(state, { ...state, notFoundUId: action.payload.uId });
     case jobDetailsTypes.PAGE_DETAIL_JOB_IS_LOADING:
       return getReducerState(state, { ...state, loading: action.payload });
     case jobDetailsTypes.GET_PAGE_DETAIL_JOB_SUCCESS:
       // The loader ends its own loading phase, so a success leaves the flag as it is.
       return getInitializedReducerState<PageDetailJobState & StartupMarker>(state, {
-        ...state,
+        ...withoutNotFound(state),
         details: action.payload.details,
         payPackages: action.payload.payPackages,
       });

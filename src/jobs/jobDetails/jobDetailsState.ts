@@ -7,6 +7,8 @@ export type PageDetailJobState = {
   loading: boolean;
   payPackages: Record<string, PayPackage>;
   details: JobDetailsSummary;
+  /** The uId of the last posting asked for that the API does not hold, until the next load. */
+  notFoundUId?: string;
 };
 
 export const pageDetailJobInitialState: PageDetailJobState = {

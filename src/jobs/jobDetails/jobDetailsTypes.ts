@@ -8,5 +8,6 @@ export const jobDetailsTypes = {
   PAGE_DETAIL_JOB_IS_LOADING: `${TYPE_PREFIX}page-details/jobs/loading`,
   GET_PAGE_DETAIL_JOB_SUCCESS: `${TYPE_PREFIX}page-details/jobs/get-SUCCESS`,
   GET_PAGE_DETAIL_JOB_FAILURE: `${TYPE_PREFIX}page-details/jobs/get-FAILURE`,
+  GET_PAGE_DETAIL_JOB_NOT_FOUND: `${TYPE_PREFIX}page-details/jobs/get-NOT-FOUND`,
   SET_PAGE_DETAIL_JOB_PAY_PACKAGE: `${TYPE_PREFIX}page-details/jobs/set-pay-package`,
 } as const;

@@ -6,6 +6,7 @@ import styled from "styled-components/native";
 import { UsageScreenName, useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import type { HomeStackParamList } from "@/navigation";
 import { useAgencyLogo } from "@/search";
+import { Typography } from "@/ui/primitives";
 
 import { DetailsHeader } from "../detailsHeader";
 import { DetailsPageContainer, useDetailsScroll } from "../detailsPage";
@@ -22,7 +23,7 @@ export const VIEW_JOB_EVENT = "view_job";
 export function JobDetails() {
   const route = useRoute<RouteProp<HomeStackParamList, "JobDetails">>();
   const routeUId = route.params?.uId ?? "";
-  const { details, loading } = usePageDetailJobStore();
+  const { details, loading, notFoundUId } = usePageDetailJobStore();
   const { getJobById } = usePageDetailJobDispatch();
   const { tagScreenName } = useUsageRecording();
   const { logUserEvent } = useEventAnalytics();
@@ -56,6 +57,22 @@ export function JobDetails() {
   useEffect(() => {
     if (loading) scrollView.current?.scrollTo({ y: 0, animated: true });
   }, [loading]);
+
+  // What the slice holds belongs to another job: nothing of it, and no way to apply, is shown.
+  if (routeUId !== "" && notFoundUId === routeUId && !loading) {
+    return (
+      <DetailsPageContainer>
+        <ScreenRoot testID="job-details-screen" accessibilityLabel="job-details-screen">
+          <NotFound testID="job-details-not-found" accessibilityLabel="job-details-not-found">
+            <Typography size="large" weight="bold" textAlign="center" mb={2}>
+              This job could not be found.
+            </Typography>
+            <Typography textAlign="center">It may have been filled or removed.</Typography>
+          </NotFound>
+        </ScreenRoot>
+      </DetailsPageContainer>
+    );
+  }
 
   return (
     <DetailsPageContainer>
@@ -95,6 +112,13 @@ export function JobDetails() {
 
 const ScreenRoot = styled.View`
   flex: 1;
+`;
+
+const NotFound = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding: ${({ theme }) => theme.rem(32, 24)};
+  background-color: ${({ theme }) => theme.colors.white};
 `;
 
 export const JobDetailBodyContainer = styled.View`

@@ -17,6 +17,8 @@ import {
   FormSelect,
   FormTextInput,
   type SelectOption,
+  SendFailureNotice,
+  useSendOnce,
 } from "@/ui/forms";
 import { Box, Typography } from "@/ui/primitives";
 
@@ -118,9 +120,6 @@ export function QuickApplyForm({
   const agencyLogo = useAgencyLogo(posting.agencyUId);
 
   const [resume, setResume] = useState<ResumeFile | null>(null);
-  const [isSubmitting, setSubmitting] = useState(false);
-  // A second press can arrive before the disabled button is drawn; the ref stops it.
-  const submitted = useRef(false);
   const [isAddingSpecialty, setAddingSpecialty] = useState(false);
   const [outside, setOutside] = useState(() =>
     outsideProfile({ role, profileDepartment, jobDepartmentUId, jobSpecialtyUId, allProfileSpecialties }),
@@ -200,10 +199,8 @@ export function QuickApplyForm({
   const summary = useMemo(() => quickApplyJobSummary(posting), [posting]);
   const agencyName = posting.agencyName ?? "";
 
-  const send = async (values: QuickApplyValues) => {
-    if (submitted.current) return;
-    submitted.current = true;
-    setSubmitting(true);
+  // One application per press; a failed one leaves the sheet open with every field and the resume.
+  const sending = useSendOnce(async (values: QuickApplyValues) => {
     if (isAddingSpecialty) {
       patchProfile({
         uId: profileUId,
@@ -217,15 +214,17 @@ export function QuickApplyForm({
       openModal({ type: APPLICATION_CAP_MODAL, props: { data: posting } });
       return;
     }
-    quickApplyJobId(application);
+    const applied = quickApplyJobId(application);
     logUserEvent(QUICK_APPLY_EVENT, {
       job_title: posting.specialtyName,
       job_id: posting.uId,
       agency: posting.agencyName,
       job_location: `${posting.facility?.city ?? ""}, ${posting.facility?.state ?? ""}`,
     });
-    onClose();
-  };
+    const outcome = await applied;
+    if (outcome.ok) onClose();
+    return outcome;
+  });
 
   const refuse = (errors: FieldErrors<QuickApplyValues>) => {
     reportInvalid(errors);
@@ -233,7 +232,7 @@ export function QuickApplyForm({
     if (first && TEXT_FIELDS.includes(first)) textRefs[first as TextFieldName].current?.focus();
   };
 
-  const press = () => void form.handleSubmit(send, refuse)();
+  const press = () => void form.handleSubmit(sending.send, refuse)();
 
   const isPromptShown = outside.isOutsideDepartment || outside.isOutsideSpecialties;
 
@@ -402,12 +401,14 @@ export function QuickApplyForm({
             <Typography size="small" color="darkGrey" textAlign="center" mt={3}>
               By sending your information, an agency will get back to you soon.
             </Typography>
+            <SendFailureNotice message={sending.failureMessage} />
             <Box mt={3}>
               <Button
                 primary
                 mode="contained"
                 onPress={press}
-                disabled={isSubmitting}
+                loading={sending.isSending}
+                disabled={sending.isSending}
                 testID="quick-apply-send-now-button"
                 accessibilityLabel="quick-apply-send-now-button"
               >

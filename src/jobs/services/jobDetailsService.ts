@@ -1,8 +1,12 @@
 import { getApiAppSupportUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { createAuthorizedHttpClient, type HttpResponse } from "@/core/http";
+import { listOrEmpty } from "@/core/shape";
 
 import type { PayPackage } from "../postings";
+import { postingShape } from "../postings";
+
+const postingList = listOrEmpty(postingShape);
 
 const jobDetailsClient = createAuthorizedHttpClient(`${getApiAppSupportUrl()}jobs/`);
 
@@ -10,12 +14,13 @@ const jobDetailsClient = createAuthorizedHttpClient(`${getApiAppSupportUrl()}job
 export type JobDetailsAnswer = Pick<HttpResponse<PayPackage[]>, "data">;
 
 export const jobDetailsService = {
-  /** Several postings at once, by their uIds; the server answers the ones it knows. */
+  /** Several postings at once, by their uIds; the server answers the ones it knows, well-formed. */
   async jobs(uIds: readonly string[]): Promise<JobDetailsAnswer> {
     if (uIds.length === 0) return { data: [] };
     const query = uIds.map((uId) => `&uid=${encodeURIComponent(uId)}`).join("");
     try {
-      return await jobDetailsClient.get<PayPackage[]>(`job-details?${query}`);
+      const response = await jobDetailsClient.get<unknown>(`job-details?${query}`);
+      return { ...response, data: postingList(response.data) };
     } catch (error) {
       console.warn("jobs/job-details GET", toErrorSummary(error));
       throw error;

@@ -18,7 +18,7 @@ export const FEEDBACK_SENT_MESSAGE = "Feedback has been successfully sent.";
 export function FeedbackMain() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const { form, submit } = useHelpDeskForm({
+  const { form, submit, isSending } = useHelpDeskForm({
     field: "feedback",
     rowLabel: "Feedback",
     subject: FEEDBACK_SUBJECT,
@@ -47,6 +47,8 @@ export function FeedbackMain() {
         <Button
           primary
           onPress={() => void submit()}
+          loading={isSending}
+          disabled={isSending}
           style={{ marginTop: theme.remNumber(32), elevation: 4 }}
           labelStyle={{
             color: theme.colors.white,

@@ -18,7 +18,7 @@ const fullWidth = { width: "100%" } as const;
 /** The help request, opened from the drawer; leaving it returns to the drawer. */
 export function HelpMain() {
   const navigation = useNavigation();
-  const { form, submit } = useHelpDeskForm({
+  const { form, submit, isSending } = useHelpDeskForm({
     field: "details",
     rowLabel: "Details",
     subject: HELP_SUBJECT,
@@ -46,7 +46,13 @@ export function HelpMain() {
             testID="help-details"
           />
         </FormProvider>
-        <PrimaryButton onPress={() => void submit()} style={fullWidth} mt={5}>
+        <PrimaryButton
+          onPress={() => void submit()}
+          loading={isSending}
+          disabled={isSending}
+          style={fullWidth}
+          mt={5}
+        >
           Submit
         </PrimaryButton>
         <SecondaryButton onPress={leave} style={fullWidth} mt={2}>

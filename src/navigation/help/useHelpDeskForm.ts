@@ -6,6 +6,7 @@ import { toErrorSummary } from "@/core/errors";
 import { useGeneralDispatch } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { usePersonalDetailStore } from "@/profile/data";
+import { useSendOnce } from "@/ui/forms";
 
 import { getEmailHtml } from "./getEmailHtml";
 import { getHelpDeskRecipient } from "./helpDeskRecipient";
@@ -48,7 +49,8 @@ export function useHelpDeskForm<Field extends string>({
     } as DefaultValues<HelpDeskValues<Field>>,
   });
 
-  const submit = form.handleSubmit(async (values) => {
+  // One message per press: the button stays busy until the server has answered.
+  const sending = useSendOnce(async (values: HelpDeskValues<Field>) => {
     setLoading(true);
     try {
       const response = await sendEmailService.post({
@@ -80,5 +82,7 @@ export function useHelpDeskForm<Field extends string>({
     }
   });
 
-  return { form, submit };
+  const submit = form.handleSubmit(sending.send);
+
+  return { form, submit, isSending: sending.isSending };
 }

@@ -49,6 +49,17 @@ export function NotificationsHub({ onClose }: NotificationsHubProps) {
           </OutlinedButton>
         </MarkAllRow>
       </Header>
+      {notifications.length === 0 ? (
+        <EmptyNotice testID="notifications-hub-empty">
+          <MaterialCommunityIcons name="bell-outline" size={48} color={colors.grey50} />
+          <Typography size="baseline" weight="semiBold" color="darkGrey" textAlign="center" mt={3}>
+            You have no notifications.
+          </Typography>
+          <Typography size="small" color="darkGrey" textAlign="center" mt={1}>
+            The notifications you receive will show here.
+          </Typography>
+        </EmptyNotice>
+      ) : null}
       <SectionList<NotificationRow, NotificationSection>
         sections={sections}
         keyExtractor={rowKey}
@@ -91,6 +102,11 @@ const FaintBell = styled.View`
 const MarkAllRow = styled.View`
   flex-direction: row;
   margin-top: ${({ theme }) => theme.rem(12)};
+`;
+
+const EmptyNotice = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.rem(48, 32)};
 `;
 
 const SectionBar = styled.View`

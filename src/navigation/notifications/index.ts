@@ -11,3 +11,4 @@ export {
   notificationsInitialState,
 } from "./notificationsState";
 export { notificationsTypes } from "./notificationsTypes";
+export { notificationShape, restoreNotifications } from "./restoreNotifications";

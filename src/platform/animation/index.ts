@@ -1,5 +1,5 @@
 export { FrameAnimation } from "./FrameAnimation";
-export { startTiming, type TimingConfig } from "./motion";
+export { type SpringConfig, startSpring, startTiming, type TimingConfig } from "./motion";
 export { setMotionEnabled } from "./motionSwitch";
 export { useNativeDriver } from "./nativeDriver";
 export type {

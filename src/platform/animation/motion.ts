@@ -33,3 +33,27 @@ export function startTiming(value: Animated.Value, config: TimingConfig): () => 
   animation.start(({ finished }) => onEnd?.(finished));
   return () => animation.stop();
 }
+
+export type SpringConfig = {
+  toValue: number;
+  velocity?: number;
+  tension?: number;
+  friction?: number;
+  /** Sizes and margins cannot run on the native driver; transforms and opacity can. */
+  animatesLayout?: boolean;
+};
+
+/** Runs one spring of a value, like `startTiming`; with motion off it lands on its end at once. */
+export function startSpring(value: Animated.Value, config: SpringConfig): () => void {
+  const { animatesLayout = false, ...spring } = config;
+  if (!isMotionEnabled()) {
+    value.setValue(spring.toValue);
+    return () => {};
+  }
+  const animation = Animated.spring(value, {
+    ...spring,
+    useNativeDriver: useNativeDriver && !animatesLayout,
+  });
+  animation.start();
+  return () => animation.stop();
+}

@@ -8,13 +8,13 @@ import type { DateDialogProps, DateDialogReport } from "./types";
  * dialog's separate listeners are used on purpose: its single change callback hands over the
  * starting date on a dismissal and on "Clear" too, which would store a date nobody chose.
  */
-export function AndroidDateDialog({ value, mode, clearable, onReport }: DateDialogProps) {
+export function AndroidDateDialog({ value, mode, clearable, maximumDate, onReport }: DateDialogProps) {
   const report = useRef(onReport);
   report.current = onReport;
-  const opening = useRef({ value, mode, clearable });
+  const opening = useRef({ value, mode, clearable, maximumDate });
 
   useEffect(() => {
-    const { value: start, mode: openMode, clearable: withClear } = opening.current;
+    const { value: start, mode: openMode, clearable: withClear, maximumDate: latest } = opening.current;
     // The system dialog has no combined mode: a date-and-time field picks its day here.
     const dialogMode = openMode === "time" ? "time" : "date";
     // A dialog closed by the cleanup below still reports; that report belongs to no open field.
@@ -24,6 +24,7 @@ export function AndroidDateDialog({ value, mode, clearable, onReport }: DateDial
     };
     DateTimePickerAndroid.open({
       value: start,
+      maximumDate: latest,
       mode: dialogMode,
       display: "default",
       is24Hour: false,

@@ -12,7 +12,7 @@ const INPUT_TYPES: Record<DatePickerMode, { type: string; pattern: string }> = {
 };
 
 /** The browser's own date control, framed by the field's sheet as the iOS picker is. */
-export function BrowserDateWheel({ value, mode, onChange, testID }: DateWheelProps) {
+export function BrowserDateWheel({ value, mode, maximumDate, onChange, testID }: DateWheelProps) {
   const { type, pattern } = INPUT_TYPES[mode];
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // The browser empties the input while a typed date is incomplete: that chooses nothing yet.
@@ -23,6 +23,7 @@ export function BrowserDateWheel({ value, mode, onChange, testID }: DateWheelPro
     <input
       type={type}
       value={isValid(value) ? format(value, pattern) : ""}
+      max={maximumDate && isValid(maximumDate) ? format(maximumDate, pattern) : undefined}
       onChange={handleChange}
       data-testid={testID}
       style={inputStyle}

@@ -14,6 +14,8 @@ export type DateDialogProps = {
   mode: DatePickerMode;
   /** Offers the neutral button, labelled "Clear". */
   clearable: boolean;
+  /** The latest day that can be chosen. */
+  maximumDate?: Date;
   onReport: (report: DateDialogReport) => void;
 };
 
@@ -23,6 +25,8 @@ export type DateWheelProps = {
   value: Date;
   mode: DatePickerMode;
   display: DateWheelDisplay;
+  /** The latest day that can be chosen. */
+  maximumDate?: Date;
   /** Every turn of the wheel; nothing is chosen until the sheet around it confirms. */
   onChange: (date: Date) => void;
   testID?: string;

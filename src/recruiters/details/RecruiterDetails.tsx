@@ -27,6 +27,7 @@ export function RecruiterDetails() {
   const { onScroll } = useDetailsScroll();
   const scrollView = useRef<ScrollView>(null);
   const photo = useRecruiterPhoto(data.uId);
+  const hasPhoto = hasRecruiterPhoto(photo);
   const agencyPhoto = useAgencyLogo(data.agency?.uId);
   const { tagScreenName } = useUsageRecording();
   const [overallAverage, setOverallAverage] = useState(0);
@@ -67,10 +68,10 @@ export function RecruiterDetails() {
       <DetailsPageContainer>
         <DetailsHeader
           loading={loading}
-          photo={hasRecruiterPhoto(photo) ? { uri: photo.uri } : null}
-          fallback={
-            photo.size === 0 ? { initials: getRecruiterInitials(data.firstName, data.lastName) } : null
-          }
+          photo={hasPhoto ? { uri: photo.uri } : null}
+          // Initials whenever no photo shows: a recruiter without one, or whose download failed,
+          // would otherwise get an empty circle.
+          fallback={hasPhoto ? null : { initials: getRecruiterInitials(data.firstName, data.lastName) }}
         />
         <RecruiterSubheader
           agencyPhoto={agencyPhoto}

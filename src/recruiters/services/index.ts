@@ -5,6 +5,7 @@ export type {
   ReviewRecord,
   SurveyOption,
 } from "./recruiterRecords";
+export { recruiterShape, reviewShape } from "./recruiterRecords";
 export { recruitersService } from "./recruitersService";
 export type { ModerationRequest, ReviewPostAnswer } from "./reviewsService";
 export { reviewsService } from "./reviewsService";

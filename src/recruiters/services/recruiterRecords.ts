@@ -1,3 +1,5 @@
+import { finiteNumber, type Guard, idText, listOf, nullable, recordOf, text } from "@/core/shape";
+
 /** An agency or a department as a recruiter's record names it. */
 export type NamedReference = { uId: string; name: string };
 
@@ -45,3 +47,59 @@ export type SurveyOption = { uId: string; surveyOption: string; reviewText: stri
 
 /** The server's verdict on a review text. Only "Rejected" and "Auto Flagged" are told apart. */
 export type ModerationResult = { suggestedReviewStatus: string; flaggedWords?: string[] | null };
+
+const rating = nullable(finiteNumber);
+const namedReference = recordOf({ uId: idText, name: text }) as Guard<NamedReference>;
+
+/**
+ * A review as the list can draw it. Every part is optional to the list, which shows a reviewer,
+ * an agency or a date that the server left out as absent; a part of the wrong type is left out.
+ */
+export const reviewShape = recordOf(
+  {},
+  {
+    uId: idText,
+    overallRating: finiteNumber,
+    supportRating: rating,
+    professionalRating: rating,
+    communicationRating: rating,
+    listenRating: rating,
+    knowledgeRating: rating,
+    efficientRating: rating,
+    reviewText: text,
+    roleType: text,
+    reviewInteractionText: text,
+    created: text,
+    user: recordOf({}, { firstName: text, photoHref: nullable(text) }),
+    agency: recordOf({}, { name: text }),
+    response: nullable(recordOf({ responseText: text }, { userFullName: text, dateCreated: text })),
+  },
+) as Guard<ReviewRecord>;
+
+/** A recruiter with an id and a name; each other part of the wrong type is left out. */
+export const recruiterShape = recordOf(
+  { uId: idText },
+  {
+    firstName: text,
+    lastName: text,
+    name: text,
+    uniqueSlug: text,
+    email: nullable(text),
+    mobileNumber: nullable(text),
+    biography: nullable(text),
+    agency: namedReference,
+    departments: listOf(namedReference),
+    reviews: listOf(reviewShape),
+  },
+) as Guard<RecruiterRecord>;
+
+export const surveyOptionShape = recordOf({
+  uId: idText,
+  surveyOption: text,
+  reviewText: text,
+}) as Guard<SurveyOption>;
+
+export const moderationShape = recordOf(
+  { suggestedReviewStatus: text },
+  { flaggedWords: nullable(listOf(text)) },
+) as Guard<ModerationResult>;

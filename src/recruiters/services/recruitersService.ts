@@ -4,7 +4,8 @@ import { createAuthorizedHttpClient, type HttpResponse, isCancelled } from "@/co
 import { cancellableRequest } from "@/core/store";
 
 import type { RecruiterRecord } from "./recruiterRecords";
-import { warnFailed } from "./serviceFailures";
+import { recruiterShape } from "./recruiterRecords";
+import { checked, warnFailed } from "./serviceFailures";
 
 const recruitersClient = createAuthorizedHttpClient(`${getApiUrl()}v1/recruiters/`);
 
@@ -20,7 +21,8 @@ export const recruitersService = {
   /**
    * Reads a recruiter by the slugs of the agency's and the recruiter's names. The effect runner
    * may abort it; an aborted read belongs to a screen that moved on, so it resolves empty and
-   * is never reported. Without both names it fails before anything is sent.
+   * is never reported. Without both names it fails before anything is sent; an answer that holds
+   * no recruiter fails as well.
    */
   getAgencyRecruiter(
     agencyName: string | undefined,
@@ -34,7 +36,8 @@ export const recruitersService = {
     }
     return cancellableRequest(async (signal) => {
       try {
-        return await recruitersClient.get<RecruiterRecord>(path, { signal });
+        const response = await recruitersClient.get<unknown>(path, { signal });
+        return { ...response, data: checked("Recruiter read", recruiterShape(response.data)) };
       } catch (error) {
         if (isCancelled(error)) return undefined;
         warnFailed("Recruiter read", error);

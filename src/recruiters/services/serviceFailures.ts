@@ -18,3 +18,17 @@ export async function reported<T>(operation: string, request: () => Promise<T>):
     throw error;
   }
 }
+
+/** An answer that arrived but does not hold what was asked for: the caller handles it as a failure. */
+export class MalformedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: the answer has another shape.`);
+    this.name = "MalformedAnswerError";
+  }
+}
+
+/** The answer through its check, or a failure when it does not pass. */
+export function checked<T>(operation: string, value: T | undefined): T {
+  if (value === undefined) throw new MalformedAnswerError(operation);
+  return value;
+}

@@ -1,3 +1,4 @@
+export { restoreSearchHistory } from "./restoreSearchHistory";
 export { useSearchHistoryDispatch, useSearchHistoryStore } from "./searchHistoryAccessors";
 export type { SearchHistoryAction } from "./searchHistoryActions";
 export { searchHistoryActions } from "./searchHistoryActions";

@@ -4,7 +4,7 @@ import type { HttpResponse } from "@/core/http";
 import type { PayPackage } from "@/jobs";
 
 /** Reads one posting by its uId: empty when cancelled, rejected (after its own log) on failure. */
-export type PostingReader = (uId: string) => Promise<HttpResponse<PayPackage> | undefined>;
+export type PostingReader = (uId: string) => Promise<HttpResponse<PayPackage | undefined> | undefined>;
 
 /**
  * The jobs service's posting read, handed in by the app root. The job screens are built on these

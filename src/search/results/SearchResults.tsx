@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type LayoutChangeEvent, RefreshControl, View } from "react-native";
+import { FlatList, type LayoutChangeEvent, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import styled, { useTheme } from "styled-components/native";
@@ -9,7 +9,8 @@ import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useGeneralStore } from "@/core/general";
 import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation";
-import { usePersonalDetailStore } from "@/profile/data";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
+import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
 import { AgencyDeck, JobsDeck } from "../decks";
@@ -18,6 +19,7 @@ import type { SearchPaging } from "../search";
 import { useSearchDispatch, useSearchStore } from "../search";
 import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
+import { ProfileLoadFailure } from "./ProfileLoadFailure";
 import { useRecruiterCard } from "./recruiterCardSlot";
 import {
   JOB_ROW_REM,
@@ -54,6 +56,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
+  const { retryProfile } = usePersonalDetailDispatch();
   const otherSpecialties = useValueIdentity(personalDetail.otherSpecialties ?? NO_SPECIALTIES);
   const { tagScreenName } = useUsageRecording();
   const RecruiterCard = useRecruiterCard();
@@ -141,9 +144,13 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     [resultsAll],
   );
   const hasResults = hits.jobs.length > 0 || hits.agencies.length > 0 || hits.recruiters.length > 0;
-  const showNoResults = !hasResults && !isSearchLoading;
-  const showDecks = !showNoResults && division === "" && departmentUId !== "";
-  const showList = !showNoResults && !showDecks;
+  // The job views wait for the profile's department; once its load has failed there is nothing
+  // to wait for, so the screen says so instead of drawing placeholders.
+  const showProfileFailure =
+    personalDetail.loadFailed === true && departmentUId === "" && (division === "" || division === "jobs");
+  const showNoResults = !showProfileFailure && !hasResults && !isSearchLoading;
+  const showDecks = !showProfileFailure && !showNoResults && division === "" && departmentUId !== "";
+  const showList = !showProfileFailure && !showNoResults && !showDecks;
 
   const rows = useMemo(
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
@@ -174,6 +181,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         notificationCenter={notificationCenter}
         filterBar={filterBar}
       />
+      {showProfileFailure ? <ProfileLoadFailure onRetry={retryProfile} /> : null}
       {showNoResults ? <NoResults /> : null}
       {showDecks ? (
         <View testID="search-results-decks">
@@ -215,7 +223,11 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandPrimary]} />
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.brandPrimary]}
+          />
         }
         testID="search-results-list"
       />

@@ -1,3 +1,4 @@
+export { jobHitShape } from "./jobHitShape";
 export { keyHitsByUId } from "./keyHitsByUId";
 export type { DepartmentOf, FilterChipValue } from "./removeFilterValues";
 export { MULTIPLE_JOBS_LABEL, removeFilterValues } from "./removeFilterValues";

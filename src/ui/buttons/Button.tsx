@@ -23,6 +23,7 @@ export function Button({ mode, dense, primary, shadow10, height, ...props }: But
       mode={mode ?? "contained"}
       uppercase={false}
       $filled={mode === undefined || mode === "contained"}
+      $disabled={Boolean(props.disabled)}
       $dense={dense}
       $primary={primary}
       $shadow10={shadow10}
@@ -36,6 +37,8 @@ export default Button;
 
 type ButtonLook = {
   $filled: boolean;
+  /** Leaves the fill and the label colour to the kit theme's disabled look. */
+  $disabled: boolean;
   $dense?: boolean;
   $primary?: boolean;
   $shadow10?: boolean;
@@ -43,10 +46,10 @@ type ButtonLook = {
 };
 
 export const ButtonStyled = styled(PaperButton).attrs<ButtonLook>(
-  ({ theme, $filled, $dense, $height, labelStyle, contentStyle }) => ({
+  ({ theme, $filled, $disabled, $dense, $height, labelStyle, contentStyle }) => ({
     labelStyle: [
       {
-        color: $filled ? theme.colors.lightContrast : theme.colors.brandPrimary,
+        ...($disabled ? null : { color: $filled ? theme.colors.lightContrast : theme.colors.brandPrimary }),
         fontFamily: $filled ? theme.fonts.openSansBold : theme.fonts.openSans,
         fontSize: theme.remNumber($dense ? 14 : 16),
         letterSpacing: theme.letterSpacing.baseline,
@@ -59,13 +62,15 @@ export const ButtonStyled = styled(PaperButton).attrs<ButtonLook>(
 )<ButtonLook>`
   border-radius: ${({ theme }) => theme.radii.normal};
   justify-content: center;
-  ${({ theme, $filled, $primary }) =>
+  ${({ theme, $filled, $disabled, $primary }) =>
     $filled &&
+    !$disabled &&
     css`
       background-color: ${$primary ? theme.colors.brandPrimary : theme.colors.brandContrast};
     `}
-  ${({ theme, mode }) =>
+  ${({ theme, mode, $disabled }) =>
     mode === "outlined" &&
+    !$disabled &&
     css`
       border-color: ${theme.colors.brandPrimary};
     `}

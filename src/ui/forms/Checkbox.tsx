@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Checkbox as PaperCheckbox } from "react-native-paper";
 import styled from "styled-components/native";
+
+import { ChoiceRow } from "./ChoiceRow";
 
 export type CheckboxProps = {
   label?: string;
@@ -64,10 +66,32 @@ export function Checkbox({
   );
 }
 
-export const CheckboxStyled = styled(PaperCheckbox.Item).attrs(({ theme }) => ({
-  position: "leading",
+type CheckboxRowProps = {
+  label: string;
+  status: "checked" | "unchecked";
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function CheckboxRow({ status, disabled, ...row }: CheckboxRowProps) {
+  return (
+    <ChoiceRow
+      role="checkbox"
+      isChecked={status === "checked"}
+      disabled={disabled}
+      mark={<PaperCheckbox.Android status={status} disabled={disabled} />}
+      {...row}
+    />
+  );
+}
+
+export const CheckboxStyled = styled(CheckboxRow).attrs(({ theme, disabled }) => ({
   labelStyle: {
-    color: theme.colors.darkGrey75,
+    color: disabled ? theme.colors.grey50 : theme.colors.darkGrey75,
     fontFamily: theme.fonts.openSans,
     fontSize: theme.remNumber(17),
     letterSpacing: -0.24,

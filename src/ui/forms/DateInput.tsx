@@ -32,6 +32,10 @@ export type DateInputProps = Omit<TouchableOpacityProps, "onPress" | "disabled" 
   disabled?: boolean;
   /** Draws the label in the error colour. */
   error?: boolean;
+  /** The latest day the picker offers. */
+  maximumDate?: Date;
+  /** Where the picker opens while nothing is chosen; today unless given. */
+  openAt?: Date;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -52,6 +56,8 @@ export function DateInput({
   loading = false,
   disabled = false,
   error = false,
+  maximumDate,
+  openAt,
   style,
   ...touchableProps
 }: DateInputProps) {
@@ -62,6 +68,7 @@ export function DateInput({
   const patterns = datePatterns(mode, format);
   const selected = useMemo(() => readDateText(value, patterns.value), [value, patterns.value]);
   const { DateDialog, DateWheel } = datePicker;
+  const start = () => selected ?? openAt ?? new Date();
 
   const toggle = () => {
     if (!isOpen) setPending(selected);
@@ -112,9 +119,10 @@ export function DateInput({
       </DateInputGroupTouchable>
       {isOpen && datePicker.style === "dialog" ? (
         <DateDialog
-          value={selected ?? new Date()}
+          value={start()}
           mode={mode}
           clearable={clearable}
+          maximumDate={maximumDate}
           onReport={onDialogReport}
         />
       ) : null}
@@ -137,11 +145,12 @@ export function DateInput({
                     Clear
                   </IosModalButton>
                 ) : null}
-                <IosModalButton onPress={() => choose(pending ?? new Date())}>Confirm</IosModalButton>
+                <IosModalButton onPress={() => choose(pending ?? start())}>Confirm</IosModalButton>
               </IosModalButtonRow>
               <DateWheel
-                value={pending ?? new Date()}
+                value={pending ?? start()}
                 mode={mode}
+                maximumDate={maximumDate}
                 display={datePicker.wheelDisplay}
                 onChange={setPending}
               />

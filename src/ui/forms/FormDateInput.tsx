@@ -2,12 +2,14 @@ import { useMemo } from "react";
 import { useController, useFormState } from "react-hook-form";
 
 import { DateInput, type DateInputProps } from "./DateInput";
+import type { FieldValidate } from "./FormFieldProps";
 import { HelperTextStyled } from "./HelperTextStyled";
 import { getValidationInfo } from "./validation";
 
 export type FormDateInputProps = Omit<DateInputProps, "value" | "onChange" | "error"> & {
   name: string;
   defaultValue?: string | null;
+  validate?: FieldValidate;
 };
 
 export function FormDateInput({
@@ -15,10 +17,11 @@ export function FormDateInput({
   label,
   required = false,
   defaultValue = "",
+  validate,
   ...inputProps
 }: FormDateInputProps) {
   const { errors } = useFormState({ name });
-  const rules = useMemo(() => ({ required }), [required]);
+  const rules = useMemo(() => ({ required, validate }), [required, validate]);
   const { field } = useController({ name, rules, defaultValue });
   const { error, helperText } = getValidationInfo(errors, name);
   return (

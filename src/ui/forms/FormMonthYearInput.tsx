@@ -4,7 +4,7 @@ import { useController, useFormState } from "react-hook-form";
 import type { FieldValidate } from "./FormFieldProps";
 import { HelperTextStyled } from "./HelperTextStyled";
 import { MonthYearInput, type MonthYearInputProps } from "./MonthYearInput";
-import { getValidationInfo, isNotPast } from "./validation";
+import { getValidationInfo, isNotPastMonth } from "./validation";
 
 export type FormMonthYearInputProps = Omit<MonthYearInputProps, "value" | "onChange" | "error"> & {
   name: string;
@@ -30,7 +30,8 @@ export function FormMonthYearInput({
       required,
       validate: {
         custom: validate ?? alwaysValid,
-        date: (value: unknown) => (disablePast ? isNotPast(required, value) : true),
+        // A month stays valid through its last day, so the month is judged, not the instant.
+        date: (value: unknown) => (disablePast ? isNotPastMonth(required, value) : true),
       },
     }),
     [validate, required, disablePast],

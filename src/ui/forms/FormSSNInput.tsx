@@ -25,10 +25,16 @@ export type FormSSNInputProps = Omit<FormFieldProps, "containerStyle" | "loading
 
 const SSN_LENGTH = 11;
 
+const hasNumber = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== "";
+
 /**
- * The social security number: masked when it first shows, and judged only once the user edits it,
- * so that a number already on file in another shape never blocks a save. The number is personal
- * data: it goes to the form and to the input, and nowhere else.
+ * The social security number: a number on file shows masked, and is judged only once the user
+ * edits it, so that a number already on file in another shape never blocks a save. The number is
+ * personal data: it goes to the form and to the input, and nowhere else.
+ *
+ * Only the eye changes the mask. Switching an input's secure mode while the user types moves the
+ * caret to the start on the web and on Android, so the next digits would land in front of the
+ * first; an empty field therefore starts unmasked, which shows the digits as they are typed.
  */
 export function FormSSNInput({
   name,
@@ -50,7 +56,6 @@ export function FormSSNInput({
   ...inputProps
 }: FormSSNInputProps) {
   const theme = useTheme();
-  const [isMasked, setMasked] = useState(true);
   const { errors, dirtyFields } = useFormState({ name });
   const isDirty = Boolean(get(dirtyFields, name));
   const rules = useMemo(
@@ -67,19 +72,16 @@ export function FormSSNInput({
     [isDirty, required, min, max, minLength, maxLength, validate],
   );
   const { field } = useController({ name, rules, defaultValue });
+  const [isMasked, setMasked] = useState(() => hasNumber(field.value));
   const { error, helperText } = getValidationInfo(errors, name, { max, maxLength, min, minLength });
   const inputRef = useMemo(() => mergeRefs(field.ref, ref), [field.ref, ref]);
 
-  const onChangeText = (typed: string) => {
-    field.onChange(formatSSN(typed));
-    setMasked(false);
-  };
+  const onChangeText = (typed: string) => field.onChange(formatSSN(typed));
 
   return (
     <Box>
       <SSNInput
         ref={inputRef}
-
         mode={mode}
         keyboardType="number-pad"
         placeholder="XXX-XX-XXXX"

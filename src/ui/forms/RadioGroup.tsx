@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { RadioButton } from "react-native-paper";
 import styled from "styled-components/native";
 
+import { ChoiceRow } from "./ChoiceRow";
 import { labelWithMark } from "./fieldInput";
 import { isEmptyChoice, type SelectOption } from "./options";
 
@@ -26,8 +27,8 @@ export type RadioGroupProps = {
 };
 
 /**
- * The kit's group works on texts; the options are told apart by position instead, so that the
- * chosen option's own value (a number, a flag) reaches onChange unchanged.
+ * The options are told apart by position, so that the chosen option's own value (a number, a flag)
+ * reaches onChange unchanged.
  */
 export function RadioGroup({
   options,
@@ -46,8 +47,8 @@ export function RadioGroup({
     ? -1
     : options.findIndex((option) => String(option.value) === String(value));
 
-  const choose = (index: string) => {
-    const option = options[Number(index)];
+  const choose = (index: number) => {
+    const option = options[index];
     if (!disabled && option) onChange?.(option.value);
   };
 
@@ -58,20 +59,19 @@ export function RadioGroup({
           {labelWithMark(label, required)}
         </RadioButtonGroupLabel>
       ) : null}
-      <RadioButton.Group value={chosenIndex < 0 ? "" : String(chosenIndex)} onValueChange={choose}>
-        <RadioButtonGroupStyled style={style}>
-          {options.map((option, index) => (
-            <RadioItemBox key={option.key ?? String(option.value)} style={itemStyle}>
-              <RadioButtonItemStyled
-                label={option.text}
-                value={String(index)}
-                disabled={disabled}
-                style={buttonStyle}
-              />
-            </RadioItemBox>
-          ))}
-        </RadioButtonGroupStyled>
-      </RadioButton.Group>
+      <RadioButtonGroupStyled style={style} accessibilityRole="radiogroup">
+        {options.map((option, index) => (
+          <RadioItemBox key={option.key ?? String(option.value)} style={itemStyle}>
+            <RadioButtonItemStyled
+              label={option.text}
+              status={index === chosenIndex ? "checked" : "unchecked"}
+              disabled={disabled}
+              onPress={() => choose(index)}
+              style={buttonStyle}
+            />
+          </RadioItemBox>
+        ))}
+      </RadioButtonGroupStyled>
     </>
   );
 }
@@ -90,11 +90,30 @@ export const RadioButtonGroupStyled = styled.View`
 
 const RadioItemBox = styled.View``;
 
-export const RadioButtonItemStyled = styled(RadioButton.Item).attrs(({ theme }) => ({
-  position: "leading",
-  mode: "android",
+type RadioRowProps = {
+  label: string;
+  status: "checked" | "unchecked";
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+function RadioRow({ status, disabled, ...row }: RadioRowProps) {
+  return (
+    <ChoiceRow
+      role="radio"
+      isChecked={status === "checked"}
+      disabled={disabled}
+      mark={<RadioButton.Android value="" status={status} disabled={disabled} />}
+      {...row}
+    />
+  );
+}
+
+export const RadioButtonItemStyled = styled(RadioRow).attrs(({ theme, disabled }) => ({
   labelStyle: {
-    color: theme.colors.darkGrey75,
+    color: disabled ? theme.colors.grey50 : theme.colors.darkGrey75,
     fontFamily: theme.fonts.openSans,
     fontSize: theme.remNumber(16),
     textAlign: "left",

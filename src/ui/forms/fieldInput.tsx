@@ -15,6 +15,12 @@ export type PassThroughInputProps = Omit<
 const squareCorners = { roundness: 0 };
 
 /**
+ * The kit input draws its focused label, its caret and its selection in the active underline
+ * colour, so the underline is hidden by its own style instead: the colour stays the theme's.
+ */
+const noUnderline = { backgroundColor: "transparent" };
+
+/**
  * The kit's flat, dense input with square corners and no underline; like all text in the app it
  * ignores the system font scale, which would break the fixed field heights. Its kit theme is set here,
  * inside the component, because a `theme` property on a styled part would replace the app theme.
@@ -26,7 +32,7 @@ export function KitTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<Fie
       allowFontScaling={false}
       dense
       underlineColor="transparent"
-      activeUnderlineColor="transparent"
+      underlineStyle={noUnderline}
       theme={squareCorners}
       {...props}
     />

@@ -72,22 +72,29 @@ export { returnKeyProps } from "./returnKeyProps";
 export { SelectPicker, type SelectPickerProps } from "./SelectPicker";
 export * as selectPickerStyles from "./SelectPicker.styles";
 export { SelectStyled } from "./SelectStyled";
+export { SendFailureNotice, type SendFailureNoticeProps } from "./SendFailureNotice";
 export { TextAreaStyled } from "./TextAreaStyled";
 export { TextInputSSNStyled } from "./TextInputSSNStyled";
 export { TextInputStyled } from "./TextInputStyled";
 export { type CountryOption, type CountryRecord, countryUsa, useCountryOptions } from "./useCountryOptions";
 export { type FloatingLabelGeometry, useFloatingLabel } from "./useFloatingLabel";
+export { type SendOnce, useSendOnce } from "./useSendOnce";
 export {
   type FieldLimits,
+  FUTURE_DATE_MESSAGE,
   GENERIC_VALIDATION_MESSAGE,
   getValidationInfo,
   isNotEmpty,
+  isNotFuture,
   isNotPast,
+  isNotPastMonth,
   isValidEmail,
   isValidNumber,
   isValidPhone,
+  isWholeNumber,
   PAST_DATE_MESSAGE,
   type ValidationErrorType,
   type ValidationInfo,
   validationMessage,
+  WHOLE_NUMBER_MESSAGE,
 } from "./validation";

@@ -2,6 +2,8 @@ import { useEffect, useRef } from "react";
 import { Animated, Easing } from "react-native";
 import { useTheme } from "styled-components/native";
 
+import { startTiming } from "@/platform/animation";
+
 export type FloatingLabelGeometry = {
   restingTop: number;
   restingSize: number;
@@ -14,14 +16,16 @@ export function useFloatingLabel(isRaised: boolean, geometry: FloatingLabelGeome
   const { remNumber } = useTheme();
   const position = useRef(new Animated.Value(isRaised ? 1 : 0)).current;
 
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: isRaised ? 1 : 0,
-      duration: 100,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-  }, [isRaised, position]);
+  useEffect(
+    () =>
+      startTiming(position, {
+        toValue: isRaised ? 1 : 0,
+        duration: 100,
+        easing: Easing.ease,
+        animatesLayout: true,
+      }),
+    [isRaised, position],
+  );
 
   return {
     top: position.interpolate({

@@ -101,6 +101,49 @@ export function isNotPast(required = false, value: unknown = "", pattern = "MM/d
   return new Date(date).getTime() < Date.now() ? PAST_DATE_MESSAGE : true;
 }
 
+const STORED_MONTH = /^(\d{4})-(\d{2})/;
+
+/**
+ * For a month and year: the month counts until it has ended where the traveler is. A stored
+ * "yyyy-MM-…" names its month whatever time of day or zone follows, as the server keeps midnight
+ * of a day; other values are read as `isNotPast` reads them. A value that is no date passes.
+ */
+export function isNotPastMonth(required = false, value: unknown = "", now: Date = new Date()): true | string {
+  if (!required && isBlankValue(value)) return true;
+  const stored = typeof value === "string" ? STORED_MONTH.exec(value.trim()) : null;
+  let year: number;
+  let month: number;
+  if (stored) {
+    [year, month] = [Number(stored[1]), Number(stored[2])];
+  } else {
+    const date = readDate(value, "MM/dd/yyyy");
+    if (!(date instanceof Date || typeof date === "number") || !isValid(date)) return true;
+    const read = new Date(date);
+    [year, month] = [read.getFullYear(), read.getMonth() + 1];
+  }
+  const isBefore = year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+  return isBefore ? PAST_DATE_MESSAGE : true;
+}
+
+export const WHOLE_NUMBER_MESSAGE = "Please enter a whole number.";
+
+/** Digits only: "-3", "1.5" and "1e+04" read as numbers elsewhere but are no count. Blank passes. */
+export function isWholeNumber(value: unknown): true | string {
+  if (isBlankValue(value)) return true;
+  return /^\d+$/.test(textOf(value).trim()) ? true : WHOLE_NUMBER_MESSAGE;
+}
+
+export const FUTURE_DATE_MESSAGE = "The date cannot be after today's date.";
+
+/** A day after today is refused; a value that reads as no date passes (the date rules judge it). */
+export function isNotFuture(value: unknown, pattern = "yyyy-MM-dd", today: Date = new Date()): true | string {
+  if (isBlankValue(value)) return true;
+  const date = readDate(value, pattern);
+  if (!(date instanceof Date) || !isValid(date)) return true;
+  const endOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime();
+  return date.getTime() >= endOfToday ? FUTURE_DATE_MESSAGE : true;
+}
+
 type ErrorNode = { type?: unknown; message?: unknown };
 
 function findError(errors: FieldErrors<FieldValues>, name: string): ErrorNode | undefined {

@@ -2,6 +2,8 @@ import { useEffect, useRef } from "react";
 import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
+import { startTiming } from "@/platform/animation";
+
 export type ChevronArrowProps = {
   /** Points up while truthy (open), down otherwise. */
   active?: boolean;
@@ -12,14 +14,10 @@ export type ChevronArrowProps = {
 export function ChevronArrow({ active, style, testID }: ChevronArrowProps) {
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
 
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: 200,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    }).start();
-  }, [active, progress]);
+  useEffect(
+    () => startTiming(progress, { toValue: active ? 1 : 0, duration: 200, easing: Easing.ease }),
+    [active, progress],
+  );
 
   const leftRotation = progress.interpolate({ inputRange: [0, 1], outputRange: ["45deg", "-45deg"] });
   const rightRotation = progress.interpolate({ inputRange: [0, 1], outputRange: ["-45deg", "45deg"] });

@@ -1,7 +1,5 @@
 import { Provider } from "react-redux";
 import { act, render, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { generalTypes } from "@/core/general";
 import type { TokenRecord } from "@/core/session";
@@ -11,6 +9,7 @@ import type { OidcTokenResponse } from "@/platform/oidc";
 import { personalDetailTypes } from "@/profile/data";
 import { discoveryFixture, oidcClient } from "@test/fakes/oidc";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { makeAppStore as MakeAppStore } from "@test/store/makeAppStore";
 
 import type { AuthContextState, AuthOperations } from "..";
@@ -30,7 +29,7 @@ jest.mock("@/platform/push", () => ({
 jest.mock("@/platform/alert", () => ({ alertService: { showAlert: jest.fn() } }));
 
 // Services create their HTTP clients when first loaded, taking the default adapter of that moment.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as { makeAppStore: typeof MakeAppStore };
 const { AuthProvider, useContextAuthDispatch, useContextAuthState } = require("..") as typeof import("..");
 const { accessStorageKey, userIdTokenStorageKey, userStorageKey } =
@@ -130,6 +129,13 @@ describe("the restore at start", () => {
       expect.arrayContaining([personalDetailTypes.GET_PERSONAL_DETAILS_START, "custom/avatar/get-START"]),
     );
     expect(oidcClient.authorize).not.toHaveBeenCalled();
+  });
+
+  it("loads the profile for claims without a role, whose screens wait on it", async () => {
+    cache(freshRecord(), { sub: "sub-7" });
+    const { types } = await mountProvider();
+    await waitFor(() => expect(current.state.isAuth).toBe(true));
+    expect(types()).toContain(personalDetailTypes.GET_PERSONAL_DETAILS_START);
   });
 
   it("signs in another role without loading a traveler profile", async () => {

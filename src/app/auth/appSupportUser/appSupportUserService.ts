@@ -2,6 +2,7 @@ import { getApiAppSupportUrl, getApiClientId, getAuthority } from "@/core/enviro
 import { toErrorSummary } from "@/core/errors";
 import { createHttpClient, type HttpResponse } from "@/core/http";
 import { getAccessToken } from "@/core/session";
+import { type Guard, nullable, recordOf, text } from "@/core/shape";
 import { pushService } from "@/platform/push";
 
 export const DELEGATION_SCOPE = "support_user_impersonation openid profile";
@@ -14,6 +15,19 @@ export type UserDetails = {
   lastName?: string;
   email?: string;
 };
+
+/** Details that are no record read as none; a member of the wrong type is left out. */
+const userDetailsShape = recordOf(
+  {},
+  {
+    uId: text,
+    travelerUId: nullable(text),
+    recruiterUId: nullable(text),
+    firstName: text,
+    lastName: text,
+    email: text,
+  },
+) as Guard<UserDetails>;
 
 export type DeviceTokenRegistration = { userId: string; type: string; value: string };
 
@@ -59,7 +73,8 @@ export const appSupportUserService = {
     const headers = await delegatedAuthorization();
     if (!headers) return null;
     try {
-      return await appSupportClient.get<UserDetails>("users/user-details", { headers });
+      const response = await appSupportClient.get<unknown>("users/user-details", { headers });
+      return { ...response, data: userDetailsShape(response.data) ?? {} };
     } catch (error) {
       const summary = toErrorSummary(error);
       console.warn(summary);

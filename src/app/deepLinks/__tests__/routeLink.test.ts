@@ -17,6 +17,8 @@ function routingActions() {
     setFilterSpecialties: jest.fn(),
     getDepartmentUIdFromUrl: jest.fn((name: string) => departments[urlForm(name).toUpperCase()]),
     getSpecialtyUIdFromUrl: jest.fn((name: string) => specialties[urlForm(name).toLowerCase()]),
+    getDepartmentName: (uId: string) => (uId === CRITICAL_CARE ? "Critical Care" : ""),
+    getSpecialtyName: (uId: string) => (uId === ICU ? "ICU" : ""),
   } satisfies LinkRoutingActions;
 }
 
@@ -57,7 +59,19 @@ describe("routing a link", () => {
       "category by a name that matches nothing",
       "kdwtravel://category?categoryName=Dentistry",
       [["SearchResults", { accessor: "url" }]],
-      [["jobs", [undefined], []]],
+      [["jobs", [], []]],
+    ],
+    [
+      "category by a uId the reference data lacks",
+      `kdwtravel://category?categoryUId=${JOB}`,
+      [["SearchResults", { accessor: "url" }]],
+      [["jobs", [], []]],
+    ],
+    [
+      "specialty by a known category and a uId the reference data lacks",
+      `kdwtravel://specialty?categoryUId=${CRITICAL_CARE}&specialtyUId=${JOB}`,
+      [["SearchResults", { accessor: "url" }]],
+      [["jobs", [CRITICAL_CARE], []]],
     ],
     [
       "specialty with category and specialty names",

@@ -1,8 +1,6 @@
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import type { Middleware, UnknownAction } from "redux";
 import { applyMiddleware, legacy_createStore as createStore } from "redux";
 
@@ -13,6 +11,7 @@ import { personalDetailActions, personalDetailInitialState } from "@/profile/dat
 import { linkingFake } from "@test/fakes/linking";
 import { pushFake } from "@test/fakes/push";
 import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 const mockAuth: { state: AuthContextState; login: jest.Mock } = {
@@ -46,7 +45,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { AppGate } = require("..") as typeof import("..");
 const { askForReferenceData } = require("../askForReferenceData") as typeof import("../askForReferenceData");
 const { navigationRef } = require("../../navigator") as typeof import("../../navigator");

@@ -1,8 +1,7 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { until } from "@test/network/requests";
 import { sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -14,8 +13,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the screens load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { frameContainerOptions, MainDrawer } = require("@/navigation") as typeof import("@/navigation");
 const { personalDetailActions, personalDetailInitialState } =
@@ -48,6 +46,8 @@ const linkActions = {
   setFilterSpecialties: jest.fn(),
   getDepartmentUIdFromUrl: () => undefined,
   getSpecialtyUIdFromUrl: () => undefined,
+  getDepartmentName: () => "",
+  getSpecialtyName: () => "",
 };
 
 const tapActions = { navigate: navigateTo, setFilterSpecialties: jest.fn() };
@@ -95,7 +95,7 @@ describe("the ways into the profile", () => {
     expect(await screen.findByTestId("profile-screen")).toBeTruthy();
   });
 
-  it("reloads nothing on the way back from the sharing screen, and the close tab returns to the search", async () => {
+  it("reads only the shares again on the way back from the sharing screen, and the close tab returns to the search", async () => {
     const { types } = await renderFrame();
     await act(async () => navigateTo("Profile", { screen: "ProfileScreen" }));
     const manage = await screen.findByText("Manage My Profile Sharing");
@@ -109,7 +109,8 @@ describe("the ways into the profile", () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileScreen");
     expect(types().filter((type) => SECTION_LOAD.test(type))).toHaveLength(loadsOnShow);
-    expect(network.history.get).toHaveLength(readsOnShow);
+    await waitFor(() => expect(network.history.get).toHaveLength(readsOnShow + 1));
+    expect(network.history.get[readsOnShow].url).toMatch(/profileshares$/);
 
     await fireEvent.press(screen.getByTestId("profile-close-button"));
     expect(navigationRef.getCurrentRoute()?.name).toBe("SearchResults");

@@ -1,4 +1,5 @@
 import { Text } from "react-native";
+import { PaperProvider, Portal } from "react-native-paper";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { UnknownAction } from "redux";
 
@@ -189,5 +190,45 @@ describe("render errors", () => {
     await fail(httpFailure(404, "again"));
     expect(screen.queryByText("the screens")).toBeNull();
     expect(errorLine()).toBe("Error: boom");
+  });
+});
+
+describe("the boundary around the whole tree", () => {
+  function Layer() {
+    if (shouldThrow) throw new Error("layer failed");
+    return <Text>the layer</Text>;
+  }
+
+  // A portal's layer is drawn at the kit's host, outside the boundary around the screens.
+  async function mountTree() {
+    const app = makeAppStore();
+    await renderWithProviders(
+      <ConnectedErrorBoundary isLastResort>
+        <PaperProvider>
+          <Portal>
+            <Layer />
+          </Portal>
+          <ConnectedErrorBoundary>
+            <Screens />
+          </ConnectedErrorBoundary>
+        </PaperProvider>
+      </ConnectedErrorBoundary>,
+      { store: app.store },
+    );
+    return app;
+  }
+
+  it("shows the error page for a layer that fails outside the screens' boundary", async () => {
+    shouldThrow = true;
+    await mountTree();
+    expect(errorLine()).toBe("Error: layer failed");
+    expect(screen.queryByText("the screens")).toBeNull();
+  });
+
+  it("leaves a failed load to the screens' boundary, keeping the layers drawn", async () => {
+    const { store } = await mountTree();
+    await act(() => void store.dispatch({ type: FAIL, payload: httpFailure(500) }));
+    expect(screen.getByText("the layer")).toBeTruthy();
+    expect(screen.getAllByText("Oh-no! Something went wrong")).toHaveLength(1);
   });
 });

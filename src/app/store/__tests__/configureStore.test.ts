@@ -183,6 +183,80 @@ describe("persistence across a restart", () => {
     },
   );
 
+  /** Writes a slice the way the persistence layer does: each member as JSON inside a JSON record. */
+  const storeSlice = (key: string, members: Record<string, unknown>) =>
+    keyValueStorageFake.values.set(
+      key,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.stringify(value)])),
+      ),
+    );
+
+  it("restores only the well-formed recent searches and viewed jobs, the newest five of each", async () => {
+    const searches = Array.from({ length: 10000 }, (_, index) => `search ${index}`);
+    const viewed = Array.from({ length: 8 }, (_, index) => ({
+      data: { uId: `job-${index}` },
+      searchType: "job",
+    }));
+    storeSlice("local_searchHistory", {
+      recentlySearched: [...searches, null, {}, [], 5, "  "],
+      recentlyViewed: [
+        ...viewed,
+        null,
+        {},
+        [],
+        { data: null, searchType: "job" },
+        { data: { uId: 7 }, searchType: "job" },
+        { data: { uId: "job-x" }, searchType: "agency" },
+        { data: { uId: "job-9", specialtyName: { text: "ICU" }, agencyJobs: "many" }, searchType: "job" },
+      ],
+    });
+
+    const { searchHistory } = (await startStore()).getState();
+
+    expect(searchHistory.recentlySearched).toEqual(searches.slice(-5));
+    expect(searchHistory.recentlyViewed.map((entry) => entry.data.uId)).toEqual([
+      "job-4",
+      "job-5",
+      "job-6",
+      "job-7",
+      "job-9",
+    ]);
+    // A member of the wrong type is left out of the entry that holds it.
+    expect(searchHistory.recentlyViewed[4]).toEqual({ data: { uId: "job-9" }, searchType: "job" });
+  });
+
+  it("restores only the well-formed notifications, the newest ten by date", async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => notification(`n-${index}`, 1000 - index));
+    storeSlice("local_notifications", {
+      notifications: [
+        null,
+        {},
+        [],
+        { ...notification("far-past", 0), date: -1e20 },
+        { ...notification("not-a-number", 0), date: "yesterday" },
+        { date: 5000, request: { identifier: 5, content: {} } },
+        { date: 5000, request: { identifier: "no-content" } },
+        ...many,
+      ],
+    });
+
+    const { notifications } = (await startStore()).getState().notifications;
+
+    expect(notifications.map((entry) => entry.request.identifier)).toEqual([
+      "n-9",
+      "n-8",
+      "n-7",
+      "n-6",
+      "n-5",
+      "n-4",
+      "n-3",
+      "n-2",
+      "n-1",
+      "n-0",
+    ]);
+  });
+
   it("keeps a stored member the slice does not know out of the restored state", async () => {
     keyValueStorageFake.values.set(
       "local_searchHistory",

@@ -1,5 +1,4 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import * as sample from "../../../../devserver/data/reference";
 
@@ -8,7 +7,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { agenciesService } = require("..") as typeof import("..");
 
 const LIMIT = /^v1\/agencies\/(.+)\/application-limit-status\/$/;
@@ -26,15 +25,20 @@ describe("agenciesService.getAll", () => {
     expect(console.warn).toHaveBeenCalledWith("v1/agencies GET", expect.objectContaining({ status: 401 }));
   });
 
-  it("hands back an answer it cannot sort unchanged", async () => {
-    const answer = [
-      { uId: "a-1", name: null },
-      { uId: "a-2", name: "Aurora" },
-    ];
+  it.each<[string, unknown, string[]]>([
+    ["an empty body", "", []],
+    ["null", null, []],
+    ["an object for the list", { uId: "a-1", name: "Aurora" }, []],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>", []],
+    [
+      "entries without a name or uId, or no record at all",
+      [{ uId: "a-1", name: null }, { uId: "a-2", name: "Aurora" }, { name: "No id" }, null, "Vantor", 7],
+      ["Aurora"],
+    ],
+  ])("reads %s as the agencies it can name, never failing", async (_label, answer, names) => {
     network.onGet("v1/agencies/").reply(200, answer);
     const response = await agenciesService.getAll();
-    expect(response?.data).toEqual(answer);
-    expect(console.error).toHaveBeenCalled();
+    expect((response?.data ?? []).map((agency) => agency.name)).toEqual(names);
   });
 });
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
+import type MockAdapter from "axios-mock-adapter";
 
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { makeTestStore } from "@test/store/makeTestStore";
 
 import * as sample from "../../../../devserver/data/reference";
@@ -13,7 +14,7 @@ jest.mock("@/core/environment", () => ({
 
 // Every client the services create inherits the default adapter, so the network is answered here;
 // anything that may load a service (the store core loads every slice) is required only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { constantsActions, constantsEffects, constantsReducer, constantsSelectors, constantsTypes } =
   require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
@@ -184,6 +185,50 @@ describe("the reference data load", () => {
     expect(state.onCallRules).toEqual({ "r-1": { uId: "r-1", name: "Home call" } });
   });
 
+  it.each<[string, unknown]>([
+    ["an empty body", ""],
+    ["null", null],
+    ["a list for the record", [{ uId: 1, name: "Days" }]],
+    ["a 200 HTML page", "<!doctype html><html><body>Maintenance</body></html>"],
+    ["lists that are no lists", { data: { shifts: { uId: 1, name: "Days" }, "facility-types": 5 } }],
+    ["data that is a list", { data: [{ uId: 1, name: "Days" }] }],
+  ])("a meta answer of %s loads no list and never fails", async (_label, answer) => {
+    network.onPost(META).reply(200, answer);
+    network.onGet(AGENCIES).reply(200, []);
+    const { store, types } = startStore();
+
+    store.dispatch(constantsActions.getConstants_Saga());
+    await settle();
+
+    const state = store.getState().constants as unknown as Record<string, unknown>;
+    expect(types()).toContain(constantsTypes.GET_CONSTANTS_SUCCESS);
+    expect(state.facilityTypes).toBeUndefined();
+    expect(state.shifts ?? {}).toEqual({});
+  });
+
+  it("leaves out the entries and facility types that cannot be named", async () => {
+    network.onPost(META).reply(200, {
+      data: {
+        specialties: [
+          { uId: "s-1", name: null },
+          { uId: "s-2", name: "ICU", departmentUId: { id: 1 } },
+          { name: "No id" },
+          null,
+          "ER",
+        ],
+        "facility-types": ["Hospital", null, 3, { name: "Clinic" }],
+      },
+    });
+    network.onGet(AGENCIES).reply(200, []);
+    const { store } = startStore();
+
+    store.dispatch(constantsActions.getConstants_Saga());
+    await settle();
+
+    expect(store.getState().constants.specialties).toEqual({ "s-2": { uId: "s-2", name: "ICU" } });
+    expect(store.getState().constants.facilityTypes).toEqual(["Hospital"]);
+  });
+
   it("a meta answer without data loads only the company details and the agencies", async () => {
     network.onPost(META).reply(200, {});
     network.onGet(AGENCIES).reply(200, [{ uId: "a-1", name: "Aurora Travel Nursing" }]);
@@ -225,6 +270,11 @@ describe("the countries load", () => {
     ["a failed request", (mock: MockAdapter) => mock.onPost(META).reply(500, {})],
     ["an answer without data", (mock: MockAdapter) => mock.onPost(META).reply(200, {})],
     ["an answer without a countries list", (mock: MockAdapter) => mock.onPost(META).reply(200, { data: {} })],
+    ["a 200 HTML page", (mock: MockAdapter) => mock.onPost(META).reply(200, "<html></html>")],
+    [
+      "countries that are no list",
+      (mock: MockAdapter) => mock.onPost(META).reply(200, { data: { countries: {} } }),
+    ],
   ])("%s is logged, changes nothing and is tried again next time", async (_label, answer) => {
     answer(network);
     const { store, types } = startStore();

@@ -87,7 +87,7 @@ describe("errorReducer failures", () => {
       {
         errorCode: 404,
         errorTitle: "Request failed - Not Found",
-        errorMessage: "",
+        errorMessage: "The server refused this (status 404). Check what you entered, then try again.",
         actionPayload: {
           message: "Request failed",
           status: 404,
@@ -100,7 +100,21 @@ describe("errorReducer failures", () => {
     [
       "the summary of a failure without an answer",
       { message: "Network Error", method: "PUT", path: "/v1/x" },
-      { errorCode: 500, errorTitle: "Network Error", errorMessage: "" },
+      {
+        errorCode: 500,
+        errorTitle: "Network Error",
+        errorMessage: "No connection: nothing was sent. Check your connection, then try again.",
+      },
+    ],
+    [
+      "a refusal's summary, with the server's sentence",
+      {
+        message: "Request failed with status code 400",
+        status: 400,
+        statusText: "Bad Request",
+        serverMessage: "zipCode must be five digits.",
+      },
+      { errorCode: 400, errorMessage: "zipCode must be five digits." },
     ],
     [
       "a record with more than a summary's members",

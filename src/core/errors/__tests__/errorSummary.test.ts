@@ -1,7 +1,14 @@
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
 
-import { safeStringify, toErrorSummary } from "@/core/errors";
+import {
+  failureText,
+  OFFLINE_TEXT,
+  reportableFailure,
+  safeStringify,
+  toErrorSummary,
+  toFailureSummary,
+} from "@/core/errors";
 
 const TOKEN = "eyJhbGciOiJSUzI1NiJ9.secret-token";
 
@@ -115,5 +122,58 @@ describe("safeStringify", () => {
   it("writes something for values JSON has no text for", () => {
     expect(safeStringify(undefined)).toBe("undefined");
     expect(safeStringify(10n)).toBe('"10"');
+  });
+});
+
+describe("toFailureSummary", () => {
+  it("keeps a refusal's sentence and nothing else of the answer or the request", async () => {
+    const error = await failedRequest(400, {
+      error: "bad_request",
+      message: "  dateOfBirth cannot lie in the future.  ",
+      echo: { ssn: "123-45-6789" },
+    });
+    const summary = toFailureSummary(error);
+
+    expect(summary).toEqual({
+      message: "Request failed with status code 400",
+      status: 400,
+      method: "PUT",
+      path: "/v1/travelers/t-1/personal-detail",
+      serverMessage: "dateOfBirth cannot lie in the future.",
+    });
+    expect(JSON.stringify(summary)).not.toMatch(/123-45-6789|secret-token|1 Main St/);
+    expect(reportableFailure(summary)).not.toHaveProperty("serverMessage");
+  });
+
+  it.each<[string, number, unknown]>([
+    ["a server error's message", 500, { message: "stack trace at db.ts" }],
+    ["a message that is no text", 400, { message: { ssn: "123-45-6789" } }],
+    ["a blank message", 400, { message: "   " }],
+    ["a text body", 400, "refused"],
+  ])("holds no server sentence for %s", async (_case, status, body) => {
+    expect(toFailureSummary(await failedRequest(status, body))).not.toHaveProperty("serverMessage");
+  });
+});
+
+describe("failureText", () => {
+  it.each<[string, Parameters<typeof failureText>[0], string]>([
+    ["no answer", { message: "Network Error" }, OFFLINE_TEXT],
+    [
+      "a refusal with its sentence",
+      { message: "x", status: 400, serverMessage: "zipCode must be five digits." },
+      "zipCode must be five digits.",
+    ],
+    [
+      "a refusal without one",
+      { message: "x", status: 409 },
+      "The server refused this (status 409). Check what you entered, then try again.",
+    ],
+    [
+      "a server failure",
+      { message: "x", status: 503 },
+      "The server could not answer just now (status 503). Please try again.",
+    ],
+  ])("words %s", (_case, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

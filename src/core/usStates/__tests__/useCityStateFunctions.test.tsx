@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import * as sample from "../../../../devserver/data/reference";
 
@@ -9,7 +9,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { useCityStateFunctions } = require("..") as typeof import("..");
 
 const CITIES = /facility-cities\?state=/;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
+import { runQueuedTimers } from "@test/timers";
 
 import { CheckboxGroupFilter, type FilterRow } from "../..";
 
@@ -136,6 +137,7 @@ describe("CheckboxGroupFilter staging", () => {
   });
 
   it("stages the stored list again when the store replaces it, dropping this opening's ticks", async () => {
+    jest.useFakeTimers();
     const { staged, storeFilters } = await renderJobTypes(places(7), ["v3"]);
     await fireEvent.press(screen.getByRole("checkbox", { name: "Place 05" }));
 
@@ -144,6 +146,7 @@ describe("CheckboxGroupFilter staging", () => {
         filters.jobAttributes.jobType.value = ["v7"];
       }),
     );
+    await runQueuedTimers();
     expect(staged()).toEqual(stagedJobTypes(["v7"]));
     expect(screen.getByRole("checkbox", { name: "Place 07" }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByRole("checkbox", { name: "Place 05" }).props.accessibilityState.checked).toBe(false);
@@ -177,4 +180,8 @@ describe("CheckboxGroupFilter staging", () => {
     expect(showButtonText()).toBe("Show all...");
     expect(shownRows(LIST)).toEqual(names(...range(14, 19)));
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 import type { TestNode } from "test-renderer";
 
@@ -12,6 +10,7 @@ import {
   jobTypeUId,
   specialtyUId,
 } from "@test/fixtures/filterReference";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { citiesOfState } from "../../../../devserver/data/reference";
@@ -22,11 +21,12 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
-network.onGet(/facility-cities/).reply((config) => {
-  const state = new URL(config.url ?? "", "https://support.example.test/").searchParams.get("state") ?? "";
-  return [200, citiesOfState(state)];
+const network = mockNetwork();
+beforeEach(() => {
+  network.onGet(/facility-cities/).reply((config) => {
+    const state = new URL(config.url ?? "", "https://support.example.test/").searchParams.get("state") ?? "";
+    return [200, citiesOfState(state)];
+  });
 });
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { cleanFilters, searchActions, searchHistoryActions } =

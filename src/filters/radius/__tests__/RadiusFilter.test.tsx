@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { RadiusValue } from "@/search";
 import { locationFake, locationService } from "@test/fakes/location";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { sentParams } from "@test/network/sampleSearch";
 
 import { cityStateAnswer } from "../../../../devserver/search/cityStateAnswer";
@@ -13,8 +12,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
 const { jobsFilters, renderFilterInput } =
   require("@test/filters/renderFilterInput") as typeof import("@test/filters/renderFilterInput");

@@ -1,7 +1,5 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 
 jest.mock("@/core/environment", () => ({
@@ -9,8 +7,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { cityStateService, groupCityStates } = require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 

@@ -1,12 +1,12 @@
 import { processColor, ScrollView } from "react-native";
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { errorTypes } from "@/core/error";
 import type { AgencyRecruiterDeckProps } from "@/jobs";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { type Reply, sampleSearchReply } from "@test/network/sampleSearch";
 
@@ -32,9 +32,7 @@ jest.mock("@/core/analytics", () => ({
   useUsageRecording: () => mockUsage,
 }));
 
-// Every client inherits the adapter installed here, so the services (and the store that loads
-// them) are required only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { AgencyDetails } = require("..") as typeof import("..");
 const { RecruiterDeck } = require("@/recruiters") as typeof import("@/recruiters");

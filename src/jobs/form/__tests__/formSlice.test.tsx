@@ -23,10 +23,15 @@ describe("the form slice", () => {
     const first = hook.result.current.dispatch.quickApplyJobId;
     const application = aQuickApplication();
 
-    await act(() => first(application));
+    // No effect handler answers here: the promise of the outcome stays open.
+    await act(async () => void first(application));
     await act(() => store.dispatch(formActions.quickApplySuccess_Reducer(true)));
 
-    expect(actions[0]).toEqual({ type: "FORM_QUICK_APPLY_ID_START", payload: { data: application } });
+    expect(actions[0]).toEqual({
+      type: "FORM_QUICK_APPLY_ID_START",
+      payload: { data: application },
+      meta: { reply: expect.any(Function) },
+    });
     expect(hook.result.current.state.form.newAccount).toBe(true);
     expect(hook.result.current.dispatch.quickApplyJobId).toBe(first);
   });

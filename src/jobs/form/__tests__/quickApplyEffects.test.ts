@@ -1,11 +1,12 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
+import type MockAdapter from "axios-mock-adapter";
 import type { Reducer } from "redux";
 import { inspect } from "util";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import { toastService } from "@/platform/toast";
 import { aQuickApplication, aResume, RESUME_BASE64 } from "@test/fixtures/aQuickApplication";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import {
@@ -28,8 +29,7 @@ jest.mock("@/core/environment", () => ({
 }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
-// Every client the services create inherits the adapter installed here, so they load after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { makeRecordingStore } =
   require("@test/store/makeTestStore") as typeof import("@test/store/makeTestStore");

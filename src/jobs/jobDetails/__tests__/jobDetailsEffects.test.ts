@@ -1,7 +1,7 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 import { combineReducers } from "redux";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads, jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import type { Reply } from "@test/network/sampleSearch";
 import { sentParams } from "@test/network/sampleSearch";
@@ -16,8 +16,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const jobDetails = require("..") as typeof import("..");
 const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 
@@ -152,8 +151,10 @@ describe("the job-details loader", () => {
       await load(app, uId);
 
       const state = app.store.getState();
-      if (shown === "earlier") expect(state.pageDetails.jobs).toEqual(before);
-      else expect(state.pageDetails.jobs).toEqual(pageDetailJobInitialState);
+      const { notFoundUId, ...jobs } = state.pageDetails.jobs;
+      if (shown === "earlier") expect(jobs).toEqual(before);
+      else expect(jobs).toEqual(pageDetailJobInitialState);
+      expect(notFoundUId).toBe(uId === UNKNOWN ? UNKNOWN : undefined);
       expect(state.pageDetails.jobs.loading).toBe(false);
       expect(state.error.showErrorModal).toBe(false);
       const types = app.types().slice(mark);
@@ -161,6 +162,32 @@ describe("the job-details loader", () => {
       expect(types.includes(jobDetailsTypes.GET_PAGE_DETAIL_JOB_FAILURE)).toBe(shown === "initial");
     },
   );
+
+  it.each<[string, unknown]>([
+    ["{}", {}],
+    ["null", null],
+    ["a list", [{ uId: LINKED_POSTING_UID }]],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+  ])("a posting answered with %s is not found, and nothing of it is stored", async (_label, body) => {
+    answer("posting", [200, body]);
+    const app = startStore();
+    const before = app.store.getState().pageDetails.jobs;
+    const mark = app.actions.length;
+    await load(app, LINKED_POSTING_UID);
+    const state = app.store.getState().pageDetails.jobs;
+    expect(state.notFoundUId).toBe(LINKED_POSTING_UID);
+    expect(state.details).toBe(before.details);
+    expect(app.types().slice(mark)).not.toContain(jobDetailsTypes.GET_PAGE_DETAIL_JOB_SUCCESS);
+  });
+
+  it("the next load forgets a posting that was not found", async () => {
+    answer();
+    const app = startStore();
+    await load(app, UNKNOWN);
+    expect(app.store.getState().pageDetails.jobs.notFoundUId).toBe(UNKNOWN);
+    await load(app, LINKED_POSTING_UID);
+    expect(app.store.getState().pageDetails.jobs).not.toHaveProperty("notFoundUId");
+  });
 
   it("a newer start aborts the posting read in flight; nothing of it is stored or logged", async () => {
     let held: { config: AxiosRequestConfig; answer: (reply: Reply) => void } | undefined;

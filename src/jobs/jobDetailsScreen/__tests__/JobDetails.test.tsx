@@ -1,14 +1,15 @@
 import { ScrollView } from "react-native";
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
 import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
+import { runQueuedTimers } from "@test/timers";
 
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
 
@@ -27,7 +28,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const jobsFeature = require("@/jobs") as typeof import("@/jobs");
 const { JobDetails, jobDetailsActions, similarResultsTypes } = jobsFeature;
@@ -184,16 +185,19 @@ describe("JobDetails", () => {
         .filter((action) => action.type === generalTypes.OPEN_MODAL)
         .map((action) => (action as unknown as { payload: OverlayRequest }).payload);
 
-    fireEvent.press(screen.getByTestId("job-details-apply"));
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId("job-details-apply"));
     // A pick that lands before the form opens does not change what the form is for.
-    act(() => {
+    await act(async () => {
       app.store.dispatch(
         jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: third.uId, offerIndex: 2 }),
       );
     });
     expect(opened()).toEqual([]);
 
-    await waitFor(() => expect(opened()).toHaveLength(1));
+    await runQueuedTimers();
+    jest.useRealTimers();
+    expect(opened()).toHaveLength(1);
     expect(opened()[0]).toEqual({
       type: "quickapply",
       props: expect.objectContaining({
@@ -205,6 +209,24 @@ describe("JobDetails", () => {
         profileOtherSpecialties: [],
       }),
     });
+  });
+
+  it.each<[string, string, (mock: MockAdapter) => void]>([
+    ["the API does not hold", "00000000-0000-4000-8000-000000000000", () => {}],
+    [
+      "answered with an HTML page",
+      LINKED_POSTING_UID,
+      (mock) => mock.onGet(/v1\/jobs\/[^/]+$/).reply(200, "<html></html>"),
+    ],
+  ])("a job id %s shows that the job was not found, with no apply", async (_label, uId, serve) => {
+    network.reset();
+    serve(network);
+    answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
+    network.onAny().reply(404, { message: "Not served here." });
+    await openJob(uId);
+    await screen.findByText("This job could not be found.");
+    expect(screen.queryByTestId("job-details-apply")).toBeNull();
+    expect(screen.queryByText(earlier.specialtyName ?? "")).toBeNull();
   });
 
   it("'View all jobs' opens the results kept to the job's department and specialty", async () => {
@@ -224,4 +246,8 @@ describe("JobDetails", () => {
     expect(update.secondary.category.value).toEqual([lead.departmentUId]);
     expect(update.secondary.specialty.value).toEqual([lead.specialtyUId]);
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });

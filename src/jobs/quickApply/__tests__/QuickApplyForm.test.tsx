@@ -1,8 +1,10 @@
 import { TextInput } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
+import { documentPickerFake } from "@test/fakes/documentPicker";
+import { filesFake } from "@test/fakes/files";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -24,8 +26,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
-// Every client the services create inherits the adapter installed here, so they load after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { GlobalModal, SignedInRoleProvider, formTypes } = require("@/jobs") as typeof import("@/jobs");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");
@@ -199,9 +200,50 @@ describe("QuickApplyForm", () => {
       agency: posting.agencyName,
       job_location: `${posting.facility?.city}, ${posting.facility?.state}`,
     });
-    expect(app.store.getState().general.modal).toEqual({ type: "", props: {} });
+    await waitFor(() => expect(app.store.getState().general.modal).toEqual({ type: "", props: {} }));
     await until(() => log.sent.some((request) => request.url === SUBMIT_URL));
   });
+
+  it.each<[string, (mock: MockAdapter) => void, string]>([
+    [
+      "a server failure",
+      (mock) => mock.onPost(SUBMIT_URL).replyOnce(500, { message: "down" }),
+      "The server could not answer just now (status 500). Please try again.",
+    ],
+    [
+      "a lost connection",
+      (mock) => mock.onPost(SUBMIT_URL).networkErrorOnce(),
+      "No connection: nothing was sent. Check your connection, then try again.",
+    ],
+  ])(
+    "after %s stays open with the fields and the resume, says why, and sends again",
+    async (_case, fail, why) => {
+      network.reset();
+      fail(network);
+      answerNetwork();
+      const { app } = await openForm();
+      await fireEvent.changeText(screen.getByTestId("quick-apply-phone"), "(720) 555-0142");
+      const resumeUri = "file:///cache/resume.pdf";
+      filesFake.contents.set(resumeUri, Uint8Array.from([0x25, 0x50, 0x44, 0x46]));
+      documentPickerFake.pick({ uri: resumeUri, name: "resume.pdf", size: 4 });
+      await press("quick-apply-upload-button");
+      await screen.findByText("resume.pdf");
+      await answerShareQuestion();
+
+      await sendNow();
+      expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(why);
+      expect(app.store.getState().general.modal.type).toBe("quickapply");
+      expect(screen.getByTestId("quick-apply-phone").props.value).toBe("(720) 555-0142");
+      expect(screen.getByText("resume.pdf")).toBeTruthy();
+
+      await sendNow();
+      await waitFor(() => expect(app.store.getState().general.modal).toEqual({ type: "", props: {} }));
+      const sent = log.sent.filter((request) => request.url === SUBMIT_URL);
+      expect(sent).toHaveLength(1);
+      expect(starts(app)).toHaveLength(2);
+      expect(starts(app)[1].payload.data).toMatchObject({ phone: "(720) 555-0142", fileName: "resume.pdf" });
+    },
+  );
 
   it("sends nothing more on a second press", async () => {
     const { app } = await openForm();

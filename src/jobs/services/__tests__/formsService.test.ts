@@ -1,16 +1,15 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 import { inspect } from "util";
 
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { formsService } = require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 

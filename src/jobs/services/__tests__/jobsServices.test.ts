@@ -1,7 +1,5 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads } from "@test/network/sampleJobs";
 
 import { LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
@@ -12,8 +10,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { jobDetailsService, jobsService } = require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 
@@ -37,7 +34,7 @@ describe("the jobs services", () => {
     answerJobReads(network, "https://api.example.test/", "https://support.example.test/");
 
     const posting = await jobsService.get(LINKED_POSTING_UID);
-    await jobsService.agencyJobs(posting!.data.jobUId!);
+    await jobsService.agencyJobs(posting!.data!.jobUId!);
     await jobDetailsService.jobs([LINKED_POSTING_UID]);
 
     expect(authorizations()).toEqual([undefined, undefined, sent]);
@@ -85,4 +82,43 @@ describe("the jobs services", () => {
       expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/headers|access-123/);
     },
   );
+});
+
+describe("job answers of the wrong shape", () => {
+  const MALFORMED: [string, unknown][] = [
+    ["an empty body", ""],
+    ["null", null],
+    ["a list for an object", [{ uId: LINKED_POSTING_UID }]],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+    ["{}", {}],
+  ];
+
+  it.each(MALFORMED)("a posting answered with %s has no body", async (_label, body) => {
+    network.onGet(/v1\/jobs\//).reply(200, body);
+    await expect(jobsService.get(LINKED_POSTING_UID)).resolves.toMatchObject({ data: undefined });
+  });
+
+  it("a posting keeps its uId and well-typed fields, the rest left out", async () => {
+    network.onGet(/v1\/jobs\//).reply(200, {
+      uId: LINKED_POSTING_UID,
+      specialtyName: "ICU",
+      shiftName: 12,
+      assignmentLength: { weeks: 13 },
+      quantity: "3",
+      facility: { city: ["Denver"], state: "CO" },
+    });
+    const posting = (await jobsService.get(LINKED_POSTING_UID))?.data;
+    expect(posting).toEqual({ uId: LINKED_POSTING_UID, specialtyName: "ICU", facility: { state: "CO" } });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["an empty body", "", []],
+    ["an object for a list", { uId: LINKED_POSTING_UID }, []],
+    ["a 200 HTML page", "<html></html>", []],
+    ["members that are no posting", [null, 5, { uId: 7 }, { uId: "p-1" }], ["p-1"]],
+  ])("a look-up answered with %s holds only postings", async (_label, body, uIds) => {
+    network.onGet(/job-details/).reply(200, body);
+    const { data } = await jobDetailsService.jobs([LINKED_POSTING_UID]);
+    expect(data.map((posting) => posting.uId)).toEqual(uIds);
+  });
 });

@@ -1,6 +1,6 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 import { makeTestStore } from "@test/store/makeTestStore";
@@ -15,8 +15,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const similar = require("..") as typeof import("..");
 const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 

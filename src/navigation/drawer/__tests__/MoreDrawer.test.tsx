@@ -6,8 +6,6 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { constantsActions } from "@/core/constants";
 import { userActions } from "@/core/user";
@@ -18,6 +16,7 @@ import { personalDetailActions } from "@/profile/data/personalDetail";
 import type { JobHit, RecentlyViewedEntry } from "@/search";
 import { clipboardFake } from "@test/fakes/clipboard";
 import { pushFake } from "@test/fakes/push";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -50,8 +49,7 @@ jest.mock("@/platform/device", () => ({
 }));
 jest.mock("@/platform/urlOpener", () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { frameContainerOptions, MainDrawer } = require("../../frame") as typeof import("../../frame");
 const { DrawerSessionProvider } = require("../drawerSession") as typeof import("../drawerSession");
 const { searchHistoryActions } = require("@/search") as typeof import("@/search");
@@ -155,6 +153,9 @@ beforeEach(() => {
       [],
       { "x-pagination": JSON.stringify({ facetCount: [{ value: ICU, count: 12 }] }) },
     ]);
+  // The profile screen reads its reference lists and the traveler's sections as it shows.
+  network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
+  network.onGet(/v1\/travelers\/|vNext\/travelers\//).reply(200, []);
   pushFake.reset();
   facts.isPhysicalDevice = true;
   mockTools.allowed = true;
@@ -263,6 +264,7 @@ describe("recently viewed", () => {
     ['"" for a job without postings', undefined, ""],
     ['"" for a job with an empty posting list', [], ""],
   ])("a job's row opens the job details with %s", async (_case, agencyJobs, uId) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const { store, ref } = await renderDrawer();
     await act(async () => {
       store.dispatch(
@@ -273,6 +275,11 @@ describe("recently viewed", () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("JobDetails"));
     expect(ref.getCurrentRoute()?.params).toEqual({ uId });
     expect(isDrawerOpen(ref)).toBe(false);
+    // The page reads the posting it was opened with, which the network here does not know.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("v1/jobs GET", expect.objectContaining({ status: 404 })),
+    );
+    warn.mockRestore();
   });
 });
 

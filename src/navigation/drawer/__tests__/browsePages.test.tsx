@@ -1,11 +1,10 @@
 import { View } from "react-native";
 import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { constantsActions } from "@/core/constants";
 import type { FacetCount } from "@/search";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -18,8 +17,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { useBrowseDrawer } =
   require("../browse/useBrowseDrawer") as typeof import("../browse/useBrowseDrawer");
 const { searchHistoryActions, searchService } = require("@/search") as typeof import("@/search");

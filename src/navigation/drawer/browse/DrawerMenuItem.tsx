@@ -73,6 +73,9 @@ export function DrawerMenuItem({
             marqueeDelay={1000}
             repeatSpacer={10}
             loop
+            animationType="scroll"
+            bounce
+            scrollSpeed={3000}
             scrollEnabled={false}
             isInteraction={false}
             style={label}

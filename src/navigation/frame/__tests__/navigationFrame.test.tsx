@@ -8,22 +8,23 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
+import { answerAgencyReads } from "@test/network/sampleAgencies";
+import { answerJobReads } from "@test/network/sampleJobs";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
+
+import { jobs, LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
+import { agencies } from "../../../../devserver/data/reference";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// The results screen searches as soon as it shows; every client inherits the adapter installed
-// here, so the services load only after it.
-const network = new MockAdapter(axios);
-network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
+const network = mockNetwork();
 const { frameContainerOptions, MainDrawer, navigateInApp } = require("..") as typeof import("..");
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 
@@ -33,9 +34,9 @@ jest.mock("@/platform/animation", () => ({
   useNativeDriver: false,
 }));
 
-const JOB_A = "5d2b7c1e-9a40-4f3b-8e61-0c7a9f2d4b18";
-const JOB_B = "8b1e4d27-c39a-4f60-a2d5-71e9b0c6f413";
-const AGENCY = "a3f0c2d1-6b7e-4c59-9d18-2e4f5a6b7c8d";
+const JOB_A = LINKED_POSTING_UID;
+const JOB_B = jobs.flatMap((job) => job.postings).find((posting) => posting.uId !== JOB_A)!.uId;
+const AGENCY = agencies[0].uId;
 
 type TabId = "tab-home" | "tab-search" | "tab-more";
 const TAB_IDS: TabId[] = ["tab-home", "tab-search", "tab-more"];
@@ -111,6 +112,12 @@ const open = async (...args: Parameters<typeof navigateInApp>) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The results screen searches as soon as it shows; the job and profile screens these routes
+  // open read their records as they show.
+  network.onGet(requestsUnder("https://api.example.test/v1/search/")).reply(sampleSearchReply);
+  answerJobReads(network, "https://api.example.test/", "");
+  answerAgencyReads(network, "https://api.example.test/");
+  network.onPost("https://api.example.test/v1/meta").reply(200, { data: { countries: [] } });
 });
 
 afterEach(() => {

@@ -3,13 +3,13 @@ import { createDrawerNavigator, useDrawerStatus } from "@react-navigation/drawer
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import type { EnvironmentName } from "@/core/environment";
 import { generalTypes } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -30,7 +30,7 @@ jest.mock("@/core/environment", () => ({
 }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { FeedbackMain, HelpMain } = require("..") as typeof import("..");
 
 const SEND_URL = "sendemail/send-email/";
@@ -76,15 +76,19 @@ function HomeStack() {
 type Sent = { body: EmailRequest; loadingWhileSent: boolean };
 
 /** Opens a form over a first screen, inside a drawer, for a traveler whose profile holds `email`. */
-async function openForm(route: FormRoute, { email = TRAVELER_EMAIL }: { email?: string } = {}) {
+async function openForm(
+  route: FormRoute,
+  { email = TRAVELER_EMAIL, answerAfter }: { email?: string; answerAfter?: Promise<void> } = {},
+) {
   const app = makeAppStore();
   const sent: Sent[] = [];
   const toasts: { message: string; options: unknown; loadingWhileShown: boolean }[] = [];
   showToast.mockImplementation((message: string, options: unknown) => {
     toasts.push({ message, options, loadingWhileShown: app.store.getState().general.loading });
   });
-  network.onPost(SEND_URL).reply((config) => {
+  network.onPost(SEND_URL).reply(async (config) => {
     sent.push({ body: JSON.parse(config.data), loadingWhileSent: app.store.getState().general.loading });
+    await answerAfter;
     return [200, { sent: true }];
   });
   app.store.dispatch(
@@ -173,6 +177,20 @@ describe.each(["HelpMain", "FeedbackMain"] as const)("%s", (route) => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent).toEqual([]);
     expect(app.store.getState().general.loading).toBe(false);
+  });
+
+  it("sends one message and shows one toast for two quick presses", async () => {
+    let answer = () => {};
+    const { sent, toasts } = await openForm(route, {
+      answerAfter: new Promise((resolve) => (answer = resolve)),
+    });
+    await type(form.textField, "Hello");
+    await submit();
+    await submit();
+    await act(async () => answer());
+
+    await waitFor(() => expect(toasts.map(({ message }) => message)).toEqual([form.sent]));
+    expect(sent).toHaveLength(1);
   });
 
   it("takes the profile's address once, when it opens", async () => {

@@ -1,8 +1,8 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import type { EmailRequest } from "../sendEmailService";
 
@@ -12,7 +12,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // The service's client inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { sendEmailService } = require("../sendEmailService") as typeof import("../sendEmailService");
 
 const SEND_URL = "sendemail/send-email/";

@@ -138,6 +138,8 @@ describe("notificationDateText", () => {
     [Date.now() - 3 * 86_400_000, "3 days ago"],
     [Number.NaN, ""],
     [Number.POSITIVE_INFINITY, ""],
+    [-1e20, ""],
+    [8.64e15 + 1, ""],
   ])("%s reads %j", (date, text) => {
     expect(notificationDateText(date)).toBe(text);
   });

@@ -137,12 +137,19 @@ describe("NotificationCenter", () => {
     ]);
   });
 
-  it("an empty slice shows neither section nor rows, and a bell at rest", async () => {
+  it("an empty slice shows neither section nor rows but says there are none, and a bell at rest", async () => {
     await renderCenter([]);
     expect(bellGlyph()).toBe("bell");
     await openHub();
     expect(drawnRows()).toEqual([]);
     expect(screen.getByText("Notifications")).toBeTruthy();
+    expect(screen.getByText("You have no notifications.")).toBeTruthy();
+  });
+
+  it("says nothing of an empty hub while it holds a notification", async () => {
+    await renderCenter([aRecord("a", NOW - HOUR)]);
+    await openHub();
+    expect(screen.queryByText("You have no notifications.")).toBeNull();
   });
 
   it("marks every record read in the slice's order and calms the bell", async () => {

@@ -1,9 +1,11 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { renderHook } from "@testing-library/react-native";
+import { type AxiosRequestConfig } from "axios";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
+import { withStore } from "@test/store/withStore";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { demoTravelerProfile } from "../../../../devserver/data/traveler";
@@ -16,10 +18,11 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
-const { personalDetailActions } = require("..") as typeof import("..");
+const { personalDetailActions, usePersonalDetailDispatch } = require("..") as typeof import("..");
+const { userActions } = require("@/core/user") as typeof import("@/core/user");
 
 const travelerId = demoTravelerProfile.uId;
 const travelerUrl = `https://api.example.test/v1/travelers/${travelerId}/`;
@@ -137,10 +140,36 @@ describe("loading the traveler", () => {
         lastName: "",
         email: "",
         address: { address1: "", city: "", state: "", zipCode: "" },
+        loadFailed: true,
       });
       expect(types()).not.toContain("@KDW-redux/profile/preferences/get-START");
     },
   );
+
+  it.each<[string, unknown]>([
+    ["{}", {}],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+    ["a list", [{ uId: travelerId }]],
+    ["a record without a uId", { firstName: "Dee" }],
+  ])("an answer of %s fails the load instead of leaving it pending", async (_label, body) => {
+    network.onGet(travelerUrl).reply(200, body);
+    const { store, types } = startWithReferenceData();
+
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
+    await until(() => types().includes("@KDW-redux/general/loading-STOP"));
+
+    expect(types()).toContain("@KDW-redux/profile/personal-detail/get-FAIL");
+    expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
+    expect(types()).not.toContain("@KDW-redux/profile/preferences/get-START");
+  });
+
+  it("a load for an account that names no traveler record fails at once, sending nothing", async () => {
+    const { store, types } = startWithReferenceData();
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: "" }));
+    await until(() => types().includes("@KDW-redux/profile/personal-detail/get-FAIL"));
+    expect(log.sent).toEqual([]);
+    expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
+  });
 });
 
 describe("patching the traveler", () => {
@@ -211,5 +240,34 @@ describe("patching the traveler", () => {
       errorCode: 400,
       actionType: "@KDW-redux/profile/personal-detail/patch-FAIL",
     });
+  });
+});
+
+describe("trying the load again", () => {
+  it("asks again for the account's traveler record after a failed load emptied the held one", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    network.onGet(travelerUrl).replyOnce(500, { message: "down" });
+    network.onGet(travelerUrl).reply((config) => {
+      record(config);
+      return [200, demoTravelerProfile];
+    });
+    const { store, types } = startWithReferenceData();
+    store.dispatch(
+      userActions.userLoginSuccess_Reducer({
+        uId: "u-1",
+        profileUId: travelerId,
+        createdDate: "",
+        token: "",
+      }),
+    );
+    store.dispatch(personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: travelerId }));
+    await until(() => types().includes("@KDW-redux/profile/personal-detail/get-FAIL"));
+    expect(store.getState().profile.personalDetail.loadFailed).toBe(true);
+
+    const { result } = await renderHook(() => usePersonalDetailDispatch(), { wrapper: withStore(store) });
+    result.current.retryProfile();
+    await until(() => types().includes("@KDW-redux/profile/personal-detail/get-SUCCESS"));
+    expect(store.getState().profile.personalDetail).toMatchObject({ uId: travelerId });
+    expect(store.getState().profile.personalDetail).not.toHaveProperty("loadFailed");
   });
 });

@@ -1,9 +1,8 @@
 import { Text } from "react-native";
 import { screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -22,7 +21,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");

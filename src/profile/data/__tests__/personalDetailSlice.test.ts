@@ -123,23 +123,35 @@ describe("personalDetailReducer", () => {
     expect(state).toMatchObject({ firstName: "Dee", mobileNumber: "(720) 555-0000" });
   });
 
-  it.each<[string, UnknownAction]>([
+  it.each<[string, UnknownAction, object]>([
     [
       "a failed load",
       personalDetailActions.getProfilePersonalDetailsFailure_Reducer({ message: "Network Error" }),
+      { ...resetState, loadFailed: true },
     ],
-    ["sign-out", userActions.userLogoutSuccess_Reducer()],
-    ["its clear", { type: personalDetailTypes.CLEAR_STORE_PERSONAL_DETAILS }],
-  ])("%s empties the record, without the marker and without a specialty", (_case, action) => {
-    expect(personalDetailReducer(loaded({ ...profile }), action)).toStrictEqual(resetState);
+    ["sign-out", userActions.userLogoutSuccess_Reducer(), resetState],
+    ["its clear", { type: personalDetailTypes.CLEAR_STORE_PERSONAL_DETAILS }, resetState],
+  ])("%s empties the record, without the marker and without a specialty", (_case, action, expected) => {
+    expect(personalDetailReducer(loaded({ ...profile }), action)).toStrictEqual(expected);
   });
 
-  it("a failed load before any other drops the marker too", () => {
-    const state = personalDetailReducer(
+  it("a failed load before any other drops the marker too, and marks the load failed until the next", () => {
+    const failed = personalDetailReducer(
       start(),
       personalDetailActions.getProfilePersonalDetailsFailure_Reducer({ message: "x" }),
     );
-    expect(state).toStrictEqual(resetState);
+    expect(failed).toStrictEqual({ ...resetState, loadFailed: true });
+
+    const retrying = personalDetailReducer(
+      failed,
+      personalDetailActions.getProfilePersonalDetails_Saga({ profileUId: profile.uId }),
+    );
+    expect(retrying).toStrictEqual(resetState);
+    const loadedAgain = personalDetailReducer(
+      failed,
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ ...profile }),
+    );
+    expect(loadedAgain).not.toHaveProperty("loadFailed");
   });
 
   it.each<[string, UnknownAction]>([

@@ -1,8 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog, until } from "@test/network/requests";
 import { withStore } from "@test/store/withStore";
 
@@ -21,7 +20,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");
@@ -145,6 +144,7 @@ describe("asking for the preferences", () => {
   });
 
   it("the traveler id goes out lower-cased, the user's profile id while the record names none", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const harness = start();
     harness.store.dispatch(
       userActions.userLoginSuccess_Reducer({
@@ -186,9 +186,16 @@ describe("asking for the preferences", () => {
           profileUId: travelerId,
           data: { optIn: true, notificationFrequencyTypeName: "Weekly", notificationTypeName: "Email" },
         },
+        meta: { reply: expect.any(Function) },
       },
     ]);
     expect(result.current.store.profileUId).toBe(travelerId.toUpperCase());
+    // The seed knows no traveler "user-profile": that read fails, and the failure is logged.
+    expect(warn).toHaveBeenCalledWith(
+      "Traveler read failed",
+      expect.objectContaining({ status: 404, path: "/v1/travelers/user-profile/job-preferences" }),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,9 +1,10 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 import type { UnknownAction } from "redux";
 
 import type { RootState } from "@/app/store";
+import { dispatchForReply } from "@/core/store";
 import { analyticsRecorder } from "@/platform/analytics";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
@@ -21,7 +22,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");
@@ -386,6 +387,65 @@ describe("saves", () => {
     for (const personal of [newReference.email, newReference.phone, newReference.lastName]) {
       expect(kept).not.toContain(personal);
     }
+  });
+
+  describe("a save or delete sent from a form answers that form", () => {
+    const reference = seed.references[0];
+    const sendFrom = (store: ReturnType<typeof start>["store"], action: UnknownAction) =>
+      dispatchForReply(store.dispatch, action);
+
+    it("with the refusal's sentence for the form alone, leaving the screens in place", async () => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      network
+        .onPut(`${v1}references?referenceUId=${reference.uId}`)
+        .reply(400, { error: "bad_request", message: "Give the reference's email or phone." });
+      const { store, settled, actions } = start();
+
+      const outcome = await sendFrom(
+        store,
+        referencesActions.editReferences_Saga({ profileUId: travelerId, data: { ...reference, email: "" } }),
+      );
+      await settled();
+
+      expect(outcome).toEqual({
+        ok: false,
+        failure: expect.objectContaining({
+          status: 400,
+          serverMessage: "Give the reference's email or phone.",
+        }),
+      });
+      expect(store.getState().error.showErrorModal).toBe(false);
+      expect(
+        actions.find((action) => action.type === `${P}references/edit-FAIL`)?.payload,
+      ).not.toHaveProperty("serverMessage");
+      expect(JSON.stringify([store.getState(), usageEvents(), warn.mock.calls])).not.toContain(
+        "email or phone",
+      );
+    });
+
+    it.each<[string, (mock: MockAdapter) => void, Partial<{ ok: boolean; status: number }>]>([
+      ["a lost connection", (mock) => mock.onDelete(/references/).networkError(), { ok: false }],
+      ["a server failure", (mock) => mock.onDelete(/references/).reply(503), { ok: false, status: 503 }],
+      ["a stored delete", (mock) => mock.onDelete(/references/).reply(200), { ok: true }],
+    ])("with the outcome of %s", async (_case, answer, expected) => {
+      answer(network);
+      const { store, settled } = start();
+      store.dispatch(referencesActions.getReferencesAllSuccess_Reducer(seed.references));
+
+      const outcome = await sendFrom(
+        store,
+        referencesActions.deleteReferences_Saga({ profileUId: travelerId, uId: reference.uId }),
+      );
+      await settled();
+
+      expect(outcome.ok).toBe(expected.ok);
+      if (!outcome.ok) expect(outcome.failure.status).toBe(expected.status);
+      expect(store.getState().error.showErrorModal).toBe(false);
+      const isKept = recordsOf(store.getState().profile.references).some(
+        (record) => (record as { uId: string }).uId === reference.uId,
+      );
+      expect(isKept).toBe(!expected.ok);
+    });
   });
 
   it("a saved certification takes its specialty from the reference data too", async () => {

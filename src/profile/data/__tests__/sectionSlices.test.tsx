@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { userActions } from "@/core/user";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
@@ -199,6 +200,8 @@ describe("section accessors", () => {
   });
 
   it("send with the traveler's uId as stored, and keep their members while it stays", async () => {
+    // The effects send what the actions ask; the answers do not matter here.
+    mockNetwork().onAny().reply(200, {});
     const { store, result, actions } = await mountSections();
     await act(() => void store.dispatch(signInAs("T-1")));
     const members = result.current.educationDispatch;
@@ -214,8 +217,16 @@ describe("section accessors", () => {
     expect(
       actions.slice(before).filter((action) => action.type.startsWith(P) && action.type.endsWith("-START")),
     ).toEqual([
-      { type: `${P}education/edit-START`, payload: { profileUId: "T-1", data: { uId: "e-1" } } },
-      { type: `${P}document/delete-START`, payload: { profileUId: "T-1", type: "Resume", uId: "d-1" } },
+      {
+        type: `${P}education/edit-START`,
+        payload: { profileUId: "T-1", data: { uId: "e-1" } },
+        meta: { reply: expect.any(Function) },
+      },
+      {
+        type: `${P}document/delete-START`,
+        payload: { profileUId: "T-1", type: "Resume", uId: "d-1" },
+        meta: { reply: expect.any(Function) },
+      },
     ]);
   });
 });

@@ -2,10 +2,10 @@ import { all, call, put, takeEvery, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import type { FailureSummary } from "@/core/errors";
-import { toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
-import { cancellableRequest } from "@/core/store";
+import { cancellableRequest, replyOnce, shownInPlace } from "@/core/store";
 
 import { preferencesActions } from "../preferences/preferencesActions";
 import { withSpecialtyInfo } from "../specialtyInfo";
@@ -19,25 +19,40 @@ type GetStart = ReturnType<typeof personalDetailActions.getProfilePersonalDetail
 type EditStart = ReturnType<typeof personalDetailActions.editProfilePersonalDetails_Saga>;
 type PatchStart = ReturnType<typeof personalDetailActions.patchProfilePersonalDetails_Saga>;
 
-const recordOf = (response: HttpResponse<unknown> | undefined): PersonalDetail | undefined => {
-  const body = response?.data;
-  const isRecord = typeof body === "object" && body !== null && !Array.isArray(body);
-  return isRecord && Object.keys(body).length > 0 ? (body as PersonalDetail) : undefined;
-};
+type RecordAnswer = HttpResponse<PersonalDetail | undefined> | undefined;
 
-/** A loaded traveler is followed by their job preferences, for the same id. */
+const recordOf = (response: RecordAnswer): PersonalDetail | undefined => response?.data;
+
+/** Stands for an answer that came but held no traveler: the load failed all the same. */
+const UNREADABLE_RECORD: FailureSummary = toFailureSummary(
+  new Error("The traveler record could not be read."),
+);
+
+/** A signed-in traveler whose account names no traveler record has no profile to wait for. */
+const NO_RECORD_LINKED: FailureSummary = toFailureSummary(
+  new Error("No traveler record is linked to this account."),
+);
+
+/**
+ * A loaded traveler is followed by their job preferences, for the same id. An answer that holds
+ * no traveler fails the load, so that the screens waiting on it can say so instead of waiting.
+ */
 function* getPersonalDetailsWorker(action: GetStart) {
   const { profileUId } = action.payload;
-  if (!profileUId) return;
+  if (!profileUId) {
+    yield* put(personalDetailActions.getProfilePersonalDetailsFailure_Reducer(NO_RECORD_LINKED));
+    return;
+  }
   yield* put(generalActions.startLoading_Reducer());
   let record: PersonalDetail | undefined;
   let failure: FailureSummary | undefined;
   try {
-    const response = yield* call(
-      cancellableRequest<HttpResponse<PersonalDetail> | undefined>,
-      (signal: AbortSignal) => travelersService.personalDetails.get<PersonalDetail>(profileUId, signal),
+    const response = yield* call(cancellableRequest<RecordAnswer>, (signal: AbortSignal) =>
+      travelersService.personalDetails.get(profileUId, signal),
     );
     record = recordOf(response);
+    // An aborted read resolves empty: a newer load has taken its place.
+    if (response && !record) failure = UNREADABLE_RECORD;
   } catch (error) {
     failure = toFailureSummary(error);
   }
@@ -54,30 +69,42 @@ function* getPersonalDetailsWorker(action: GetStart) {
 /** Saved to the record's own uId, side by side with any other save still running. */
 function* editPersonalDetailsWorker(action: EditStart) {
   const { data } = action.payload;
+  const answer = replyOnce(action);
   yield* put(generalActions.startLoading_Reducer());
-  const uId = typeof data?.uId === "string" ? data.uId : "";
-  let record: PersonalDetail | undefined;
-  let failure: FailureSummary | undefined;
-  if (uId) {
-    try {
-      const response = yield* call(
-        travelersService.personalDetails.put<PersonalDetail>,
-        uId,
-        personalDetailModel.getPutModel(data),
-      );
-      record = recordOf(response);
-    } catch (error) {
-      failure = toFailureSummary(error);
+  try {
+    const uId = typeof data?.uId === "string" ? data.uId : "";
+    let record: PersonalDetail | undefined;
+    let failure: FailureSummary | undefined;
+    if (uId) {
+      try {
+        const response = yield* call(
+          travelersService.personalDetails.put,
+          uId,
+          personalDetailModel.getPutModel(data),
+        );
+        record = recordOf(response);
+      } catch (error) {
+        failure = toFailureSummary(error);
+      }
     }
+    if (failure) {
+      yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
+      const failed = personalDetailActions.editProfilePersonalDetailsFailure_Reducer(
+        reportableFailure(failure),
+      );
+      yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
+      answer.reply({ ok: false, failure });
+    } else if (uId) {
+      if (record) {
+        const laidOver = yield* withSpecialtyInfo(record);
+        yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));
+      }
+      answer.reply({ ok: true });
+    }
+  } finally {
+    answer.release();
+    yield* put(generalActions.stopLoading_Reducer());
   }
-  if (failure) {
-    yield* call(logUsageEvent, EventType.API_ERROR, failure);
-    yield* put(personalDetailActions.editProfilePersonalDetailsFailure_Reducer(failure));
-  } else if (record) {
-    const laidOver = yield* withSpecialtyInfo(record);
-    yield* put(personalDetailActions.editProfilePersonalDetailsSuccess_Reducer(laidOver));
-  }
-  yield* put(generalActions.stopLoading_Reducer());
 }
 
 /** Every patch is sent, side by side with any other still running; the last answer folded wins. */
@@ -90,11 +117,7 @@ function* patchPersonalDetailsWorker(action: PatchStart) {
   if (profileUId) {
     try {
       const operations = patches.map(({ type, value }) => personalDetailModel.getPatchModel(type, value));
-      const response = yield* call(
-        travelersService.personalDetails.patch<PersonalDetail>,
-        profileUId,
-        operations,
-      );
+      const response = yield* call(travelersService.personalDetails.patch, profileUId, operations);
       record = recordOf(response);
     } catch (error) {
       failure = toFailureSummary(error);

@@ -22,10 +22,10 @@ function withGivenDateOfBirth(record: PersonalDetail): PersonalDetail {
     : record;
 }
 
-const laidOver = (state: PersonalDetail, payload: unknown): PersonalDetail => ({
-  ...state,
-  ...(payload as Partial<PersonalDetail>),
-});
+function laidOver(state: PersonalDetail, payload: unknown): PersonalDetail {
+  const { loadFailed: _failed, ...record } = { ...state, ...(payload as Partial<PersonalDetail>) };
+  return record;
+}
 
 export const personalDetailReducer: Reducer<PersonalDetail> = (state = startState, action) => {
   const { payload } = action as { type: string; payload?: unknown };
@@ -33,10 +33,12 @@ export const personalDetailReducer: Reducer<PersonalDetail> = (state = startStat
     case personalDetailTypes.CLEAR_STORE_PERSONAL_DETAILS:
     case personalDetailTypes.USER_LOGOUT_SUCCESS:
       return getReducerState(state, personalDetailInitialState);
+    case personalDetailTypes.GET_PERSONAL_DETAILS_START:
+      return state.loadFailed ? getReducerState(state, laidOver(state, {})) : state;
     case personalDetailTypes.GET_PERSONAL_DETAILS_SUCCESS:
       return getInitializedReducerState(state, withGivenDateOfBirth(laidOver(state, payload)));
     case personalDetailTypes.GET_PERSONAL_DETAILS_FAILURE:
-      return getInitializedReducerState(state, personalDetailInitialState);
+      return getInitializedReducerState(state, { ...personalDetailInitialState, loadFailed: true });
     // Saves answer what the traveler just entered, so their date of birth is kept as answered.
     case personalDetailTypes.EDIT_PERSONAL_DETAILS_SUCCESS:
     case personalDetailTypes.PATCH_PERSONAL_DETAILS_SUCCESS:

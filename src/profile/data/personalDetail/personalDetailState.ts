@@ -33,6 +33,11 @@ export type PersonalDetail = StartupMarker & {
   otherSpecialties?: string[];
   yearsOfExperience?: number | null;
   travelHealthCareExperience?: boolean;
+  /**
+   * Set by a failed load until the next one starts, so the screens that wait on the record can
+   * say so instead of waiting. Never part of what is sent: saves name their fields.
+   */
+  loadFailed?: boolean;
   [member: string]: unknown;
 };
 

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { useConstantsGlobalStore } from "@/core/constants";
-import { useAppDispatch, useAppSelector } from "@/core/store";
+import { dispatchForReply, type SendOutcome, useAppDispatch, useAppSelector } from "@/core/store";
 import { getStateAbbr } from "@/core/usStates";
 
 import { selectProfileUId } from "../personalDetail/personalDetailAccessors";
@@ -46,10 +46,15 @@ export function usePreferencesDispatch() {
   const profileUId = useAppSelector(selectProfileUId);
   return useMemo(
     () => ({
-      editPreferences: (data: Record<string, unknown>) => {
-        if (!profileUId) return;
+      /** Resolves with the save's outcome, so that the screen keeps the choices until they are stored. */
+      editPreferences: (data: Record<string, unknown>): Promise<SendOutcome> => {
+        if (!profileUId)
+          return Promise.resolve({ ok: false, failure: { message: "No traveler is signed in." } });
         const values = { ...data, notificationFrequencyTypeName: "Weekly", notificationTypeName: "Email" };
-        dispatch(preferencesActions.editPreferences_Saga({ profileUId, data: values }));
+        return dispatchForReply(
+          dispatch,
+          preferencesActions.editPreferences_Saga({ profileUId, data: values }),
+        );
       },
       getPreferencesAll: () => {
         if (profileUId) dispatch(preferencesActions.getPreferencesAll_Saga({ profileUId }));

@@ -2,10 +2,10 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import type { FailureSummary } from "@/core/errors";
-import { toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
-import { cancellableRequest } from "@/core/store";
+import { cancellableRequest, replyOnce, shownInPlace } from "@/core/store";
 
 import { travelersService } from "../travelers";
 import { preferencesActions } from "./preferencesActions";
@@ -25,12 +25,12 @@ function* getPreferencesWorker(action: GetStart) {
   if (!profileUId) return;
   yield* put(generalActions.startLoading_Reducer());
   yield* put(preferencesActions.setPreferencesLoading_Reducer(true));
-  let response: HttpResponse<JobPreferencesRecord> | undefined;
+  let response: HttpResponse<JobPreferencesRecord | undefined> | undefined;
   let failure: FailureSummary | undefined;
   try {
     response = yield* call(
-      cancellableRequest<HttpResponse<JobPreferencesRecord> | undefined>,
-      (signal: AbortSignal) => travelersService.preferences.getAll<JobPreferencesRecord>(profileUId, signal),
+      cancellableRequest<HttpResponse<JobPreferencesRecord | undefined> | undefined>,
+      (signal: AbortSignal) => travelersService.preferences.getAll(profileUId, signal),
     );
   } catch (error) {
     failure = toFailureSummary(error);
@@ -44,28 +44,36 @@ function* getPreferencesWorker(action: GetStart) {
 /** An answer without the stored record changes nothing: the held preferences stay. */
 function* editPreferencesWorker(action: EditStart) {
   const { profileUId, data } = action.payload;
+  const answer = replyOnce(action);
   yield* put(generalActions.startLoading_Reducer());
   yield* put(preferencesActions.setPreferencesSaving_Reducer(true));
-  let saved: JobPreferencesRecord | undefined;
-  let failure: FailureSummary | undefined;
   try {
-    const response = yield* call(
-      travelersService.preferences.put<JobPreferencesRecord>,
-      profileUId,
-      preferencesModel.getPutModel(data),
-    );
-    if (isStoredRecord(response?.data)) saved = response.data;
-  } catch (error) {
-    failure = toFailureSummary(error);
+    let saved: JobPreferencesRecord | undefined;
+    let failure: FailureSummary | undefined;
+    try {
+      const response = yield* call(
+        travelersService.preferences.put,
+        profileUId,
+        preferencesModel.getPutModel(data),
+      );
+      if (isStoredRecord(response?.data)) saved = response.data;
+    } catch (error) {
+      failure = toFailureSummary(error);
+    }
+    if (failure) {
+      yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
+      const failed = preferencesActions.editPreferencesFailure_Reducer(reportableFailure(failure));
+      yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
+      answer.reply({ ok: false, failure });
+    } else {
+      if (saved) yield* put(preferencesActions.editPreferencesSuccess_Reducer(saved));
+      answer.reply({ ok: true });
+    }
+  } finally {
+    answer.release();
+    yield* put(preferencesActions.setPreferencesSaving_Reducer(false));
+    yield* put(generalActions.stopLoading_Reducer());
   }
-  if (failure) {
-    yield* call(logUsageEvent, EventType.API_ERROR, failure);
-    yield* put(preferencesActions.editPreferencesFailure_Reducer(failure));
-  } else if (saved) {
-    yield* put(preferencesActions.editPreferencesSuccess_Reducer(saved));
-  }
-  yield* put(preferencesActions.setPreferencesSaving_Reducer(false));
-  yield* put(generalActions.stopLoading_Reducer());
 }
 
 export function* preferencesEffects() {

@@ -5,14 +5,18 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 import type { RootState } from "@/app/store";
 import { EventType, logUsageEvent } from "@/core/analytics";
 import type { FailureSummary } from "@/core/errors";
-import { toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { generalActions } from "@/core/general";
 import { generalTypes } from "@/core/general/generalTypes";
 import type { HttpResponse } from "@/core/http";
 import type { PayloadAction, PlainAction } from "@/core/store";
 import {
   cancellableRequest,
+  dispatchForReply,
   getReducerState,
+  replyOnce,
+  type SendOutcome,
+  shownInPlace,
   TYPE_PREFIX,
   useAppDispatch,
   useAppSelector,
@@ -98,6 +102,8 @@ type SectionConfig<S extends { loading: boolean }, View, Removal, DeleteArgs ext
   withReferenceData?: boolean;
   shape: SectionShape<S, View, Removal, DeleteArgs>;
 };
+
+const NO_TRAVELER: SendOutcome = { ok: false, failure: { message: "No traveler is signed in." } };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -218,18 +224,20 @@ export function createSectionSlice<
     return { profileUId, records, loading: section.loading };
   }
 
-  /** Nothing is sent while the traveler is unknown. */
+  /** Nothing is sent while the traveler is unknown. A save and a delete resolve with their outcome. */
   function useSectionDispatch() {
     const dispatch = useAppDispatch();
     const profileUId = useAppSelector(selectTravelerUId);
     return useMemo(
       () => ({
-        delete: (...args: DeleteArgs) => {
-          if (profileUId) dispatch(a.deleteStart(shape.deleteStart(profileUId, ...args)));
-        },
-        edit: (data: ModelValues) => {
-          if (profileUId) dispatch(a.editStart({ profileUId, data }));
-        },
+        delete: (...args: DeleteArgs): Promise<SendOutcome> =>
+          profileUId
+            ? dispatchForReply(dispatch, a.deleteStart(shape.deleteStart(profileUId, ...args)))
+            : Promise.resolve(NO_TRAVELER),
+        edit: (data: ModelValues): Promise<SendOutcome> =>
+          profileUId
+            ? dispatchForReply(dispatch, a.editStart({ profileUId, data }))
+            : Promise.resolve(NO_TRAVELER),
         getAll: () => {
           if (profileUId) dispatch(a.getAllStart({ profileUId }));
         },
@@ -273,38 +281,58 @@ export function createSectionSlice<
 
   function* saveWorker(action: PayloadAction<string, SaveStartPayload>) {
     const { profileUId, data } = action.payload;
+    const answer = replyOnce(action);
     yield* put(generalActions.startLoading_Reducer());
-    const uId = isRecord(data) && typeof data.uId === "string" ? data.uId : "";
-    let saved: Record<string, unknown> | undefined;
-    let failure: FailureSummary | undefined;
     try {
-      const response = uId
-        ? yield* call(service.put, profileUId, uId, model.getPutModel(data))
-        : yield* call(service.post, profileUId, [model.getPostModel(data)]);
-      saved = savedRecordOf(response?.data, uId !== "");
-    } catch (error) {
-      failure = toFailureSummary(error);
+      const uId = isRecord(data) && typeof data.uId === "string" ? data.uId : "";
+      let saved: Record<string, unknown> | undefined;
+      let failure: FailureSummary | undefined;
+      try {
+        const response = uId
+          ? yield* call(service.put, profileUId, uId, model.getPutModel(data))
+          : yield* call(service.post, profileUId, [model.getPostModel(data)]);
+        saved = savedRecordOf(response?.data, uId !== "");
+      } catch (error) {
+        failure = toFailureSummary(error);
+      }
+      if (failure) {
+        yield* call(logUsageEvent, EventType.API_ERROR, reportableFailure(failure));
+        const failed = a.editFailure(reportableFailure(failure));
+        yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
+        answer.reply({ ok: false, failure });
+      } else {
+        if (saved) yield* put(a.editSuccess(yield* withReferenceData(saved)));
+        answer.reply({ ok: true });
+      }
+    } finally {
+      answer.release();
+      yield* put(generalActions.stopLoading_Reducer());
     }
-    if (failure) {
-      yield* call(logUsageEvent, EventType.API_ERROR, failure);
-      yield* put(a.editFailure(failure));
-    } else if (saved) {
-      yield* put(a.editSuccess(yield* withReferenceData(saved)));
-    }
-    yield* put(generalActions.stopLoading_Reducer());
   }
 
   function* deleteWorker(action: PayloadAction<string, DeleteStartPayload>) {
     const { profileUId, uId } = action.payload;
+    const answer = replyOnce(action);
     yield* put(generalActions.startLoading_Reducer());
-    let failure: FailureSummary | undefined;
     try {
-      yield* call(service.delete, profileUId, uId);
-    } catch (error) {
-      failure = toFailureSummary(error);
+      let failure: FailureSummary | undefined;
+      try {
+        yield* call(service.delete, profileUId, uId);
+      } catch (error) {
+        failure = toFailureSummary(error);
+      }
+      if (failure) {
+        const failed = a.deleteFailure(reportableFailure(failure));
+        yield* put(answer.isAwaited ? shownInPlace(failed) : failed);
+        answer.reply({ ok: false, failure });
+      } else {
+        yield* put(a.deleteSuccess(shape.removalOf(action.payload)));
+        answer.reply({ ok: true });
+      }
+    } finally {
+      answer.release();
+      yield* put(generalActions.stopLoading_Reducer());
     }
-    yield* put(failure ? a.deleteFailure(failure) : a.deleteSuccess(shape.removalOf(action.payload)));
-    yield* put(generalActions.stopLoading_Reducer());
   }
 
   /** A newer request of a kind replaces the one running: a read is aborted, a write's answer dropped. */

@@ -1,6 +1,7 @@
 import { getApiUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { createAuthorizedHttpClient, type HttpClient, type HttpResponse, isCancelled } from "@/core/http";
+import { type Guard, listOrEmpty } from "@/core/shape";
 
 import type { CertificationRecord } from "../certification/certificationRecord";
 import type { DocumentGroups, DocumentRecord, DocumentUpload } from "../document/documentRecord";
@@ -8,10 +9,10 @@ import type { EducationRecord } from "../education/educationRecord";
 import type { EmploymentRecord } from "../employment/employmentRecord";
 import type { EmploymentGapRecord } from "../employmentGap/employmentGapRecord";
 import type { LicenseRecord } from "../license/licenseRecord";
-import type { PersonalDetail } from "../personalDetail/personalDetailState";
 import type { JobPreferencesRecord } from "../preferences/preferencesState";
 import type { ReferenceRecord } from "../references/referenceRecord";
 import type { ProfileShareAnswer, ProfileShareRecord } from "./profileShareRecord";
+import { jobPreferencesShape, licenseShape, personalDetailShape, referenceShape } from "./travelerShapes";
 
 /** One JSON Patch operation on the traveler record. */
 export type TravelerPatchOperation = { op: "replace"; path: string; value?: unknown };
@@ -55,6 +56,24 @@ export function getTravelerResource<T = unknown>(
   return cancellableRead(() => travelersClient.get<T>(`${encode(profileUId)}/${path}`, { signal }));
 }
 
+/** The answer with its body through the guard: a body of the wrong shape reads as none. */
+async function checkedAnswer<T>(
+  answer: Promise<HttpResponse<unknown> | undefined>,
+  guard: Guard<T>,
+): Promise<HttpResponse<T | undefined> | undefined> {
+  const response = await answer;
+  return response && { ...response, data: guard(response.data) };
+}
+
+/** As `checkedAnswer` for a list: anything but a list reads as an empty one. */
+async function checkedList<T>(
+  answer: Promise<HttpResponse<unknown> | undefined>,
+  guard: Guard<T>,
+): Promise<HttpResponse<T[]> | undefined> {
+  const response = await answer;
+  return response && { ...response, data: listOrEmpty(guard)(response.data) };
+}
+
 /** A section's list read, create, replace and delete, the record named by the section's query key. */
 function sectionGroup<R>(
   client: HttpClient,
@@ -72,28 +91,30 @@ function sectionGroup<R>(
   };
 }
 
-function travelerSection<R>(path: string, queryKey: string) {
-  return sectionGroup<R>(travelersClient, path, queryKey, (profileUId, signal) =>
-    getTravelerResource<R[]>(profileUId, path, signal),
-  );
+function travelerSection<R>(path: string, queryKey: string, shape?: Guard<R>) {
+  return sectionGroup<R>(travelersClient, path, queryKey, (profileUId, signal) => {
+    const read = getTravelerResource<R[]>(profileUId, path, signal);
+    return shape ? checkedList(read, shape) : read;
+  });
 }
 
 const documentPath = (profileUId: string, uId: string) => `${encode(profileUId)}/documents/${encode(uId)}`;
 
 export const travelersService = {
+  /** A record that does not name the traveler reads as none; the effects count that as a failure. */
   personalDetails: {
-    get: <T = PersonalDetail>(profileUId: string, signal?: AbortSignal) =>
-      getTravelerResource<T>(profileUId, "", signal),
-    put: <T = PersonalDetail>(profileUId: string, body: Body) =>
-      travelersClient.put<T>(encode(profileUId), body),
-    patch: <T = PersonalDetail>(profileUId: string, operations: TravelerPatchOperation[]) =>
-      travelersClient.patch<T>(encode(profileUId), operations),
+    get: (profileUId: string, signal?: AbortSignal) =>
+      checkedAnswer(getTravelerResource(profileUId, "", signal), personalDetailShape),
+    put: (profileUId: string, body: Body) =>
+      checkedAnswer(travelersClient.put<unknown>(encode(profileUId), body), personalDetailShape),
+    patch: (profileUId: string, operations: TravelerPatchOperation[]) =>
+      checkedAnswer(travelersClient.patch<unknown>(encode(profileUId), operations), personalDetailShape),
   },
   employment: travelerSection<EmploymentRecord>("work-history", "workHistoryUId"),
   employmentGap: travelerSection<EmploymentGapRecord>("work-history-gaps", "workHistoryGapUId"),
   education: travelerSection<EducationRecord>("education", "educationUId"),
-  licenses: travelerSection<LicenseRecord>("licenses", "licenseUId"),
-  references: travelerSection<ReferenceRecord>("references", "referenceUId"),
+  licenses: travelerSection<LicenseRecord>("licenses", "licenseUId", licenseShape),
+  references: travelerSection<ReferenceRecord>("references", "referenceUId", referenceShape),
   documents: {
     getAll: (profileUId: string, signal?: AbortSignal) =>
       getTravelerResource<DocumentGroups>(profileUId, "documents", signal),
@@ -104,11 +125,15 @@ export const travelersService = {
     delete: (profileUId: string, uId: string) =>
       travelersClient.delete<unknown>(documentPath(profileUId, uId)),
   },
+  /** Preferences that were never saved, or cannot be read, come back as no record. */
   preferences: {
-    getAll: <T = JobPreferencesRecord>(profileUId: string, signal?: AbortSignal) =>
-      getTravelerResource<T>(profileUId, "job-preferences", signal),
-    put: <T = JobPreferencesRecord>(profileUId: string, body: Body) =>
-      travelersClient.put<T>(`${encode(profileUId)}/job-preferences`, body),
+    getAll: (profileUId: string, signal?: AbortSignal) =>
+      checkedAnswer(getTravelerResource(profileUId, "job-preferences", signal), jobPreferencesShape),
+    put: (profileUId: string, body: Body): Promise<HttpResponse<JobPreferencesRecord | undefined>> =>
+      checkedAnswer(
+        travelersClient.put<unknown>(`${encode(profileUId)}/job-preferences`, body),
+        jobPreferencesShape,
+      ) as Promise<HttpResponse<JobPreferencesRecord | undefined>>,
   },
   profileShares: {
     getAll: (profileUId: string, signal?: AbortSignal) =>

@@ -13,12 +13,16 @@ import {
   FieldStyle,
   FormCheckbox,
   FormDateInput,
+  isNotFuture,
+  isWholeNumber,
   Modal,
   MultiSelectStyled,
   SelectStyled,
+  SendFailureNotice,
   TextAreaStyled,
   TextInputSSNStyled,
   TextInputStyled,
+  useSendOnce,
 } from "@/ui";
 
 import {
@@ -28,6 +32,7 @@ import {
   NO_DATE_OF_BIRTH,
   otherSpecialtyOptions,
   primarySpecialtyOptions,
+  zipCodeRule,
 } from "./aboutMeFormValues";
 
 export type AboutMeEditFormProps = {
@@ -38,6 +43,14 @@ export type AboutMeEditFormProps = {
 const ids = (id: string) => ({ testID: `about-me-edit-${id}`, accessibilityLabel: `about-me-edit-${id}` });
 
 const STATE_OPTIONS = getStateOptions(true);
+
+const birthDateRule = (value: unknown) => isNotFuture(value);
+const wholeNumberRule = (value: unknown) => isWholeNumber(value);
+
+/** The picker opens thirty years back: today is no one's birthday to pick. */
+function birthDatePickerStart(today: Date): Date {
+  return new Date(today.getFullYear() - 30, today.getMonth(), today.getDate());
+}
 const NO_SPECIALTIES: string[] = [];
 
 /**
@@ -53,7 +66,7 @@ function useOnLaterChange(value: unknown, onChange: () => void) {
   }, [value, onChange]);
 }
 
-/** The traveler's personal details in one sheet; the save runs on after the sheet has closed. */
+/** The traveler's personal details in one sheet, open until the server has stored them. */
 export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
   const stored = usePersonalDetailStore();
   const { editProfile } = usePersonalDetailDispatch();
@@ -97,10 +110,17 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
   const zipRef = useRef<FieldInputHandle>(null);
   const phoneRef = useRef<FieldInputHandle>(null);
 
-  const save = handleSubmit((values) => {
-    editProfile(aboutMeSaveData(values, stored));
-    onClose();
+  const [today] = useState(() => new Date());
+  const saving = useSendOnce(async (values: AboutMeFormValues) => {
+    const outcome = await editProfile(aboutMeSaveData(values, stored));
+    if (outcome.ok) onClose();
+    return outcome;
   });
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(saving.send)();
+  const close = () => {
+    if (!saving.isSending) onClose();
+  };
 
   const content = (
     <FormProvider {...form}>
@@ -108,6 +128,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         name="firstName"
         label="First name"
         required
+        maxLength={100}
         autoComplete="name"
         textContentType="givenName"
         autoCorrect={false}
@@ -120,6 +141,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         name="lastName"
         label="Last name"
         required
+        maxLength={100}
         autoComplete="name"
         textContentType="familyName"
         autoCorrect={false}
@@ -143,6 +165,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         name="address.address1"
         label="Mailing Address"
         required
+        maxLength={200}
         nextInputRef={cityRef}
         mt={2}
         {...ids("address")}
@@ -153,6 +176,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         name="address.city"
         label="City"
         required
+        maxLength={200}
         nextInputRef={zipRef}
         mt={2}
         {...ids("city")}
@@ -173,6 +197,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         required
         minLength={5}
         maxLength={5}
+        validate={zipCodeRule}
         autoComplete="postal-code"
         textContentType="postalCode"
         nextInputRef={phoneRef}
@@ -185,11 +210,21 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         label="Phone Number"
         type="tel"
         required
+        maxLength={32}
         mt={2}
         {...ids("phone")}
       />
       <FieldBox mt={2}>
-        <FormDateInput name="dateOfBirth" label="Date of Birth" mode="date" required {...ids("dob")} />
+        <FormDateInput
+          name="dateOfBirth"
+          label="Date of Birth"
+          mode="date"
+          required
+          validate={birthDateRule}
+          maximumDate={today}
+          openAt={birthDatePickerStart(today)}
+          {...ids("dob")}
+        />
       </FieldBox>
       <TextInputSSNStyled name="ssn" label="Social Security Number" mt={2} {...ids("ssn")} />
       <SelectStyled
@@ -225,6 +260,7 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
         min={0}
         max={200}
         maxLength={3}
+        validate={wholeNumberRule}
         mt={2}
         {...ids("years-of-experience")}
       />
@@ -239,14 +275,17 @@ export function AboutMeEditForm({ onClose }: AboutMeEditFormProps) {
 
   const actions = (
     <ButtonColumn>
-      <EditButton onPress={save}>Submit</EditButton>
-      <EditButton $text onPress={() => onClose()}>
+      <SendFailureNotice message={saving.failureMessage} />
+      <EditButton onPress={save} loading={saving.isSending} disabled={saving.isSending}>
+        Submit
+      </EditButton>
+      <EditButton $text onPress={close} disabled={saving.isSending}>
         cancel
       </EditButton>
     </ButtonColumn>
   );
 
-  return <Modal title="Edit About Me" onClose={() => onClose()} content={content} actions={actions} />;
+  return <Modal title="Edit About Me" onClose={close} content={content} actions={actions} />;
 }
 
 export default AboutMeEditForm;

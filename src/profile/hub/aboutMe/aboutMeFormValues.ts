@@ -42,3 +42,11 @@ export function otherSpecialtyOptions(
 export function aboutMeSaveData(values: AboutMeFormValues, stored: PersonalDetail): PersonalDetail {
   return { ...values, email: stored.email, uId: stored.uId, ssn: ssnForSave(values.ssn) };
 }
+
+export const ZIP_CODE_MESSAGE = "Enter the zip code's five digits.";
+
+/** Five digits and nothing else: "1e+04" reads as a number of five characters, but is no zip. */
+export function zipCodeRule(value: unknown): true | string {
+  if (value === undefined || value === null || value === "") return true;
+  return /^\d{5}$/.test(String(value).trim()) ? true : ZIP_CODE_MESSAGE;
+}

@@ -20,6 +20,7 @@ import {
 } from "@/platform/gestures";
 import { imageManipulator } from "@/platform/imageManipulator";
 import { Slider } from "@/platform/slider";
+import { useSendOnce } from "@/ui/forms";
 
 import { useAvatarDispatch } from "../avatar";
 import {
@@ -168,6 +169,8 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
     }
     onClose?.();
   };
+  // A second press while the photo is cut and sent would send it twice.
+  const savingOnce = useSendOnce(save);
 
   return (
     // The portal layer lies outside the screens' gesture root, so the editor brings its own.
@@ -204,7 +207,12 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
             style={{ width: "100%", marginBottom: theme.remNumber(15) }}
             testID="avatar-zoom-slider"
           />
-          <SaveButton onPress={save} testID="avatar-save-button" accessibilityLabel="avatar-save-button">
+          <SaveButton
+            onPress={() => void savingOnce.send()}
+            disabled={isSaving}
+            testID="avatar-save-button"
+            accessibilityLabel="avatar-save-button"
+          >
             Save
           </SaveButton>
           <ChoosePhotoButton

@@ -1,7 +1,14 @@
 import type { ReactNode } from "react";
 import styled from "styled-components/native";
 
-import { FormCheckbox, FormDateInput, FormMultiSelect, type OptionRow, PrimaryButton } from "@/ui";
+import {
+  FormCheckbox,
+  FormDateInput,
+  FormMultiSelect,
+  type OptionRow,
+  PrimaryButton,
+  SendFailureNotice,
+} from "@/ui";
 
 import { JobPreferencesPayRange } from "./JobPreferencesPayRange";
 
@@ -20,6 +27,8 @@ export type JobPreferencesFormProps = {
   citiesLoading: boolean;
   isAsapStart: boolean;
   saving: boolean;
+  /** Why the last save failed; the choices stay as they are. */
+  failureMessage?: string;
   onSave: () => void;
 };
 
@@ -35,6 +44,7 @@ export function JobPreferencesForm({
   citiesLoading,
   isAsapStart,
   saving,
+  failureMessage,
   onSave,
 }: JobPreferencesFormProps) {
   return (
@@ -121,6 +131,7 @@ export function JobPreferencesForm({
           accessibilityLabel="job-pref-edit-email-optin-checkbox"
         />
       </EmailCheckbox>
+      <SendFailureNotice message={failureMessage} />
       <SaveButton onPress={onSave} disabled={saving} loading={saving} {...ids("job-pref-edit-save-button")}>
         Save Job Preferences
       </SaveButton>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
-import { RefreshControl, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
@@ -8,7 +8,9 @@ import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { type SelectOption, useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { usePrevious } from "@/core/store";
 import { useCityStateFunctions } from "@/core/usStates";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailStore, usePreferencesDispatch, usePreferencesStore } from "@/profile/data";
+import { useSendOnce } from "@/ui";
 
 import { JobPreferencesForm, type JobPreferencesOptions } from "./JobPreferencesForm";
 import { JobPreferencesHeader } from "./JobPreferencesHeader";
@@ -49,12 +51,21 @@ export function JobPreferencesScreen() {
   } = useCityStateFunctions();
   const { tagScreenName } = useUsageRecording();
 
-  // Taken once: a reload of the preferences must not undo what the traveler has changed since.
-  const [initialValues] = useState(() =>
-    startValues(jobPreferences, traveler, (uId) => getSpecialtyDepartmentInfo(uId).departmentUId),
-  );
+  const storedValues = () =>
+    startValues(jobPreferences, traveler, (uId) => getSpecialtyDepartmentInfo(uId).departmentUId);
+  // Taken once per visit: a reload of the preferences must not undo what the traveler has changed since.
+  const [initialValues] = useState(storedValues);
   const form = useForm<JobPreferencesFormValues>({ defaultValues: initialValues });
-  const { control, setValue, handleSubmit } = form;
+  const { control, setValue, handleSubmit, reset } = form;
+
+  // The screen outlives going back, so what was left unsaved is dropped on the way out: the next
+  // visit shows what is stored, and a later save cannot carry the abandoned changes with it.
+  const latestStoredValues = useRef(storedValues);
+  latestStoredValues.current = storedValues;
+  useEffect(
+    () => navigation.addListener("blur", () => reset(latestStoredValues.current())),
+    [navigation, reset],
+  );
   const departmentList = useWatch({ control, name: "departmentList" }) ?? NO_VALUES;
   const stateList = useWatch({ control, name: "stateList" }) ?? NO_VALUES;
   const isAsapStart = useWatch({ control, name: "isAsapStart" });
@@ -109,12 +120,13 @@ export function JobPreferencesScreen() {
     setRefreshing(false);
   };
 
-  const save = handleSubmit((values) => {
+  const sending = useSendOnce(async (values: JobPreferencesFormValues) => {
     setSuccessFalse();
-    editPreferences(
+    return editPreferences(
       toSavedPreferences(values, { getDepartmentName, getSpecialtyName, getJobTypeName, getStateName }),
     );
   });
+  const save = handleSubmit(sending.send);
 
   const departmentOptions = useMemo(() => getDepartmentOptions(false), [getDepartmentOptions]);
   const specialtyOptions = useMemo(
@@ -153,7 +165,7 @@ export function JobPreferencesScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
         automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <JobPreferencesHeader onClose={() => navigation.goBack()} />
         {loading ? (
@@ -165,7 +177,8 @@ export function JobPreferencesScreen() {
               hasDepartments={departmentList.length > 0}
               citiesLoading={citiesLoading}
               isAsapStart={Boolean(isAsapStart)}
-              saving={saving}
+              saving={saving || sending.isSending}
+              failureMessage={sending.failureMessage}
               onSave={() => void save()}
             />
           </FormProvider>

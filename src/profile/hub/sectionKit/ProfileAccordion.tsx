@@ -11,6 +11,7 @@ import {
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
+import { startSpring } from "@/platform/animation";
 import { ChevronArrow } from "@/ui";
 
 /** What the accordion's one child receives: true closes and dims the frame, false restores it. */
@@ -58,15 +59,13 @@ export function ProfileAccordion({
     if (shownTarget.current === target) return undefined;
     shownTarget.current = target;
     // maxHeight and padding are layout, which the native driver cannot animate.
-    const spring = Animated.spring(progress, {
+    return startSpring(progress, {
       toValue: target,
       velocity: 3,
       tension: 2,
       friction: 8,
-      useNativeDriver: false,
+      animatesLayout: true,
     });
-    spring.start();
-    return () => spring.stop();
   }, [progress, target]);
 
   const onEmpty = useCallback((isEmpty: boolean) => setDisabled(isEmpty), []);

@@ -7,3 +7,4 @@ export {
 export { ProfileItemCard, type ProfileItemCardProps } from "./ProfileItemCard";
 export { SectionAddButton, SectionBody, type SectionBodyProps } from "./SectionBody";
 export { type FocusAwareNavigation, useBackHandler } from "./useBackHandler";
+export { type EditFormSends, useEditFormSends } from "./useEditFormSends";

@@ -2,13 +2,16 @@ import { FormProvider, useForm, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { useEventAnalytics } from "@/core/analytics";
-import { FormCheckbox, FormTextInput, PrimaryButton } from "@/ui";
+import { FormCheckbox, FormTextInput, PrimaryButton, SendFailureNotice } from "@/ui";
 
 import { ProfileShareHeader, ProfileShareText } from "./ProfileShareStyles";
 
 export type ProfileShareAddFormProps = {
   onAdd: (email: string) => void;
   warningMessage: boolean;
+  isSending?: boolean;
+  /** Why the last share failed; the address stays in the field. */
+  failureMessage?: string;
 };
 
 type AddFormValues = { email: string; acknowledgement: boolean };
@@ -18,7 +21,12 @@ const EMAIL_ID = "share-email";
 export const DUPLICATE_WARNING =
   "Looks like you\u2019re already sharing with this recipient! Enter another email address.";
 
-export function ProfileShareAddForm({ onAdd, warningMessage }: ProfileShareAddFormProps) {
+export function ProfileShareAddForm({
+  onAdd,
+  warningMessage,
+  isSending = false,
+  failureMessage,
+}: ProfileShareAddFormProps) {
   const { logUserEvent } = useEventAnalytics();
   const form = useForm<AddFormValues>({ defaultValues: { email: "", acknowledgement: false } });
   const isAcknowledged = Boolean(useWatch({ control: form.control, name: "acknowledgement" }));
@@ -45,6 +53,7 @@ export function ProfileShareAddForm({ onAdd, warningMessage }: ProfileShareAddFo
           name="email"
           label="Recipient's Email"
           required
+          maxLength={254}
           type="email"
           testID={EMAIL_ID}
           accessibilityLabel={EMAIL_ID}
@@ -58,7 +67,13 @@ export function ProfileShareAddForm({ onAdd, warningMessage }: ProfileShareAddFo
         </ProfileShareText>
         <FormCheckbox name="acknowledgement" label="Yes, share my full profile" />
       </AcknowledgementBox>
-      <PrimaryButton mt={4} disabled={!isAcknowledged} onPress={() => void submit()}>
+      <SendFailureNotice message={failureMessage} />
+      <PrimaryButton
+        mt={4}
+        disabled={!isAcknowledged || isSending}
+        loading={isSending}
+        onPress={() => void submit()}
+      >
         Share My Profile
       </PrimaryButton>
     </FormProvider>

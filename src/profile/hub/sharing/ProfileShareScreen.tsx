@@ -3,11 +3,12 @@ import { ScrollView } from "react-native";
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import styled from "styled-components/native";
 
-import { toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { useGeneralDispatch } from "@/core/general";
+import type { SendOutcome } from "@/core/store";
 import type { ProfileStackParamList } from "@/navigation";
 import { travelersService } from "@/profile/data";
-import { CloseTab, PrimaryButton, SecondaryButton } from "@/ui";
+import { CloseTab, PrimaryButton, SecondaryButton, useSendOnce } from "@/ui";
 
 import { ProfileShareActionRow } from "./ProfileShareActionRow";
 import { ProfileShareAddForm } from "./ProfileShareAddForm";
@@ -22,13 +23,15 @@ type Confirmation = { label: string; shareUId: string };
 const NO_SHARES: ProfileShareEntry[] = [];
 
 /** The console learns where a share call failed, never the addresses it carried. */
-function reportFailure(what: string, error: unknown): void {
-  console.error(what, toFailureSummary(error));
+function failed(what: string, error: unknown): SendOutcome {
+  const failure = toFailureSummary(error);
+  console.error(what, reportableFailure(failure));
+  return { ok: false, failure };
 }
 
 /**
  * Who can open the traveler's profile: adds a person by e-mail and stops shares. It works on its
- * own copy of the card's list, so the card keeps its counts until the profile reloads.
+ * own copy of the card's list; the profile reloads the card's list once this screen closes.
  */
 export function ProfileShareScreen() {
   const navigation = useNavigation();
@@ -52,6 +55,8 @@ export function ProfileShareScreen() {
 
   const cancel = () => {
     scrollToTop();
+    adding.clearFailure();
+    stopping.clearFailure();
     setConfirmation(null);
     setWarningMessage(false);
     setEditing(false);
@@ -68,7 +73,8 @@ export function ProfileShareScreen() {
     setConfirmation({ shareUId, label });
   };
 
-  const add = async (email: string) => {
+  // A failed share or stop keeps its form open with what was typed, and says why.
+  const adding = useSendOnce(async (email: string): Promise<SendOutcome | void> => {
     setWarningMessage(false);
     if (isAlreadyShared(list, email)) {
       setWarningMessage(true);
@@ -80,24 +86,25 @@ export function ProfileShareScreen() {
       const added = answer.data;
       if (added && typeof added === "object") setList((current) => [...current, entryFromAnswer(added)]);
       setEditing(false);
+      return { ok: true };
     } catch (error) {
-      reportFailure("Sharing the profile failed", error);
+      return failed("Sharing the profile failed", error);
     } finally {
       setLoading(false);
     }
-  };
+  });
 
-  const stop = async ({ shareUId }: Confirmation) => {
+  const stopping = useSendOnce(async ({ shareUId }: Confirmation): Promise<SendOutcome> => {
     try {
       await travelersService.profileShares.delete(profileUId, shareUId);
       setList((current) => current.filter((entry) => entry.shareUId !== shareUId));
-    } catch (error) {
-      reportFailure("Stopping a profile share failed", error);
-    } finally {
       setConfirmation(null);
       setEditing(false);
+      return { ok: true };
+    } catch (error) {
+      return failed("Stopping a profile share failed", error);
     }
-  };
+  });
 
   const close = () => {
     scrollToTop();
@@ -113,9 +120,19 @@ export function ProfileShareScreen() {
           {!isEditing ? (
             <ShareList entries={list} onAdd={openAddForm} onDelete={askToStop} />
           ) : confirmation ? (
-            <ProfileShareStopConfirm label={confirmation.label} onConfirm={() => void stop(confirmation)} />
+            <ProfileShareStopConfirm
+              label={confirmation.label}
+              onConfirm={() => void stopping.send(confirmation)}
+              isSending={stopping.isSending}
+              failureMessage={stopping.failureMessage}
+            />
           ) : (
-            <ProfileShareAddForm onAdd={(email) => void add(email)} warningMessage={warningMessage} />
+            <ProfileShareAddForm
+              onAdd={(email) => void adding.send(email)}
+              warningMessage={warningMessage}
+              isSending={adding.isSending}
+              failureMessage={adding.failureMessage}
+            />
           )}
           <SecondaryButton mt={3} onPress={isEditing ? cancel : close}>
             {isEditing ? "cancel" : "close"}

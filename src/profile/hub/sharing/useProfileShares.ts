@@ -20,23 +20,27 @@ export function useProfileShares() {
   const [hasLoaded, setHasLoaded] = useState(false);
   const [lastLoadFailed, setLastLoadFailed] = useState(false);
 
-  const loadShares = useCallback(async () => {
-    if (!uId) return;
-    setSharesLoading(true);
-    try {
-      // The service has already written a summary of a failure to the console.
-      const answer = await travelersService.profileShares.getAll(uId);
-      if (Array.isArray(answer?.data)) {
-        setProfileShares(answer.data);
-        setHasLoaded(true);
-        setLastLoadFailed(false);
+  /** `quietly` keeps the card drawn while the list is fetched again, as after the sharing screen. */
+  const loadShares = useCallback(
+    async ({ quietly = false }: { quietly?: boolean } = {}) => {
+      if (!uId) return;
+      if (!quietly) setSharesLoading(true);
+      try {
+        // The service has already written a summary of a failure to the console.
+        const answer = await travelersService.profileShares.getAll(uId);
+        if (Array.isArray(answer?.data)) {
+          setProfileShares(answer.data);
+          setHasLoaded(true);
+          setLastLoadFailed(false);
+        }
+      } catch {
+        setLastLoadFailed(true);
+      } finally {
+        setSharesLoading(false);
       }
-    } catch {
-      setLastLoadFailed(true);
-    } finally {
-      setSharesLoading(false);
-    }
-  }, [uId]);
+    },
+    [uId],
+  );
 
   return { profileShares, sharesLoading, sharesUnavailable: lastLoadFailed && !hasLoaded, loadShares };
 }

@@ -4,6 +4,7 @@ import styled from "styled-components/native";
 
 import { type CertificateItem, metaService, useConstantsGlobalStore } from "@/core/constants";
 import { useCertificationDispatch } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -13,6 +14,7 @@ import {
   PrimaryButton,
   SecondaryButton,
   SelectStyled,
+  SendFailureNotice,
   TextInputStyled,
   Typography,
 } from "@/ui";
@@ -93,15 +95,13 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
     [certificates, category],
   );
 
-  const save = handleSubmit((values) => {
-    editCertification(certificationSaveData(values, otherUId));
-    onClose();
+  const sends = useEditFormSends<CertificationFormValues>({
+    onClose,
+    save: (values) => editCertification(certificationSaveData(values, otherUId)),
+    remove: async () => (data.uId ? deleteCertification(data.uId) : undefined),
   });
-
-  const remove = () => {
-    if (data.uId) deleteCertification(data.uId);
-    onClose();
-  };
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>
@@ -119,6 +119,7 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
           name="certificateCustomText"
           label="Certification"
           required
+          maxLength={200}
           mt={2}
           {...ids("ceritifcation-edit-custom-text")}
         />
@@ -147,20 +148,31 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
 
   const actions = (
     <>
+      <SendFailureNotice message={sends.failureMessage} />
       <ActionBox>
-        <PrimaryButton onPress={save} {...ids("ceritifcation-edit-submit-button")}>
+        <PrimaryButton
+          onPress={save}
+          loading={sends.isSaving}
+          disabled={sends.isBusy}
+          {...ids("ceritifcation-edit-submit-button")}
+        >
           Submit
         </PrimaryButton>
       </ActionBox>
       <ActionBox>
-        <SecondaryButton onPress={() => onClose()} {...ids("ceritifcation-edit-cancel-button")}>
+        <SecondaryButton
+          onPress={sends.close}
+          disabled={sends.isBusy}
+          {...ids("ceritifcation-edit-cancel-button")}
+        >
           cancel
         </SecondaryButton>
       </ActionBox>
       {isExisting ? (
         <DeleteButton
           deleteType="certfication"
-          onConfirm={remove}
+          disabled={sends.isBusy}
+          onConfirm={sends.remove}
           {...ids("ceritifcation-edit-delete-button")}
         />
       ) : null}
@@ -170,7 +182,7 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
   return (
     <Modal
       title={isExisting ? "Edit Certification" : "Add Certification"}
-      onClose={() => onClose()}
+      onClose={sends.close}
       content={content}
       actions={actions}
     />

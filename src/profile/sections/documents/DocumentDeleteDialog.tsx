@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { useDocumentDispatch } from "@/profile/data";
 import { Button } from "@/ui/buttons";
+import { SendFailureNotice, useSendOnce } from "@/ui/forms";
 import { Typography } from "@/ui/primitives";
 
 import { DocumentDialog } from "./DocumentDialog";
@@ -13,19 +14,26 @@ export type DocumentDeleteDialogProps = {
   uId: string;
 };
 
-/** Asks once more before a document is deleted for good; the server keeps no copy to restore. */
+/**
+ * Asks once more before a document is deleted for good; the server keeps no copy to restore.
+ * The dialog stays until the server has answered, and says why when the delete failed.
+ */
 export function DocumentDeleteDialog({ visible, onDismiss, docType, uId }: DocumentDeleteDialogProps) {
   const { deleteDocument } = useDocumentDispatch();
 
-  const remove = () => {
-    deleteDocument(docType, uId);
-    onDismiss();
+  const removing = useSendOnce(async () => {
+    const outcome = await deleteDocument(docType, uId);
+    if (outcome.ok) onDismiss();
+    return outcome;
+  });
+  const dismiss = () => {
+    if (!removing.isSending) onDismiss();
   };
 
   return (
     <DocumentDialog
       visible={visible}
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       testID="document-delete-dialog"
       accessibilityLabel="document-delete-dialog"
       closeTestID="document-delete-close-button"
@@ -39,8 +47,11 @@ export function DocumentDeleteDialog({ visible, onDismiss, docType, uId }: Docum
         <DeleteBodyText $bold>will not </DeleteBodyText>
         be able to restore it.
       </DeleteBodyText>
+      <SendFailureNotice message={removing.failureMessage} />
       <DocumentDeleteButton
-        onPress={remove}
+        onPress={() => void removing.send()}
+        loading={removing.isSending}
+        disabled={removing.isSending}
         testID="document-delete-button"
         accessibilityLabel="document-delete-button"
       >

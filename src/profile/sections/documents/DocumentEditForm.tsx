@@ -3,12 +3,14 @@ import { FormProvider, useForm } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { type DocumentRecord, useDocumentDispatch } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import { Button } from "@/ui/buttons";
 import {
   calcDurationToFutureYear,
   FieldStyle,
   FormMonthYearInput,
   SelectStyled,
+  SendFailureNotice,
   TextInputStyled,
 } from "@/ui/forms";
 import { CloseIconButton } from "@/ui/overlays";
@@ -31,6 +33,9 @@ type DocumentFormValues = Record<string, unknown> & {
 
 const FUTURE_YEARS = calcDurationToFutureYear(2099);
 
+/** The server's limit on a stored file name, extension included. */
+const FILE_NAME_LIMIT = 255;
+
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 /** Renames, retypes or dates one stored document; its content and extension stay as uploaded. */
@@ -46,22 +51,24 @@ export function DocumentEditForm({ data, onClose }: DocumentEditFormProps) {
   }));
   const form = useForm<DocumentFormValues>({ defaultValues });
 
-  // The form closes at once; the card redraws from the slice once the server has answered.
-  const save = form.handleSubmit((values) => {
-    editDocument({ ...values, fileName: `${values.fileName.trim()}${extension}`, uId: data.uId });
-    onClose();
+  const sends = useEditFormSends<DocumentFormValues>({
+    onClose,
+    save: (values) =>
+      editDocument({ ...values, fileName: `${values.fileName.trim()}${extension}`, uId: data.uId }),
   });
+  const save = form.handleSubmit(sends.save);
 
   return (
-    <Frame visible onRequestClose={onClose}>
+    <Frame visible onRequestClose={sends.close}>
       <FormBody {...ids("document-edit-form")}>
-        <CloseIconButton onPress={onClose} {...ids("document-edit-close-button")} />
+        <CloseIconButton onPress={sends.close} {...ids("document-edit-close-button")} />
         <EditHeaderText>Edit Document</EditHeaderText>
         <FormProvider {...form}>
           <TextInputStyled
             name="fileName"
             label="Name"
             required
+            maxLength={Math.max(1, FILE_NAME_LIMIT - extension.length)}
             endAdornment={extension}
             autoCorrect={false}
             {...ids("document-edit-name")}
@@ -87,10 +94,21 @@ export function DocumentEditForm({ data, onClose }: DocumentEditFormProps) {
           </FieldBox>
         </FormProvider>
         <ButtonColumn>
-          <MyDocumentsEditButton onPress={() => void save()} {...ids("document-edit-save-button")}>
+          <SendFailureNotice message={sends.failureMessage} />
+          <MyDocumentsEditButton
+            onPress={() => void save()}
+            loading={sends.isSaving}
+            disabled={sends.isBusy}
+            {...ids("document-edit-save-button")}
+          >
             Save Changes
           </MyDocumentsEditButton>
-          <MyDocumentsCancelButton mode="text" onPress={onClose} {...ids("document-edit-cancel-button")}>
+          <MyDocumentsCancelButton
+            mode="text"
+            onPress={sends.close}
+            disabled={sends.isBusy}
+            {...ids("document-edit-cancel-button")}
+          >
             cancel
           </MyDocumentsCancelButton>
         </ButtonColumn>

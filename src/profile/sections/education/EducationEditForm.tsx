@@ -4,6 +4,7 @@ import styled from "styled-components/native";
 
 import { getStateOptions } from "@/core/usStates";
 import { useEducationDispatch } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -17,6 +18,7 @@ import {
   Modal,
   PrimaryButton,
   SecondaryButton,
+  SendFailureNotice,
   TextInputStyled,
   useCountryOptions,
 } from "@/ui";
@@ -67,15 +69,13 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
 
   const isExisting = Boolean(data.uId);
 
-  const save = handleSubmit((values) => {
-    editEducation(educationSaveData(values, data));
-    onClose();
+  const sends = useEditFormSends<EducationFormValues>({
+    onClose,
+    save: (values) => editEducation(educationSaveData(values, data)),
+    remove: async () => (data.uId ? deleteEducation(data.uId) : undefined),
   });
-
-  const remove = () => {
-    if (data.uId) deleteEducation(data.uId);
-    onClose();
-  };
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>
@@ -83,19 +83,28 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
         name="institution"
         label="Institution Name"
         required
+        maxLength={200}
         {...ids("education-edit-institution-name")}
       />
       <TextInputStyled
         name="fieldOfStudy"
         label="Field of Study"
         required
+        maxLength={200}
         mt={2}
         {...ids("education-field-of-study")}
       />
       <Box mt={2} {...ids("education-edit-country")}>
         <FormCountrySelect name="otherCountry" label="Country / Region" required />
       </Box>
-      <TextInputStyled name="city" label="City" required mt={2} {...ids("education-edit-city")} />
+      <TextInputStyled
+        name="city"
+        label="City"
+        required
+        maxLength={100}
+        mt={2}
+        {...ids("education-edit-city")}
+      />
       {isInUnitedStates ? (
         <FieldBox mt={2}>
           <FormSelect
@@ -135,18 +144,33 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
 
   const actions = (
     <>
+      <SendFailureNotice message={sends.failureMessage} />
       <ActionBox>
-        <PrimaryButton onPress={save} {...ids("education-edit-submit-button")}>
+        <PrimaryButton
+          onPress={save}
+          loading={sends.isSaving}
+          disabled={sends.isBusy}
+          {...ids("education-edit-submit-button")}
+        >
           Submit
         </PrimaryButton>
       </ActionBox>
       <ActionBox>
-        <SecondaryButton onPress={() => onClose()} {...ids("education-edit-cancel-button")}>
+        <SecondaryButton
+          onPress={sends.close}
+          disabled={sends.isBusy}
+          {...ids("education-edit-cancel-button")}
+        >
           cancel
         </SecondaryButton>
       </ActionBox>
       {isExisting ? (
-        <DeleteButton deleteType="education" onConfirm={remove} {...ids("education-edit-delete-button")} />
+        <DeleteButton
+          deleteType="education"
+          disabled={sends.isBusy}
+          onConfirm={sends.remove}
+          {...ids("education-edit-delete-button")}
+        />
       ) : null}
     </>
   );
@@ -154,7 +178,7 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
   return (
     <Modal
       title={isExisting ? "Edit Education" : "Add Education"}
-      onClose={() => onClose()}
+      onClose={sends.close}
       content={content}
       actions={actions}
     />

@@ -7,6 +7,7 @@ import styled from "styled-components/native";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { getStateOptions } from "@/core/usStates";
 import { type ReferenceRecord, useEmploymentDispatch, useReferencesStore } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -24,6 +25,7 @@ import {
   Modal,
   RadioGroup,
   type SelectOption,
+  SendFailureNotice,
   TextInputStyled,
   Typography,
   useCountryOptions,
@@ -38,6 +40,7 @@ import {
   unitAmountRule,
   UNITED_STATES_ID,
   unitTypeRule,
+  wholeNumberRule,
 } from "./employmentFormValues";
 import { FacilityFormSelect } from "./FacilityFormSelect";
 import { type FacilityOption, isOtherFacility } from "./facilityOption";
@@ -174,15 +177,14 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
   const jobTypeOptions = useMemo(() => [EMPTY_OPTION, ...byName(jobTypes)], [jobTypes]);
   const chartingSystemOptions = useMemo(() => byName(chartingSystems), [chartingSystems]);
 
-  const save = handleSubmit((values) => {
-    editEmployment(employmentSaveData(values, data));
-    onClose();
+  const sends = useEditFormSends<EmploymentFormValues>({
+    onClose,
+    save: (values) => editEmployment(employmentSaveData(values, data)),
+    remove: async () => (data.uId ? deleteEmployment(data.uId) : undefined),
   });
-
-  const remove = () => {
-    if (data.uId) deleteEmployment(data.uId);
-    onClose();
-  };
+  const { close, isBusy } = sends;
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>
@@ -199,6 +201,7 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
             name="otherFacilityName"
             label="Enter other facility here"
             required
+            maxLength={200}
             mt={2}
             {...ids("employment-edit-other-facility-name")}
           />
@@ -209,6 +212,7 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
             name="otherFacilityCity"
             label="City"
             required
+            maxLength={100}
             mt={2}
             {...ids("employment-edit-city")}
           />
@@ -270,6 +274,7 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
         type="number"
         min={1}
         max={168}
+        validate={wholeNumberRule}
         mt={2}
         {...ids("employment-edit-hours")}
       />
@@ -304,6 +309,7 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
       <TextInputStyled
         name="otherChartingSystem"
         label="Other Charting System(s)"
+        maxLength={200}
         mt={2}
         {...ids("employment-edit-other-charting-systems")}
       />
@@ -311,6 +317,9 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
         name="patientRatio"
         label="Average Patient Ratio"
         type="number"
+        min={0}
+        max={99}
+        validate={wholeNumberRule}
         startAdornment="1:"
         mt={2}
         {...ids("employment-edit-avg-patient-ratio")}
@@ -356,12 +365,19 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
 
   const actions = (
     <>
-      <ExperienceEditButton onPress={save}>Submit</ExperienceEditButton>
-      <ExperienceEditButton $text onPress={() => onClose()}>
+      <SendFailureNotice message={sends.failureMessage} />
+      <ExperienceEditButton onPress={save} loading={sends.isSaving} disabled={isBusy}>
+        Submit
+      </ExperienceEditButton>
+      <ExperienceEditButton $text onPress={close} disabled={isBusy}>
         cancel
       </ExperienceEditButton>
       {isExisting ? (
-        <DeleteButton deleteType="employment" disabled={references.length > 0} onConfirm={remove} />
+        <DeleteButton
+          deleteType="employment"
+          disabled={references.length > 0 || isBusy}
+          onConfirm={sends.remove}
+        />
       ) : null}
       {isExisting && references.length > 0 ? <ReferencesBlock references={references} /> : null}
     </>
@@ -370,7 +386,7 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
   return (
     <Modal
       title={`${isExisting ? "Edit" : "Add"} Employment`}
-      onClose={() => onClose()}
+      onClose={close}
       content={content}
       actions={actions}
     />

@@ -4,7 +4,7 @@ import styled from "styled-components/native";
 
 import { stateList } from "@/core/usStates";
 import { type EmploymentGapRecord, type ModelValues, useEmploymentGapDispatch } from "@/profile/data";
-import { ProfileAccordion } from "@/profile/hub";
+import { ProfileAccordion, useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   SecondaryButton,
   type SelectOption,
+  SendFailureNotice,
   TextInputStyled,
   useCountryOptions,
   validationMessage,
@@ -90,15 +91,13 @@ export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
     if (isCurrent) setValue("endDate", null);
   }, [isCurrent, setValue]);
 
-  const save = handleSubmit((values) => {
-    editEmploymentGap(timeAwaySaveData(values, data));
-    onClose();
+  const sends = useEditFormSends<TimeAwayFormValues>({
+    onClose,
+    save: (values) => editEmploymentGap(timeAwaySaveData(values, data)),
+    remove: async () => (data.uId ? deleteEmploymentGap(data.uId) : undefined),
   });
-
-  const remove = () => {
-    if (data.uId) deleteEmploymentGap(data.uId);
-    onClose();
-  };
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>
@@ -140,7 +139,7 @@ export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
           options={countryListOptions ?? []}
         />
       </FieldBox>
-      <TextInputStyled name="city" label="City" required mt={2} />
+      <TextInputStyled name="city" label="City" required maxLength={100} mt={2} />
       {isInUnitedStates(country) ? (
         <FieldBox mt={2}>
           <FormSelect name="state" label="State" required options={STATE_OPTIONS} />
@@ -152,18 +151,23 @@ export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
 
   const actions = (
     <>
-      <PrimaryButton onPress={save}>Submit</PrimaryButton>
-      <SecondaryButton mt={2} onPress={() => onClose()}>
+      <SendFailureNotice message={sends.failureMessage} />
+      <PrimaryButton onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
+        Submit
+      </PrimaryButton>
+      <SecondaryButton mt={2} onPress={sends.close} disabled={sends.isBusy}>
         cancel
       </SecondaryButton>
-      {isExisting ? <DeleteButton deleteType="time between jobs" onConfirm={remove} /> : null}
+      {isExisting ? (
+        <DeleteButton deleteType="time between jobs" disabled={sends.isBusy} onConfirm={sends.remove} />
+      ) : null}
     </>
   );
 
   return (
     <Modal
       title={`${isExisting ? "Edit" : "Add"} Time Between Jobs`}
-      onClose={() => onClose()}
+      onClose={sends.close}
       content={content}
       actions={actions}
     />

@@ -2,7 +2,7 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 
 import type { ModelValues } from "@/profile/data";
-import { type CountryOption, isEmptyChoice } from "@/ui";
+import { type CountryOption, isEmptyChoice, isWholeNumber } from "@/ui";
 
 import type { EmploymentEntry } from "./employmentHistory";
 import { type FacilityOption, isOtherFacility } from "./facilityOption";
@@ -115,8 +115,12 @@ export function endDateRule(value: unknown, values: Record<string, unknown>): tr
 }
 
 export function unitAmountRule(value: unknown, values: Record<string, unknown>): true | string {
-  return isBlank(value) && !isBlank(values.unitType) ? "Enter the number of units." : true;
+  if (isBlank(value) && !isBlank(values.unitType)) return "Enter the number of units.";
+  return isWholeNumber(value);
 }
+
+/** Hours and the patient ratio are counts: "-3" or "1.5" would be refused by the server. */
+export const wholeNumberRule = (value: unknown): true | string => isWholeNumber(value);
 
 export function unitTypeRule(value: unknown, values: Record<string, unknown>): true | string {
   return isBlank(value) && !isBlank(values.unitAmount) ? "Select the type of units." : true;

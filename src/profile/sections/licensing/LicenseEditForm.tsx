@@ -4,6 +4,7 @@ import styled from "styled-components/native";
 
 import { useCityStateFunctions } from "@/core/usStates";
 import { useLicenseDispatch } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -15,6 +16,7 @@ import {
   PrimaryButton,
   SecondaryButton,
   SelectStyled,
+  SendFailureNotice,
   TextInputStyled,
 } from "@/ui";
 
@@ -60,15 +62,14 @@ export function LicenseEditForm({ data, onClose }: LicenseEditFormProps) {
 
   const isExisting = Boolean(data.uId);
 
-  const save = handleSubmit((values) => {
-    if (!isUnchangedLicense(values, data)) editLicense(values);
-    onClose();
+  const sends = useEditFormSends<LicenseFormValues>({
+    onClose,
+    // An unchanged license closes without a request.
+    save: async (values) => (isUnchangedLicense(values, data) ? { ok: true } : editLicense(values)),
+    remove: async () => (data.uId ? deleteLicense(data.uId) : undefined),
   });
-
-  const remove = () => {
-    if (data.uId) deleteLicense(data.uId);
-    onClose();
-  };
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void handleSubmit(sends.save)();
 
   const content = (
     <FormProvider {...form}>
@@ -83,26 +84,36 @@ export function LicenseEditForm({ data, onClose }: LicenseEditFormProps) {
           {...ids("expiration")}
         />
       </FieldBox>
-      <TextInputStyled name="licenseNumber" label="License Number" required mt={2} {...ids("number")} />
+      <TextInputStyled
+        name="licenseNumber"
+        label="License Number"
+        required
+        maxLength={50}
+        mt={2}
+        {...ids("number")}
+      />
     </FormProvider>
   );
 
   const actions = (
     <>
-      <PrimaryButton mt={3} onPress={save}>
+      <SendFailureNotice message={sends.failureMessage} />
+      <PrimaryButton mt={3} onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
         Submit
       </PrimaryButton>
-      <SecondaryButton mt={3} onPress={() => onClose()}>
+      <SecondaryButton mt={3} onPress={sends.close} disabled={sends.isBusy}>
         cancel
       </SecondaryButton>
-      {isExisting ? <DeleteButton deleteType="license" onConfirm={remove} /> : null}
+      {isExisting ? (
+        <DeleteButton deleteType="license" disabled={sends.isBusy} onConfirm={sends.remove} />
+      ) : null}
     </>
   );
 
   return (
     <Modal
       title={`${isExisting ? "Edit" : "Add"} License`}
-      onClose={() => onClose()}
+      onClose={sends.close}
       content={content}
       actions={actions}
     />

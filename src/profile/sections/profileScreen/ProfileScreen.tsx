@@ -1,9 +1,10 @@
 import { useRef, useState } from "react";
-import { RefreshControl, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
 import { deviceFacts } from "@/platform/device";
+import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailStore } from "@/profile/data";
 import {
   Avatar,
@@ -57,7 +58,7 @@ export function ProfileScreen({ documentFormFrame }: ProfileScreenProps) {
       {...ids("profile-screen")}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
         <ProfileMobileHeader

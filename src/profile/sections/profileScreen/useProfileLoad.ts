@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useNavigation } from "@react-navigation/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useConstantsGlobalDispatch } from "@/core/constants";
@@ -31,6 +32,7 @@ export function useProfileLoad() {
   const { tagScreenName } = useUsageRecording();
   const { profileShares, sharesLoading, sharesUnavailable, loadShares } = useProfileShares();
   const [refreshing, setRefreshing] = useState(false);
+  const navigation = useNavigation();
 
   // The loaders are made anew exactly when the traveler's uId changes, and so is this load.
   const loadProfile = useCallback(() => {
@@ -56,6 +58,23 @@ export function useProfileLoad() {
   ]);
 
   useEffect(loadProfile, [loadProfile]);
+
+  // The sharing screen changes the shares on the server alone: coming back to the page, the card
+  // reads them again, so that it never states a privacy that no longer holds.
+  useEffect(() => {
+    let hasBeenAway = false;
+    const leaving = navigation.addListener("blur", () => {
+      hasBeenAway = true;
+    });
+    const returning = navigation.addListener("focus", () => {
+      if (hasBeenAway) void loadShares({ quietly: true });
+      hasBeenAway = false;
+    });
+    return () => {
+      leaving();
+      returning();
+    };
+  }, [navigation, loadShares]);
 
   // Once a showing: the countries are fetched only while the stored list is empty anyway.
   const hasShown = useRef(false);

@@ -49,7 +49,7 @@ export function ReferenceCard({ data, onPress, onLayout }: ReferenceCardProps) {
       ) : null}
       <ExpirationWrapper>
         <ExpirationLabel>TRAVELER EMPLOYED</ExpirationLabel>
-        <ExpirationText>{employedText(position)}</ExpirationText>
+        <ExpirationText>{employedText(position, loading)}</ExpirationText>
       </ExpirationWrapper>
       <DetailRow name="Relationship" value={data.relationship || undefined} />
       {data.email ? <DetailRow name="Email" value={data.email} /> : null}

@@ -3,6 +3,7 @@ import { FormProvider, useForm, useFormState, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { type ReferenceRecord, useEmploymentStore, useReferencesDispatch } from "@/profile/data";
+import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   DeleteButton,
@@ -12,6 +13,7 @@ import {
   PrimaryButton,
   SecondaryButton,
   SelectStyled,
+  SendFailureNotice,
   TextInputStyled,
 } from "@/ui";
 
@@ -69,21 +71,17 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
   const isExisting = Boolean(data.uId);
 
   // Every submit is sent, changed or not: the server is the one to say what it keeps.
-  const save = handleSubmit(
-    (values) => {
-      editReferences(values);
-      onClose();
-    },
-    (_errors) => {
-      const values = form.getValues();
-      if (hasNoContact(values)) setError(CONTACT_ERROR_KEY, { type: "manual", message: CONTACT_MESSAGE });
-    },
-  );
-
-  const remove = () => {
-    if (data.uId) deleteReferences(data.uId);
-    onClose();
-  };
+  const sends = useEditFormSends<ReferenceFormValues>({
+    onClose,
+    save: (values) => editReferences(values),
+    remove: async () => (data.uId ? deleteReferences(data.uId) : undefined),
+  });
+  const submit = handleSubmit(sends.save, (_errors) => {
+    const values = form.getValues();
+    if (hasNoContact(values)) setError(CONTACT_ERROR_KEY, { type: "manual", message: CONTACT_MESSAGE });
+  });
+  // The press returns at once; the busy button and the outcome tell the rest.
+  const save = () => void submit();
 
   const content = (
     <FormProvider {...form}>
@@ -91,6 +89,7 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
         name="firstName"
         label="First name"
         required
+        maxLength={100}
         textContentType="givenName"
         {...NAME_HINTS}
         nextInputRef={lastNameRef}
@@ -100,12 +99,13 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
         name="lastName"
         label="Last name"
         required
+        maxLength={100}
         mt={2}
         textContentType="familyName"
         {...NAME_HINTS}
         nextInputRef={titleRef}
       />
-      <TextInputStyled ref={titleRef} name="title" label="Title" required mt={2} />
+      <TextInputStyled ref={titleRef} name="title" label="Title" required maxLength={100} mt={2} />
       <FieldBox mt={2}>
         <SelectStyled name="workHistoryUId" label="Where did you work together" required options={options} />
       </FieldBox>
@@ -124,6 +124,7 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
           label="Direct Phone Number"
           type="tel"
           required={isPhoneRequired}
+          maxLength={32}
           mt={2}
           nextInputRef={emailRef}
         />
@@ -133,6 +134,7 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
           label="Email"
           type="email"
           required={isEmailRequired}
+          maxLength={254}
           mt={2}
         />
         <ContactMessage />
@@ -148,20 +150,23 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
 
   const actions = (
     <>
-      <PrimaryButton mt={3} onPress={save}>
+      <SendFailureNotice message={sends.failureMessage} />
+      <PrimaryButton mt={3} onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
         Submit
       </PrimaryButton>
-      <SecondaryButton mt={3} onPress={() => onClose()}>
+      <SecondaryButton mt={3} onPress={sends.close} disabled={sends.isBusy}>
         cancel
       </SecondaryButton>
-      {isExisting ? <DeleteButton deleteType="reference" onConfirm={remove} /> : null}
+      {isExisting ? (
+        <DeleteButton deleteType="reference" disabled={sends.isBusy} onConfirm={sends.remove} />
+      ) : null}
     </>
   );
 
   return (
     <Modal
       title={`${isExisting ? "Edit" : "Add"} Reference`}
-      onClose={() => onClose()}
+      onClose={sends.close}
       content={content}
       actions={actions}
     />

@@ -19,7 +19,13 @@ function monthYearOf(stored: string | null | undefined): string {
   return isValid(date) ? format(date, "MM/yyyy") : "Present";
 }
 
-/** An unknown position reads "Present - Present", so that the card still stands. */
-export function employedText(position: EmploymentRecord | undefined): string {
-  return `${monthYearOf(position?.startDate)} - ${monthYearOf(position?.endDate)}`;
+export const POSITION_NOT_LISTED = "Position no longer listed";
+
+/**
+ * The dates of the linked position. A position removed from the history has no dates to show:
+ * the card says so rather than inventing them; while the history loads it says nothing yet.
+ */
+export function employedText(position: EmploymentRecord | undefined, isHistoryLoading = false): string {
+  if (!position) return isHistoryLoading ? "" : POSITION_NOT_LISTED;
+  return `${monthYearOf(position.startDate)} - ${monthYearOf(position.endDate)}`;
 }

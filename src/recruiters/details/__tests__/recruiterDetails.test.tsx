@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from "react-native";
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -32,7 +32,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { RecruiterDetails } = require("..") as typeof import("..");
 const { recruiterPhotoFile } =
   require("../../photo/recruiterPhotoFiles") as typeof import("../../photo/recruiterPhotoFiles");
@@ -165,20 +165,19 @@ describe("RecruiterDetails", () => {
     expect(screen.getByText("Review Maria Santos")).toBeTruthy();
   });
 
-  it("shows the initials over the drawing for a stored photo of no size, and neither for no photo", async () => {
-    filesFake.store(recruiterPhotoFile(MARIA.uId), { size: 0, modificationTime: Date.now() / 1000 });
-    await openRecruiter(MARIA);
-    await waitFor(() => expect(screen.getByText("MS")).toBeTruthy());
-    expect(screen.queryByTestId("details-header-image")).toBeNull();
-  });
-
-  it("shows no photo and no initials when the recruiter has no photo", async () => {
-    filesFake.answer = { status: 404 };
+  it.each([
+    [
+      "a stored photo of no size",
+      () => filesFake.store(recruiterPhotoFile(MARIA.uId), { size: 0, modificationTime: Date.now() / 1000 }),
+    ],
+    ["a recruiter without a photo (404)", () => (filesFake.answer = { status: 404 })],
+    ["a failed photo download (500)", () => (filesFake.answer = { status: 500 })],
+  ])("shows the initials over the drawing, and no image, for %s", async (_case, arrange) => {
+    arrange();
     await openRecruiter(MARIA);
     await loaded();
-    await waitFor(() => expect(filesFake.downloads.some((call) => call.url.endsWith("/photo"))).toBe(true));
+    await waitFor(() => expect(screen.getByText("MS")).toBeTruthy());
     expect(screen.queryByTestId("details-header-image")).toBeNull();
-    expect(screen.queryByText("MS")).toBeNull();
   });
 
   it.each([

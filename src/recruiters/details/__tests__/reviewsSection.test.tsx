@@ -174,9 +174,11 @@ describe("ReviewsSection", () => {
   it("reports where it was laid out, every time", async () => {
     const { setReviewsCoordinates } = await renderSection(reviewsBy(3));
     const section = screen.getByTestId("reviews-section");
-    await act(async () => {
-      fireEvent(section, "layout", { nativeEvent: { layout: { x: 12, y: 640, width: 380, height: 900 } } });
-      fireEvent(section, "layout", { nativeEvent: { layout: { x: 12, y: 700, width: 380, height: 900 } } });
+    await fireEvent(section, "layout", {
+      nativeEvent: { layout: { x: 12, y: 640, width: 380, height: 900 } },
+    });
+    await fireEvent(section, "layout", {
+      nativeEvent: { layout: { x: 12, y: 700, width: 380, height: 900 } },
     });
     expect(setReviewsCoordinates.mock.calls).toEqual([
       [12, 640],

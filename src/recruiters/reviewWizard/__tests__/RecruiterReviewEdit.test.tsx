@@ -1,14 +1,14 @@
 import { StyleSheet } from "react-native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { userActions, type UserLoginPayload } from "@/core/user";
 import { analyticsRecorder } from "@/platform/analytics";
 import { personalDetailActions } from "@/profile/data";
 import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { makeAppStore } from "@test/store/makeAppStore";
 
@@ -31,7 +31,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { RecruiterReviewEdit } = require("..") as typeof import("..");
 
 const colton = recruiterAnswer(recruiters.find((recruiter) => recruiter.name === "Colton Reyes")!);

@@ -1,9 +1,9 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 import { CANCEL } from "redux-saga";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/data/recruiters";
 import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
@@ -16,7 +16,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { recruitersService, reviewsService } = require("..") as typeof import("..");
 
 type Sent = { method?: string; url: string; body: unknown; authorization: unknown };
@@ -155,6 +155,83 @@ describe("reviewsService", () => {
     expect(logged).not.toContain(TOKEN);
     expect(logged).not.toMatch(/authorization/i);
     expect(logged).not.toContain("Great recruiter");
+  });
+});
+
+/** The malformed answers a broken or impersonated back end may give with a 200. */
+const MALFORMED: [string, unknown][] = [
+  ["an empty body", ""],
+  ["null", null],
+  ["a list for an object", [{ uId: RILEY }]],
+  ["an object for a list", { uId: RILEY }],
+  ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+  ["a number", 5],
+];
+
+describe("answers of the wrong shape", () => {
+  const answerWith = (body: unknown) => {
+    network.reset();
+    network.onAny().reply(200, body);
+  };
+
+  it.each(MALFORMED.filter(([label]) => label !== "an object for a list"))(
+    "a recruiter read answered with %s fails as a failed read",
+    async (_label, body) => {
+      answerWith(body);
+      await expect(
+        recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Riley Castellano"),
+      ).rejects.toThrow(/another shape/);
+    },
+  );
+
+  it("a recruiter's parts of the wrong type are left out, its good parts kept", async () => {
+    answerWith({
+      uId: RILEY,
+      firstName: 7,
+      lastName: "Castellano",
+      agency: "Aurora",
+      departments: [{ uId: "d-1", name: "Nursing" }, null, { uId: "d-2", name: 4 }],
+      reviews: "many",
+    });
+    const answer = await recruitersService.getAgencyRecruiter("Aurora Travel Nursing", "Riley Castellano");
+    expect(answer?.data).toEqual({
+      uId: RILEY,
+      lastName: "Castellano",
+      departments: [{ uId: "d-1", name: "Nursing" }],
+    });
+  });
+
+  it.each(MALFORMED.filter(([label]) => label !== "a list for an object"))(
+    "public reviews answered with %s read as none",
+    async (_label, body) => {
+      answerWith(body);
+      await expect(reviewsService.getAllPublicRecruiter(RILEY)).resolves.toMatchObject({ data: [] });
+    },
+  );
+
+  it("keeps the reviews that are records, each without its parts of the wrong type", async () => {
+    answerWith([
+      null,
+      "text",
+      { uId: "r-1", overallRating: "5", reviewText: 12, user: "Jamie", response: { responseText: 3 } },
+      { uId: "r-2", overallRating: 4, reviewText: "Helpful", user: { firstName: "Jamie" } },
+    ]);
+    const { data } = await reviewsService.getAllPublicRecruiter(RILEY);
+    expect(data).toEqual([
+      { uId: "r-1" },
+      { uId: "r-2", overallRating: 4, reviewText: "Helpful", user: { firstName: "Jamie" } },
+    ]);
+  });
+
+  it.each(MALFORMED)("survey options answered with %s read as none", async (_label, body) => {
+    answerWith(body);
+    await expect(reviewsService.getRecruiterInteractionTypes()).resolves.toEqual([]);
+  });
+
+  it.each(MALFORMED)("a moderation or submission answered with %s fails", async (_label, body) => {
+    answerWith(body);
+    await expect(reviewsService.postContentModerator({ text: "Fine" })).rejects.toThrow(/another shape/);
+    await expect(reviewsService.post({ ...initialReviewSubmission })).rejects.toThrow(/another shape/);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { withStore } from "@test/store/withStore";
 
 import { agencies } from "../../../../devserver/data/reference";
@@ -11,8 +10,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { useAgencyAppLimit } = require("..") as typeof import("..");
 const { generalTypes } = require("@/core/general") as typeof import("@/core/general");
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");

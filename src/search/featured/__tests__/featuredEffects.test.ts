@@ -1,6 +1,4 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
+import { mockNetwork } from "@test/network/mockNetwork";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 import { makeTestStore } from "@test/store/makeTestStore";
 
@@ -12,8 +10,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const featured = require("..") as typeof import("..");
 const { constantsActions, constantsReducer } =
   require("@/core/constants") as typeof import("@/core/constants");

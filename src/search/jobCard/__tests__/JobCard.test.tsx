@@ -1,9 +1,8 @@
 import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { createAppTheme } from "@/ui/theme";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
 import { testWindow } from "@test/renderWithProviders";
 
@@ -27,8 +26,7 @@ jest.mock("@/core/analytics", () => ({
   useLogToAnalytics: () => mockLogToAnalytics,
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { JobCard, PostingReaderProvider } = require("..") as typeof import("..");
 const { jobsService } = require("@/jobs") as typeof import("@/jobs");
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");

@@ -1,13 +1,13 @@
 import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
 import type { SearchResultsParams } from "@/navigation";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 
+import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
 import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
 
@@ -27,8 +27,7 @@ jest.mock("@/core/analytics", () => {
   return { ...actual, useUsageRecording: () => recording };
 });
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
 const {
@@ -83,6 +82,8 @@ type SetUp = {
   recentlySearched?: string[];
   currentSearchValue?: string;
   reply?: (config: Parameters<typeof sampleSearchReply>[0]) => Reply | Promise<Reply>;
+  /** The traveler record's load failed instead of landing. */
+  hasProfileFailed?: boolean;
 };
 
 async function setUp({
@@ -92,12 +93,20 @@ async function setUp({
   recentlySearched = [],
   currentSearchValue = "",
   reply = sampleSearchReply,
+  hasProfileFailed = false,
 }: SetUp = {}) {
   network.onGet(SEARCH).reply(reply);
   const app = makeAppStore();
   const { store } = app;
   store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
-  store.dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...profile }));
+  store.dispatch(
+    hasProfileFailed
+      ? personalDetailActions.getProfilePersonalDetailsFailure_Reducer({
+          message: "Request failed",
+          status: 500,
+        })
+      : personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...profile }),
+  );
   if (filters) {
     // Twice, so that a sort the first update reset for the new division is taken the second time.
     store.dispatch(searchActions.searchFilterUpdate_Reducer(cloneDeep(filters), reference));
@@ -511,8 +520,34 @@ describe("the jobs list across a new search", () => {
   });
 });
 
+describe("a profile that could not be loaded", () => {
+  it("says so with a way to try again instead of job placeholders that never end", async () => {
+    const app = await setUp({ hasProfileFailed: true });
+    expect(screen.getByText("Your profile could not be loaded.")).toBeTruthy();
+    expect(screen.queryAllByTestId("job-card-skeleton")).toHaveLength(0);
+    expect(screen.queryByTestId("no-results")).toBeNull();
+
+    app.actions.length = 0;
+    await fireEvent.press(screen.getByText("Try again"));
+    expect(app.actions.map((action) => action.type)).toContain(
+      "@KDW-redux/profile/personal-detail/get-START",
+    );
+  });
+
+  it("leaves the agency results as they are: they do not wait for the profile", async () => {
+    const agencies = filtersWith((filters) => {
+      filters.main.division.value = "agencies";
+    });
+    await setUp({ hasProfileFailed: true, params: { overwriteCurrentSearch: true }, filters: agencies });
+    expect(screen.queryByTestId("profile-load-failure")).toBeNull();
+  });
+});
+
 describe("the pager", () => {
-  const NURSE_JOBS = 66;
+  // The dev server's seed decides how many jobs the profile's department and specialties find.
+  const NURSE_JOBS = jobs.filter(
+    (job) => job.departmentUId === NURSING && [ICU, MED_SURG].includes(job.specialtyUId),
+  ).length;
 
   it("pages the default search's results, and a filter change or a refresh returns to page 1", async () => {
     const app = await setUp({

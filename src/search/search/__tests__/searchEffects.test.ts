@@ -1,8 +1,9 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
+import type MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
 import { analyticsRecorder } from "@/platform/analytics";
+import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import {
   requestsUnder,
@@ -23,8 +24,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const search = require("..") as typeof import("..");
 const { errorReducer } = require("@/core/error") as typeof import("@/core/error");
 

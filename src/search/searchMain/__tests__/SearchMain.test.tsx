@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import cloneDeep from "lodash/cloneDeep";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
 import { requestsUnder, sampleSuggestionsReply } from "@test/network/sampleSearch";
 
@@ -34,8 +33,7 @@ jest.mock("@/core/analytics", () => {
   };
 });
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { cleanFilters, SearchMain, searchActions, searchHistoryActions, searchTypes } =
   require("@/search") as typeof import("@/search");
 const { colors } = require("@/ui/theme") as typeof import("@/ui/theme");
@@ -131,9 +129,23 @@ describe("the search field", () => {
     ["three characters show the suggestions", "icu", true],
     ["three blanks count as three characters", "   ", true],
   ])("%s", async (_case, text, isSuggesting) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     await setUp({ currentSearchValue: text });
     expect(screen.queryAllByTestId("auto-suggest-results-wrapper")).toHaveLength(isSuggesting ? 1 : 0);
     expect(screen.queryAllByText("Recently searched")).toHaveLength(isSuggesting ? 0 : 1);
+    // The server refuses a query of blanks; the app only logs the refusal.
+    const refused = text.trim() === "" && isSuggesting;
+    if (refused) {
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(
+          "search/search-suggestions GET",
+          expect.objectContaining({ status: 400 }),
+        ),
+      );
+    } else {
+      expect(warn).not.toHaveBeenCalled();
+    }
+    warn.mockRestore();
   });
 
   it("asks from the third character on, once per change, and clears the rows when it falls under it", async () => {

@@ -1,7 +1,5 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { sentParams } from "@test/network/sampleSearch";
 
 import { cityStateAnswer } from "../../../../devserver/search/cityStateAnswer";
@@ -12,8 +10,7 @@ jest.mock("@/core/environment", () => ({
   getApiAppSupportUrl: () => "https://support.example.test/",
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { searchService, searchSuggestionsService } = require("..") as typeof import("..");
 const { accessStorageKey } = require("@/core/session") as typeof import("@/core/session");
 

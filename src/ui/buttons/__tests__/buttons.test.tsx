@@ -243,4 +243,29 @@ describe("Button", () => {
     );
     expect(labelStyle("button").color).toBe(color);
   });
+
+  // The kit theme's disabled look: its faded label, and for a filled button its grey fill.
+  it.each([
+    ["no mode", undefined, "rgba(0, 0, 0, 0.12)"],
+    ["contained mode", "contained" as const, "rgba(0, 0, 0, 0.12)"],
+    ["text mode", "text" as const, "transparent"],
+    ["outlined mode", "outlined" as const, "transparent"],
+  ])("draws a disabled button in %s with the kit's disabled look", async (_case, mode, fill) => {
+    await renderWithProviders(
+      <Button testID="button" mode={mode} disabled onPress={() => undefined}>
+        Show Results
+      </Button>,
+    );
+    expect(labelStyle("button").color).toBe("rgba(0, 0, 0, 0.32)");
+    expect(containerStyle("button").backgroundColor).toBe(fill);
+  });
+
+  it("keeps a caller's own label colour while disabled", async () => {
+    await renderWithProviders(
+      <Button testID="button" mode="text" disabled labelStyle={{ color: "#123456" }}>
+        Jobs
+      </Button>,
+    );
+    expect(labelStyle("button").color).toBe("#123456");
+  });
 });

@@ -111,6 +111,13 @@ describe("DateInput with the system dialog", () => {
     expect(lastDialog().value).toEqual(start);
   });
 
+  it("opens an empty field where its owner says, offering no day after the latest", async () => {
+    const start = new Date(1994, 2, 15);
+    await renderDate({ openAt: start, maximumDate: NOW });
+    await fireEvent.press(field());
+    expect(lastDialog()).toMatchObject({ value: start, maximumDate: NOW });
+  });
+
   const chosen = new Date(2000, 4, 1);
   it.each<[string, (dialog: DialogOptions) => void, unknown[][]]>([
     [

@@ -23,18 +23,28 @@ describe("formatSSN", () => {
 describe("FormSSNInput", () => {
   const input = () => screen.getByTestId("ssn");
 
-  it("starts masked, unmasks on typing and stores the formatted number", async () => {
+  it("stores a number typed digit by digit in order, without switching the mask on the way", async () => {
     const { submit, onSubmit } = await renderInForm(<FormSSNInput name="ssn" label="SSN" testID="ssn" />);
-    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.secureTextEntry).toBe(false);
     expect(input().props.placeholder).toBe("XXX-XX-XXXX");
 
-    await fireEvent.changeText(input(), "123456789");
-    expect(input().props.secureTextEntry).toBe(false);
+    // A change of secure mode mid-typing resets the caret in the browser and on Android.
+    for (const digit of "123456789") {
+      await fireEvent.changeText(input(), `${String(input().props.value)}${digit}`);
+      expect(input().props.secureTextEntry).toBe(false);
+    }
     expect(input().props.value).toBe("123-45-6789");
 
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0]).toEqual({ ssn: "123-45-6789" });
+  });
+
+  it("keeps a number on file masked while it is edited", async () => {
+    await renderInForm(<FormSSNInput name="ssn" label="SSN" testID="ssn" />, { ssn: "123-45-6789" });
+    expect(input().props.secureTextEntry).toBe(true);
+    await fireEvent.changeText(input(), "123-45-678");
+    expect(input().props.secureTextEntry).toBe(true);
   });
 
   it("turns the mask on and off from the eye icon", async () => {

@@ -185,27 +185,24 @@ describe("year list", () => {
 });
 
 describe("FormMonthYearInput", () => {
+  // A month stays valid until it has ended, whatever day of it the value names.
   it.each([
+    ["March, in mid-March", "March", new Date(2024, 2, 15, 9, 30), false, null],
+    ["March, on the evening of March 31", "March", new Date(2024, 2, 31, 23, 59), false, null],
+    ["March as its last day, on the evening of March 31", "March", new Date(2024, 2, 31, 23, 59), true, null],
     [
-      "the first's noon has passed",
-      new Date(2024, 2, 15, 9, 30),
-      false,
-      "The date cannot be before today's date.",
-    ],
-    ["it is the first, before noon", new Date(2024, 2, 1, 11, 59), false, null],
-    ["expiry: before noon of the last day", new Date(2024, 2, 31, 11, 59), true, null],
-    [
-      "expiry: past noon of the last day",
-      new Date(2024, 2, 31, 12, 1),
+      "February, in March",
+      "February",
+      new Date(2024, 2, 1, 0, 1),
       true,
       "The date cannot be before today's date.",
     ],
-  ])("with disablePast, the current month when %s", async (_name, now, endOfMonth, message) => {
+  ])("with disablePast, %s", async (_name, month, now, endOfMonth, message) => {
     jest.setSystemTime(now);
     const { submit, onSubmit } = await renderInForm(
       <FormMonthYearInput name="expires" label="Expires" disablePast endOfMonth={endOfMonth} />,
     );
-    await pick("Month", "March");
+    await pick("Month", month);
     await pick("Year", "2024");
     await submit();
     if (message) expect(screen.getByText(message)).toBeTruthy();

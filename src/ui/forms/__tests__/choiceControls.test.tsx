@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@test/renderWithProviders";
+import { runQueuedTimers } from "@test/timers";
 
 import { Checkbox, CheckboxList, PlainTextInput, RadioGroup, SelectPicker } from "..";
 
@@ -34,6 +35,54 @@ describe("Checkbox", () => {
   });
 });
 
+describe("the checked state that assistive technology reads", () => {
+  // The row that holds the role carries the state (the browser build's aria-checked is read
+  // through the accessibility tree in the browser tests).
+  const stateOf = (row: { props: Record<string, unknown> }) =>
+    (row.props.accessibilityState as { checked?: boolean }).checked;
+
+  it("a checkbox row says whether it is ticked, in both forms, and after a press", async () => {
+    await renderWithProviders(<Checkbox label="Travel" checked />);
+    expect(stateOf(box("Travel"))).toBe(true);
+    await fireEvent.press(box("Travel"));
+    expect(stateOf(box("Travel"))).toBe(false);
+  });
+
+  it("keeps a test id given as the accessibility label as the row's name", async () => {
+    await renderWithProviders(
+      <Checkbox label="Pay" testID="pay-checkbox" accessibilityLabel="pay-checkbox" selected />,
+    );
+    expect(screen.getByTestId("pay-checkbox")).toBe(box("pay-checkbox"));
+    expect(stateOf(box("pay-checkbox"))).toBe(true);
+  });
+
+  it("reads as one control: the box inside the row is hidden", async () => {
+    await renderWithProviders(<Checkbox label="Travel" />);
+    expect(screen.getAllByRole("checkbox")).toHaveLength(1);
+  });
+
+  it("a radio group marks only the chosen row, in both forms", async () => {
+    const options = [
+      { value: true, text: "Yes" },
+      { value: false, text: "No" },
+    ];
+    await renderWithProviders(<RadioGroup options={options} value={false} onChange={jest.fn()} />);
+    const radio = (name: string) => screen.getByRole("radio", { name });
+    expect(screen.getAllByRole("radio")).toHaveLength(2);
+    expect(stateOf(radio("Yes"))).toBe(false);
+    expect(stateOf(radio("No"))).toBe(true);
+  });
+
+  it("a disabled radio group refuses choices", async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <RadioGroup options={[{ value: "a", text: "Alpha" }]} disabled onChange={onChange} />,
+    );
+    await fireEvent.press(screen.getByRole("radio", { name: "Alpha" }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
 describe("CheckboxList", () => {
   const options = [
     { subheader: "Nursing", value: "subheader_Nursing" },
@@ -61,9 +110,11 @@ describe("CheckboxList", () => {
   });
 
   it("unticks what was ticked when the caller hands new values", async () => {
+    jest.useFakeTimers();
     await renderWithProviders(<CheckboxList options={options} values={[]} />);
     await fireEvent.press(box("Alpha"));
     await screen.rerender(<CheckboxList options={options} values={["b"]} />);
+    await runQueuedTimers();
     expect([isChecked("Alpha"), isChecked("Bravo")]).toEqual([false, true]);
   });
 });
@@ -137,4 +188,8 @@ describe("PlainTextInput", () => {
     await fireEvent.changeText(screen.getByTestId("quick-find"), "ICU");
     expect(onChange).toHaveBeenCalledWith("ICU");
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });

@@ -1,10 +1,13 @@
 import {
   getValidationInfo,
   isNotEmpty,
+  isNotFuture,
   isNotPast,
+  isNotPastMonth,
   isValidEmail,
   isValidNumber,
   isValidPhone,
+  isWholeNumber,
   validationMessage,
 } from "../validation";
 
@@ -107,6 +110,55 @@ describe("isNotPast", () => {
   it("lets an optional empty field through and reads a custom pattern", () => {
     expect(isNotPast(false, "")).toBe(true);
     expect(isNotPast(true, "2000/01/01", "yyyy/MM/dd")).toBe("The date cannot be before today's date.");
+  });
+});
+
+describe("isNotPastMonth", () => {
+  const PAST = "The date cannot be before today's date.";
+  // The last evening of December where the traveler is.
+  const lastEvening = new Date(2026, 11, 31, 22, 45);
+
+  it.each<[string, unknown, true | string]>([
+    ["this month stored as midnight of its last day", "2026-12-31T00:00:00", true],
+    ["this month stored as midnight of its first day", "2026-12-01T00:00:00", true],
+    ["this month stored at an instant in another zone", "2026-12-01T00:00:00Z", true],
+    ["this month chosen in the form, at noon of its last day", "2026-12-31T12:00:00", true],
+    ["next month", "2027-01-31T00:00:00", true],
+    ["last month", "2026-11-30T00:00:00", PAST],
+    ["a past month by the pattern", "11/30/2026", PAST],
+    ["a text that reads as no date", "soon", true],
+  ])("%s gives %p", (_case, value, expected) => {
+    expect(isNotPastMonth(true, value, lastEvening)).toBe(expected);
+  });
+
+  it("lets an optional empty field through", () => {
+    expect(isNotPastMonth(false, "", lastEvening)).toBe(true);
+  });
+});
+
+describe("isNotFuture", () => {
+  const today = new Date(2026, 11, 28, 9, 0);
+  it.each<[string, unknown, true | string]>([
+    ["today", "2026-12-28", true],
+    ["a day in the past", "1988-11-05", true],
+    ["tomorrow", "2026-12-29", "The date cannot be after today's date."],
+    ["a stored date-time of tomorrow", "2026-12-29T00:00:00", "The date cannot be after today's date."],
+    ["nothing", null, true],
+  ])("%s gives %p", (_case, value, expected) => {
+    expect(isNotFuture(value, "yyyy-MM-dd", today)).toBe(expected);
+  });
+});
+
+describe("isWholeNumber", () => {
+  it.each<[unknown, true | string]>([
+    ["12", true],
+    [" 7 ", true],
+    ["", true],
+    ["-3", "Please enter a whole number."],
+    ["1.5", "Please enter a whole number."],
+    ["1e+04", "Please enter a whole number."],
+  ])("%p gives %p", (value, expected) => {
+    expect(isWholeNumber(value)).toBe(expected);
   });
 });
 

@@ -1,9 +1,7 @@
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
-
 import { accessStorageKey } from "@/core/session";
 import { pushService } from "@/platform/push";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
@@ -14,7 +12,7 @@ jest.mock("@/core/environment", () => ({
 jest.mock("@/platform/push", () => ({ pushService: { getDevicePushToken: jest.fn() } }));
 
 // Every client the service creates inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { appSupportUserService, getDelegationToken } = require("..") as typeof import("..");
 
 const TOKEN_URL = "https://id.example.test/identity/connect/token";
@@ -89,6 +87,23 @@ describe("with a cached access token", () => {
       },
       { method: "get", url: "users/user-details", authorization: "Bearer delegated", form: undefined },
     ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["an empty body", "", {}],
+    ["null", null, {}],
+    ["a list", [{ uId: "u-1" }], {}],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>", {}],
+    [
+      "members of the wrong type",
+      { uId: "u-1", travelerUId: 42, firstName: ["Ada"], email: "ada@example.test" },
+      { uId: "u-1", email: "ada@example.test" },
+    ],
+  ])("reads user details answered with %s as the well-typed members only", async (_label, body, data) => {
+    network.reset();
+    grantAnswers(200, { access_token: "delegated" });
+    network.onGet(/user-details/).reply(200, body);
+    expect((await appSupportUserService.get())?.data).toEqual(data);
   });
 
   it("asks for a fresh delegated token for every call", async () => {

@@ -1,8 +1,8 @@
-import axios, { type AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { type AxiosRequestConfig } from "axios";
 
 import { accessStorageKey } from "@/core/session";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
 
@@ -12,7 +12,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { certificationService, getTravelerResource, travelersService } = require("..") as typeof import("..");
 
 /** An id that would reach another path or query key if it went out unencoded. */
@@ -399,3 +399,77 @@ async function until(done: () => boolean) {
   }
   throw new Error("the condition was never met");
 }
+
+describe("traveler answers of the wrong shape", () => {
+  const MALFORMED: [string, unknown][] = [
+    ["an empty body", ""],
+    ["null", null],
+    ["a list for an object", [seed.profile]],
+    ["an object for a list", { uId: "x" }],
+    ["a 200 HTML page", "<!doctype html><html><body>Sign in</body></html>"],
+    ["{}", {}],
+  ];
+
+  const forRecords = MALFORMED.filter(([label]) => label !== "an object for a list");
+  const forLists = MALFORMED.filter(([label]) => label !== "a list for an object");
+
+  const answerWith = (body: unknown) => {
+    network.reset();
+    network.onAny().reply(200, body);
+  };
+
+  it.each(forRecords)("the traveler record answered with %s reads as none", async (_label, body) => {
+    answerWith(body);
+    await expect(travelersService.personalDetails.get(id)).resolves.toMatchObject({ data: undefined });
+  });
+
+  it("keeps the traveler record's well-typed parts and leaves out the others", async () => {
+    answerWith({
+      ...seed.profile,
+      otherSpecialties: "ICU",
+      firstName: 5,
+      address: { ...seed.profile.address, city: ["Denver"] },
+    });
+    const { data } = (await travelersService.personalDetails.get(id))!;
+    expect(data).not.toHaveProperty("otherSpecialties");
+    expect(data).not.toHaveProperty("firstName");
+    expect(data?.address).not.toHaveProperty("city");
+    expect(data).toMatchObject({ uId: seed.profile.uId, lastName: seed.profile.lastName });
+  });
+
+  it.each(forLists)(
+    "licenses and references answered with %s read as an empty list",
+    async (_label, body) => {
+      answerWith(body);
+      await expect(travelersService.licenses.getAll(id)).resolves.toMatchObject({ data: [] });
+      await expect(travelersService.references.getAll(id)).resolves.toMatchObject({ data: [] });
+    },
+  );
+
+  it("leaves out the text parts of a license or reference that are not text", async () => {
+    answerWith([
+      { uId: "l-1", state: 7, licenseNumber: 12345, expirationDate: 1700000000, compact: "yes" },
+      null,
+    ]);
+    await expect(travelersService.licenses.getAll(id)).resolves.toMatchObject({ data: [{ uId: "l-1" }] });
+    const [license] = (await travelersService.licenses.getAll(id))!.data;
+    expect(Object.keys(license)).toEqual(["uId"]);
+
+    answerWith([{ uId: "r-1", firstName: { name: "x" }, phone: 5551234, email: "a@b.co" }]);
+    const [reference] = (await travelersService.references.getAll(id))!.data;
+    expect(reference).toEqual({ uId: "r-1", email: "a@b.co" });
+  });
+
+  it.each(forRecords)("job preferences answered with %s read as none saved", async (_label, body) => {
+    answerWith(body);
+    await expect(travelersService.preferences.getAll(id)).resolves.toMatchObject({ data: undefined });
+  });
+
+  it("reads a preference list that is not a list of names as empty", async () => {
+    answerWith({ ...seed.jobPreferences, stateList: "Colorado", citiesList: ["Denver, CO", 5, null] });
+    const { data } = (await travelersService.preferences.getAll(id))!;
+    expect(data?.stateList).toEqual([]);
+    expect(data?.citiesList).toEqual(["Denver, CO"]);
+    expect(data?.specialtyList).toEqual(seed.jobPreferences?.specialtyList);
+  });
+});

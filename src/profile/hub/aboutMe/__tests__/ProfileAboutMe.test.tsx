@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { PersonalDetail } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 import { experiencedTravelerSeed } from "../../../../../devserver/data/experiencedTraveler";
 import { metaLists } from "../../../../../devserver/data/reference";
@@ -13,7 +12,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { renderInStack } =
   require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
@@ -182,15 +181,15 @@ describe("the About Me section", () => {
 });
 
 describe("the Edit About Me form", () => {
-  it("saves the whole record with the stored e-mail and no department, closes at once and shows the answer", async () => {
+  it("saves the whole record with the stored e-mail and no department, closes once stored and shows the answer", async () => {
     const log = answerSaves();
     const app = await renderAboutMe();
     await openForm();
     await pick("Category / Discipline *", "Therapy");
     await pick("Primary Specialty *", "Physical Therapist");
     await submit();
-    expect(isFormOpen()).toBe(false);
     await until(() => log.sent.length === 1);
+    await until(() => !isFormOpen());
     const body = log.sent[0].body as Record<string, unknown>;
     expect(body).not.toHaveProperty("departmentUId");
     expect(body).toMatchObject({
@@ -206,18 +205,55 @@ describe("the Edit About Me form", () => {
     expect(rowTexts("primary-specialty")).toEqual(["Primary Specialty", "Physical Therapist"]);
   });
 
-  it("keeps the old values after a failed save, and its failure carries no personal data", async () => {
+  it("keeps the form and what was typed after a failed save, says why, and its failure carries no personal data", async () => {
     answerSaves(500);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderAboutMe();
     await openForm();
     await pick("Category / Discipline *", "Therapy");
     await pick("Primary Specialty *", "Physical Therapist");
+    await fireEvent.changeText(field("city"), "Boulder");
     await submit();
     await until(() => app.types().includes("@KDW-redux/profile/personal-detail/edit-FAIL"));
     const failure = app.actions.find(({ type }) => type.endsWith("edit-FAIL"));
-    expect(JSON.stringify(failure)).not.toMatch(/900-45|1990-04-16|Physical/);
+    expect(JSON.stringify(failure)).not.toMatch(/900-45|1990-04-16|Physical|Boulder/);
+    // Whatever the failure logs carries no personal data either.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/900-45|1990-04-16|Physical|Boulder/);
+    warn.mockRestore();
+
+    expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
+      "The server could not answer just now (status 500). Please try again.",
+    );
+    expect(isFormOpen()).toBe(true);
+    expect(field("city").props.value).toBe("Boulder");
+    expect(screen.queryByTestId("error-page")).toBeNull();
+    expect(app.store.getState().error.showErrorModal).toBe(false);
     expect(rowTexts("category")).toEqual(["Category", "Nursing"]);
-    expect(rowTexts("primary-specialty")).toEqual(["Primary Specialty", "ICU"]);
+  });
+
+  it("shows the server's refusal in its words and sends the corrected values on the next press", async () => {
+    const log = requestLog();
+    let isRefused = true;
+    network.onPut(travelerUrl).reply((config) => {
+      const body = log.record(config).body as Record<string, unknown>;
+      return isRefused
+        ? [400, { error: "bad_request", message: "mobileNumber is not a phone number." }]
+        : [200, { ...full, ...body }];
+    });
+    const app = await renderAboutMe();
+    await openForm();
+    await fireEvent.changeText(field("city"), "Boulder");
+    await submit();
+    expect(await screen.findByText("mobileNumber is not a phone number.")).toBeTruthy();
+    expect(isFormOpen()).toBe(true);
+
+    isRefused = false;
+    await fireEvent.changeText(field("phone"), "(720) 555-0142");
+    await submit();
+    await until(() => !isFormOpen());
+    expect(log.sent).toHaveLength(2);
+    expect(log.sent[1].body).toMatchObject({ mobileNumber: "(720) 555-0142", address: { city: "Boulder" } });
+    expect(app.store.getState().profile.personalDetail.address?.city).toBe("Boulder");
   });
 
   it.each([
@@ -248,12 +284,22 @@ describe("the Edit About Me form", () => {
     ["years-of-experience", "201", "Can't be greater than 200."],
     ["years-of-experience", "-1", "Must be at least 0."],
     ["bio", "   ", "This field cannot be blank."],
+    ["postal-code", "1e+04", "Enter the zip code's five digits."],
+    ["years-of-experience", "2.5", "Please enter a whole number."],
   ])("refuses %s %p with %p and sends nothing", async (id, typed, message) => {
     const app = await renderAboutMe();
     await openForm();
     await fireEvent.changeText(field(id), typed);
     await submit();
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(app.types()).not.toContain(EDIT_START);
+  });
+
+  it("refuses a date of birth in the future and sends nothing", async () => {
+    const app = await renderAboutMe({ ...full, dateOfBirth: "2099-04-16T00:00:00" });
+    await openForm();
+    await submit();
+    expect(await screen.findByText("The date cannot be after today's date.")).toBeTruthy();
     expect(app.types()).not.toContain(EDIT_START);
   });
 

@@ -1,12 +1,13 @@
+import { View } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import type { JobPreferencesRecord } from "@/profile/data";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { renderKeptMounted } from "@test/navigation/renderKeptMounted";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -25,7 +26,7 @@ jest.mock("@/core/environment", () => ({
 }));
 
 // Every client the services create inherits the default adapter, so the network is answered here.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { buildConstantsPayload, constantsActions } =
   require("@/core/constants") as typeof import("@/core/constants");
@@ -38,6 +39,7 @@ const preferencesUrl = `https://api.example.test/v1/travelers/${travelerId}/job-
 const stored = seed.jobPreferences as JobPreferencesRecord;
 
 let log: ReturnType<typeof requestLog>;
+let keptNavigation: Awaited<ReturnType<typeof renderKeptMounted>>["navigation"];
 let answerPut: (body: unknown) => [number, unknown];
 
 type Start = {
@@ -47,6 +49,8 @@ type Start = {
   holdCitiesOf?: Record<string, ReturnType<typeof heldAnswer>>;
   /** What the store went through before the screen opened. */
   before?: (store: ReturnType<typeof makeAppStore>["store"]) => void;
+  /** Drawn in a navigator that keeps every route mounted, as the app's drawer does. */
+  isKeptMounted?: boolean;
 };
 
 async function openScreen({
@@ -54,6 +58,7 @@ async function openScreen({
   traveler = seed.profile,
   holdCitiesOf = {},
   before,
+  isKeptMounted = false,
 }: Start = {}) {
   network.onGet(preferencesUrl).reply((config) => {
     log.record(config);
@@ -81,11 +86,20 @@ async function openScreen({
   );
   store.dispatch(preferencesActions.getPreferencesAllSuccess_Reducer(preferences));
   before?.(store);
-  await renderInStack(<JobPreferencesScreen />, {
-    store,
-    routeName: "JobDetails",
-    cameFrom: "SearchResults",
-  });
+  if (isKeptMounted) {
+    const { navigation } = await renderKeptMounted(
+      { ProfileScreen: View, JobPreferences: JobPreferencesScreen },
+      { store },
+    );
+    keptNavigation = navigation;
+    await act(async () => navigation.navigate("JobPreferences"));
+  } else {
+    await renderInStack(<JobPreferencesScreen />, {
+      store,
+      routeName: "JobDetails",
+      cameFrom: "SearchResults",
+    });
+  }
   await settle(store);
   return harness;
 }
@@ -296,6 +310,39 @@ describe("the job preferences screen", () => {
     expect(log.sent.filter((request) => request.method === "get")).toHaveLength(loadsBefore + 1);
     expect(chips("job-pref-edit-job-types")).toEqual([]);
     expect(chips("job-pref-edit-departments")).toEqual(["Nursing"]);
+  });
+
+  it("drops what was left unsaved, so the next visit shows and saves what is stored", async () => {
+    await openScreen({ isKeptMounted: true });
+    await choose("job-pref-edit-states", "Arizona");
+    expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
+
+    await act(async () => keptNavigation.navigate("ProfileScreen"));
+    await act(async () => keptNavigation.navigate("JobPreferences"));
+    await waitFor(() => expect(chips("job-pref-edit-states")).toEqual(["Arizona", "Colorado"]));
+    await waitFor(() => expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]));
+
+    await save();
+    await until(() => puts().length === 1);
+    expect(puts()[0].body).toEqual(stored);
+  });
+
+  it("keeps the choices and says why when the server refuses them, then saves them on the next press", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    answerPut = () => [400, { error: "bad_request", message: "Choose at most 5 states." }];
+    await openScreen();
+    await choose("job-pref-edit-states", "Arizona");
+    await save();
+
+    expect(await screen.findByText("Choose at most 5 states.")).toBeTruthy();
+    expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
+    expect(screen.queryByTestId("error-page")).toBeNull();
+
+    answerPut = (body) => [200, body];
+    await save();
+    await until(() => puts().length === 2);
+    expect(puts()[1].body).toMatchObject({ stateList: ["Colorado"] });
+    await waitFor(() => expect(screen.queryByText("Choose at most 5 states.")).toBeNull());
   });
 
   it("tags the screen once and goes back from the close tab", async () => {

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { setMotionEnabled } from "@/platform/animation";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { ProfileAccordion, type ProfileAccordionChildProps, type ProfileAccordionProps } from "..";
@@ -76,6 +77,7 @@ describe("ProfileAccordion", () => {
   });
 
   it("starts closed without animating, and the first press springs it open", async () => {
+    setMotionEnabled(true);
     await renderAccordion({ defaultOpen: false });
     expect(contentStyle()).toMatchObject({ maxHeight: 0, opacity: 0, paddingBottom: 0 });
     expect(screen.getByText("chevron down")).toBeTruthy();

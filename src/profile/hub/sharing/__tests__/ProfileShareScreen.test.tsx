@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -14,7 +13,7 @@ jest.mock("@/core/environment", () => ({
   getEnvironment: () => "prod",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { ProfileShareScreen } = require("..") as typeof import("..");
 const { entryFromRecord } = require("../profileShareEntry") as typeof import("../profileShareEntry");
@@ -198,6 +197,9 @@ describe("adding a person", () => {
     expect(screen.queryByText(DUPLICATE)).toBeNull();
     expect(error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(error.mock.calls)).not.toContain("lee.kim@example.com");
+    expect(screen.getByTestId("form-send-failure")).toHaveTextContent(
+      "The server could not answer just now (status 500). Please try again.",
+    );
 
     await fireEvent.press(screen.getByText("cancel"));
     expect(listedLabels()).toEqual([jamie.label, sam.label, aurora.label]);
@@ -273,15 +275,40 @@ describe("stopping a share", () => {
     expect(listedLabels()).toEqual([]);
   });
 
-  it("returns to the list with the entry still there when the stop fails", async () => {
-    network.onDelete(stopUrl(sam.shareUId)).reply(500);
+  it("keeps the confirmation and says why when the stop fails, then stops on the next press", async () => {
+    network.onDelete(stopUrl(sam.shareUId)).replyOnce(503).onDelete(stopUrl(sam.shareUId)).reply(200);
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     await openScreen([jamie, sam]);
     await fireEvent.press(screen.getAllByText("Stop sharing")[1]);
     await fireEvent.press(screen.getByText("Stop Sharing"));
-    await until(() => screen.queryByText("My Profile Sharing") !== null);
-    expect(listedLabels()).toEqual([jamie.label, sam.label]);
+
+    expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
+      "The server could not answer just now (status 503). Please try again.",
+    );
+    expect(screen.getByTestId("profile-share-stop-confirm")).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText("Stop Sharing"));
+    await until(() => screen.queryByText("My Profile Sharing") !== null);
+    expect(listedLabels()).toEqual([jamie.label]);
+  });
+
+  it("sends one stop for two quick presses", async () => {
+    const held = heldAnswer();
+    network.onDelete(stopUrl(sam.shareUId)).reply(async () => {
+      await held.released;
+      return [200];
+    });
+    await openScreen([jamie, sam]);
+    await fireEvent.press(screen.getAllByText("Stop sharing")[1]);
+    const stopButton = screen.getByText("Stop Sharing");
+    await fireEvent.press(stopButton);
+    await fireEvent.press(stopButton);
+    await act(async () => held.release());
+
+    await until(() => screen.queryByText("My Profile Sharing") !== null);
+    expect(network.history.delete).toHaveLength(1);
+    expect(listedLabels()).toEqual([jamie.label]);
   });
 
   it("leaves the confirmation on cancel without sending anything", async () => {

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { renderInStack } from "@test/navigation/renderInStack";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -13,7 +12,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { personalDetailActions, personalDetailInitialState } =
   require("@/profile/data") as typeof import("@/profile/data");

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { CertificationRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -15,7 +14,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness =
   require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
 const { certificationActions } = require("@/profile/data") as typeof import("@/profile/data");
@@ -250,6 +249,7 @@ describe("the certification form", () => {
   });
 
   it("keeps the earlier list when a fetch fails, and still puts the record's certificate back", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderSection(seeded, [listAnswer, () => [500]]);
     await openCard(3);
     await until(() => !isDisabled("ceritifcation-edit-certification"));
@@ -267,9 +267,12 @@ describe("the certification form", () => {
       certificateUId: nihss.certificateUId,
       certificateCustomText: "",
     });
+    expect(warn).toHaveBeenCalledWith("v1/meta POST", expect.objectContaining({ status: 500 }));
+    warn.mockRestore();
   });
 
   it("asks for a certificate when the list never arrived", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const app = await renderSection([], [() => [500]]);
     await fireEvent.press(screen.getByText("Add Certification"));
     await pick("Category *", "Nursing");
@@ -277,5 +280,7 @@ describe("the certification form", () => {
     await submit();
     expect(await screen.findByText("This field is required.")).toBeTruthy();
     expect(app.editStarts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith("v1/meta POST", expect.objectContaining({ status: 500 }));
+    warn.mockRestore();
   });
 });

@@ -1,9 +1,8 @@
 import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { DocumentGroups, DocumentRecord } from "@/profile/data";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -14,7 +13,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 // Loaded after the mock adapter is in place, so that the services' clients go through it.
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { documentActions, personalDetailActions, personalDetailInitialState } =

@@ -9,6 +9,7 @@ import { backPress } from "@/platform/backPress";
 import { documentPicker } from "@/platform/documentPicker";
 import { useDocumentDispatch, usePersonalDetailStore } from "@/profile/data";
 import { Button, TextButton } from "@/ui/buttons";
+import { useSendOnce } from "@/ui/forms";
 import { CloseIconButton } from "@/ui/overlays";
 import { Box } from "@/ui/primitives";
 
@@ -125,6 +126,9 @@ export function DocumentUploader() {
     showError(failed.map((file) => `${file.fileName}.${file.fileType}`).join(", "));
   };
 
+  // Two quick presses would upload every file twice: a press while an upload runs is dropped.
+  const uploadingOnce = useSendOnce(upload);
+
   const changeFile = (index: number, change: Partial<PendingUpload>) =>
     setPending((list) => list.map((file) => (file.index === index ? { ...file, ...change } : file)));
 
@@ -179,7 +183,7 @@ export function DocumentUploader() {
                   />
                 ))}
                 <MyDocumentsEditButton
-                  onPress={() => void upload()}
+                  onPress={() => void uploadingOnce.send()}
                   disabled={isUploading}
                   loading={isUploading}
                   testID="upload-document-button"

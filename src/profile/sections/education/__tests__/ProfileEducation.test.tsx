@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { EducationRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { requestLog } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -14,7 +13,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness =
   require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
 const { educationActions } = require("@/profile/data") as typeof import("@/profile/data");

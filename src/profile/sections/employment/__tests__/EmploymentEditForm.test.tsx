@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type MockAdapter from "axios-mock-adapter";
 
 import { accessStorageKey } from "@/core/session";
 import type { EmploymentRecord } from "@/profile/data";
 import { secureStoreFake } from "@test/fakes/secureStore";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 
 import { specialties } from "../../../../../devserver/data/reference";
@@ -15,7 +15,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness = require("./sectionHarness") as typeof import("./sectionHarness");
 const { EmploymentEditForm } = require("..") as typeof import("..");
 const { answerSectionRequests, pick, pickMonthYear, renderInStore, seed, settled, submit } = harness;
@@ -102,6 +102,27 @@ describe("the employment form's rules", () => {
       "The end date must be after the start date.",
     ],
     ["no job description", { description: "" }, null, "employment-edit-desc", "This field is required."],
+    [
+      "a patient ratio below 0",
+      {},
+      () => fireEvent.changeText(screen.getByTestId("employment-edit-avg-patient-ratio"), "-3"),
+      "employment-edit-avg-patient-ratio",
+      "Must be at least 0.",
+    ],
+    [
+      "a patient ratio over 99",
+      {},
+      () => fireEvent.changeText(screen.getByTestId("employment-edit-avg-patient-ratio"), "100"),
+      "employment-edit-avg-patient-ratio",
+      "Can't be greater than 99.",
+    ],
+    [
+      "a fraction of an hour",
+      {},
+      () => fireEvent.changeText(screen.getByTestId("employment-edit-hours"), "36.5"),
+      "employment-edit-hours",
+      "Please enter a whole number.",
+    ],
   ])("refuse %s, with the message and nothing sent", async (_case, change, act, _field, message) => {
     const { startActions, onClose } = await openForm({ ...phoenixJob, ...change });
     if (act) await act();
@@ -144,11 +165,11 @@ describe("the employment form's rules", () => {
 });
 
 describe("saving a position", () => {
-  it("sends a listed facility's record as it was opened, by PUT, and closes at once", async () => {
+  it("sends a listed facility's record as it was opened, by PUT, and closes once stored", async () => {
     const app = await openForm(phoenixJob);
     await submit();
-    expect(app.onClose).toHaveBeenCalledTimes(1);
     await settled(app);
+    await until(() => app.onClose.mock.calls.length === 1);
     const [put] = app.sent.sent;
     expect(put.method).toBe("put");
     expect(put.url).toBe(`${harness.workHistoryUrl}?workHistoryUId=${phoenixJob.uId}`);
@@ -361,11 +382,86 @@ describe("deleting a position", () => {
     expect(screen.queryByText("Reference(s)")).toBeNull();
     await fireEvent.press(screen.getByText(" delete employment"));
     await fireEvent.press(screen.getByText("Delete"));
-    expect(app.onClose).toHaveBeenCalledTimes(1);
     await settled(app);
+    await until(() => app.onClose.mock.calls.length === 1);
     expect(app.sent.sent.map(({ method, url }) => [method, url])).toEqual([
       ["delete", `${harness.workHistoryUrl}?workHistoryUId=${capitalJob.uId}`],
     ]);
+  });
+});
+
+describe("a save that is not answered with success", () => {
+  it("sends one position for two quick presses, and closes once it is stored", async () => {
+    const held = heldAnswer();
+    const log = requestLog();
+    answerSectionRequests(network);
+    // Replaces the plain answer: this one waits for the test.
+    network.onPost(harness.workHistoryUrl).reply(async (config) => {
+      const body = log.record(config).body as object[];
+      await held.released;
+      return [200, [{ ...body[0], uId: "new-job" }]];
+    });
+    const onClose = jest.fn();
+    const app = await renderInStore(
+      <EmploymentEditForm data={{ ...phoenixJob, uId: "" }} onClose={onClose} />,
+    );
+
+    await submit();
+    await submit();
+    await until(() => log.sent.length === 1);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => held.release());
+    await settled(app);
+
+    await until(() => onClose.mock.calls.length === 1);
+    expect(log.sent).toHaveLength(1);
+    expect(app.types().filter((type) => type.endsWith("employment/edit-START"))).toHaveLength(1);
+  });
+
+  it.each<[string, (mock: MockAdapter) => void, string]>([
+    [
+      "a refusal",
+      (mock) =>
+        mock.onPut(new RegExp(`^${harness.workHistoryUrl}`)).replyOnce(400, {
+          error: "bad_request",
+          message: "patientRatio must be a whole number from 0 to 99.",
+        }),
+      "patientRatio must be a whole number from 0 to 99.",
+    ],
+    [
+      "a lost connection",
+      (mock) => mock.onPut(new RegExp(`^${harness.workHistoryUrl}`)).networkErrorOnce(),
+      "No connection: nothing was sent. Check your connection, then try again.",
+    ],
+  ])("after %s keeps the form and what was typed, says why, and sends again", async (_case, fail, why) => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    fail(network);
+    const app = await openForm(phoenixJob);
+    await fireEvent.changeText(screen.getByTestId("employment-edit-hours"), "40");
+    await submit();
+
+    expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(why);
+    expect(app.onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId("employment-edit-hours").props.value).toBe("40");
+    expect(app.store.getState().error.showErrorModal).toBe(false);
+
+    await submit();
+    await until(() => app.onClose.mock.calls.length === 1);
+    expect(app.sent.sent.map(({ body }) => (body as { hoursPerWeek: unknown }).hoursPerWeek)).toEqual([40]);
+  });
+
+  it("keeps the form when the delete fails, saying why", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    network.onDelete(new RegExp(`^${harness.workHistoryUrl}`)).replyOnce(503);
+    const app = await openForm(capitalJob);
+    await fireEvent.press(screen.getByText(" delete employment"));
+    await fireEvent.press(screen.getByText("Delete"));
+
+    expect(await screen.findByTestId("form-send-failure")).toHaveTextContent(
+      "The server could not answer just now (status 503). Please try again.",
+    );
+    expect(app.onClose).not.toHaveBeenCalled();
+    expect(app.store.getState().profile.employment).toHaveProperty(capitalJob.uId);
   });
 });
 

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 import { startOfMonth } from "date-fns/startOfMonth";
 import { subMonths } from "date-fns/subMonths";
 
 import type { EmploymentRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness = require("./sectionHarness") as typeof import("./sectionHarness");
 const { ProfileEmployment } = require("..") as typeof import("..");
 const { answerSectionRequests, historyLines, pick, renderInStore, seed, settled, submit, textInputLabelled } =

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
+
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness = require("./sectionHarness") as typeof import("./sectionHarness");
 const { TimeAwayEditForm } = require("..") as typeof import("..");
 const {

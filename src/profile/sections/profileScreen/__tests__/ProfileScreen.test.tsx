@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, until } from "@test/network/requests";
 
 import { experiencedTravelerSeed as seed } from "../../../../../devserver/data/experiencedTraveler";
@@ -24,11 +23,12 @@ jest.mock("@/core/analytics", () => ({
   useUsageRecording: () => mockUsage,
 }));
 
-// Every client inherits the adapter installed here, so the services load only after it.
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
 const { renderInStack } =
   require("@test/navigation/renderInStack") as typeof import("@test/navigation/renderInStack");
+const { renderKeptMounted } =
+  require("@test/navigation/renderKeptMounted") as typeof import("@test/navigation/renderKeptMounted");
 const { personalDetailActions, personalDetailInitialState } =
   require("@/profile/data") as typeof import("@/profile/data");
 const { SHARES_UNAVAILABLE_TEXT } = require("@/profile/hub") as typeof import("@/profile/hub");
@@ -167,6 +167,29 @@ describe("the profile screen's loads", () => {
 
     expect(await screen.findByText(ONE_SHARE)).toBeTruthy();
     expect(screen.queryByTestId("profile-share-summary-loading")).toBeNull();
+  });
+
+  it("reads the shares again on coming back from the sharing screen, keeping the card drawn meanwhile", async () => {
+    const answer = heldShareReads();
+    network.onGet(/travelers\//).reply(200, []);
+    const harness = makeAppStore();
+    harness.store.dispatch(knownTraveler(travelerId));
+    const { navigation } = await renderKeptMounted(
+      { ProfileScreen, ProfileShareScreen: () => null },
+      { store: harness.store },
+    );
+    await answer(0, [200, []]);
+    expect(await screen.findByText("Share My Profile")).toBeTruthy();
+
+    // The share is added on the sharing screen, which talks to the server alone.
+    await act(async () => navigation.navigate("ProfileShareScreen"));
+    await act(async () => navigation.navigate("ProfileScreen"));
+    expect(screen.queryByTestId("profile-share-summary-loading")).toBeNull();
+    await answer(1, [200, seed.profileShares.slice(0, 1)]);
+
+    expect(await screen.findByText(ONE_SHARE)).toBeTruthy();
+    expect(screen.getByText("Manage My Profile Sharing")).toBeTruthy();
+    expect(shareReads()).toBe(2);
   });
 
   it("keeps the last list through a failed load, and a good load after a failed first one restores the count", async () => {

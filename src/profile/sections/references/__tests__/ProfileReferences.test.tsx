@@ -1,17 +1,16 @@
 import type { ReactElement } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import type { EmploymentRecord, ReferenceRecord } from "@/profile/data";
 import { backPressFake } from "@test/fakes/backPress";
+import { mockNetwork } from "@test/network/mockNetwork";
 
 jest.mock("@/core/environment", () => ({
   ...jest.requireActual("@/core/environment"),
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const harness =
   require("../../employment/__tests__/sectionHarness") as typeof import("../../employment/__tests__/sectionHarness");
 const { employmentActions } = require("@/profile/data") as typeof import("@/profile/data");
@@ -148,14 +147,14 @@ describe("the references section", () => {
     expect(screen.queryByTestId("references-missing-employment")).toBeNull();
   });
 
-  it("still shows a reference whose position is gone, as Present on both sides, and an absent relationship", async () => {
+  it("still shows a reference whose position is gone, saying the position is no longer listed, and an absent relationship", async () => {
     const orphan = { ...alicia, workHistoryUId: "gone", relationship: "", email: "", phone: "" };
     await renderReferences({ references: [orphan] });
     expect(cardTexts(cards()[0])).toEqual([
       "Alicia Romero",
       "ICU Nurse Manager",
       "TRAVELER EMPLOYED",
-      "Present - Present",
+      "Position no longer listed",
       "Relationship",
       "Please contact for more info",
     ]);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import axios from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { analyticsRecorder } from "@/platform/analytics";
 import { backPressFake } from "@test/fakes/backPress";
 import { documentPickerFake } from "@test/fakes/documentPicker";
 import { filesFake } from "@test/fakes/files";
 import { imagePickerFake } from "@test/fakes/imagePicker";
+import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer, requestLog, until } from "@test/network/requests";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -15,7 +14,7 @@ jest.mock("@/core/environment", () => ({
   getApiUrl: () => "https://api.example.test/",
 }));
 
-const network = new MockAdapter(axios);
+const network = mockNetwork();
 const { documentTypes, personalDetailActions, personalDetailInitialState } =
   require("@/profile/data") as typeof import("@/profile/data");
 const { DocumentUploader } = require("..") as typeof import("..");

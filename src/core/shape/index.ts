@@ -1,0 +1,13 @@
+export type { Guard, Guarded } from "./guards";
+export {
+  bool,
+  finiteNumber,
+  idText,
+  isRecord,
+  listOf,
+  listOrEmpty,
+  nullable,
+  readOr,
+  recordOf,
+  text,
+} from "./guards";

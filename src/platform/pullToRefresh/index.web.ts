@@ -1,0 +1,2 @@
+export { PullToRefreshControl } from "./PullToRefreshControl.web";
+export type { PullToRefreshControlProps } from "./types";
