@@ -3,6 +3,7 @@ import express, { Router } from "express";
 
 import { dataOf } from "./api/travelers/travelerStore";
 import { findAgency } from "./data/reference";
+import { MAX_LONG_RESULTS } from "./search/longResults";
 import type { DevStore, FailNext, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -187,6 +188,21 @@ export function adminRouter(store: DevStore): Router {
     profile.departmentName = null;
     delete profile.travelHealthCareExperience;
     res.json({ travelerUId: profile.uId, departmentUId: null });
+  });
+
+  router.post("/long-results", (req, res) => {
+    const jobs = (req.body as { jobs?: unknown } | undefined)?.jobs;
+    const isCount =
+      typeof jobs === "number" && Number.isInteger(jobs) && jobs >= 1 && jobs <= MAX_LONG_RESULTS;
+    if (!isCount && jobs !== null) {
+      res.status(400).json({
+        error: "bad_request",
+        message: `Send {"jobs": 1 to ${MAX_LONG_RESULTS}} or {"jobs": null}.`,
+      });
+      return;
+    }
+    store.state.longResults = jobs;
+    res.json({ jobs });
   });
 
   router.post("/fail-next", (req, res) => {

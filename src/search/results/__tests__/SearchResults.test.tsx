@@ -320,8 +320,6 @@ describe("what runs a search", () => {
           reference,
         ),
     ],
-    ["the box text", () => searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights")],
-    ["a new recent search", () => searchHistoryActions.searchRecentlySearchedUpdate_Reducer("er days")],
     ["the stored page index", () => searchActions.searchResultsPageIndex_Reducer(2)],
   ])("%s searches once, from the first page", async (_case, action) => {
     const app = await setUp({ recentlySearched: ["icu nights"] });
@@ -330,6 +328,47 @@ describe("what runs a search", () => {
     const after = searches(app).slice(before);
     expect(after).toHaveLength(1);
     expect(after[0].reduce.skip).toBe(0);
+  });
+
+  it("the box text of a free-text screen searches once, with that text", async () => {
+    const app = await setUp({
+      params: { filter: { freeText: "icu" } },
+      currentSearchValue: "icu",
+      recentlySearched: ["icu"],
+    });
+    const before = searches(app).length;
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
+    expect(
+      searches(app)
+        .slice(before)
+        .map((search) => search.query),
+    ).toEqual(["icu nights"]);
+  });
+
+  it("typing in the Search tab leaves a search without text, its cards and its pager alone", async () => {
+    const app = await setUp({ recentlySearched: ["icu nights"] });
+    // The first new text resets the filters to a clean jobs search, a real change.
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("r"));
+    const before = searches(app).length;
+    const cards = screen.getAllByTestId("job-card");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("results-pagination-next"));
+    });
+    await settled(app);
+    const paged = searches(app).length;
+    const pageCards = screen.getAllByTestId("job-card");
+    for (const text of ["re", "reg", "registered", "icu nights", ""]) {
+      await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(text));
+      await dispatch(app, searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
+    }
+    expect(paged).toBe(before + 1);
+    expect(searches(app)).toHaveLength(paged);
+    expect(cards.length).toBeGreaterThan(0);
+    // The same card instances: nothing was unmounted and drawn again.
+    const now = screen.getAllByTestId("job-card");
+    expect(now).toHaveLength(pageCards.length);
+    expect(now.every((card, index) => card === pageCards[index])).toBe(true);
+    expect(currentPage()).toEqual(["results-pagination-page-2"]);
   });
 
   it("searches the box text only for a screen opened by a free-text or recent search", async () => {
@@ -386,6 +425,22 @@ describe("what runs a search", () => {
 
     expect(searches(app).slice(before)).toEqual([]);
     expect(app.store.getState().search.filters.exposedFilters.multipleJobs.value).toBe(true);
+  });
+
+  it("waits for the traveler record, then sends one search, of its default", async () => {
+    network.onGet(SEARCH).reply(sampleSearchReply);
+    const app = makeAppStore();
+    app.store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
+    await renderInStack(<SearchResults />, { store: app.store, routeName: "SearchResults" });
+    expect(searches(app)).toEqual([]);
+    expect(count("no-results")).toBe(0);
+    await dispatch(
+      app,
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...nurse }),
+    );
+    expect(searches(app)).toHaveLength(1);
+    expect(searches(app)[0].filters).toEqual(app.store.getState().search.filters);
+    expect(lastRequest().filter).toContain(NURSING);
   });
 
   it("new results alone search nothing", async () => {
@@ -562,6 +617,32 @@ describe("the body", () => {
     expect(screen.getByTestId("search-box-placeholder")).toHaveTextContent("Search Find your next job");
     await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
     expect(screen.getByTestId("search-box-text")).toHaveTextContent("icu nights");
+  });
+});
+
+describe("the jobs list across a new search", () => {
+  it("shows 12 placeholders while it loads, then draws the jobs found again with the cards they had", async () => {
+    const app = await setUp();
+    const before = screen.getAllByTestId("job-card");
+    const beforeUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    let answer = () => {};
+    network.onGet(SEARCH).reply((config) => {
+      const reply = sampleSearchReply(config);
+      return new Promise<Reply>((resolve) => {
+        answer = () => resolve(reply);
+      });
+    });
+    // The same search again, from a pull to refresh: the jobs it found come back in their places.
+    await act(async () => screen.getByTestId("search-results-list").props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(count("job-card-skeleton")).toBe(12));
+    expect(screen.queryAllByTestId("job-card")).toHaveLength(0);
+    await act(async () => answer());
+    await settled(app);
+    const afterUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    expect(afterUIds.slice(0, before.length)).toEqual(beforeUIds.slice(0, before.length));
+    const after = screen.getAllByTestId("job-card");
+    expect(count("job-card-skeleton")).toBe(0);
+    expect(after.slice(0, 12).every((card, index) => card === before[index])).toBe(true);
   });
 });
 
