@@ -130,11 +130,16 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     );
   }, [params, departmentUId, specialtyUId, otherSpecialties, settleProfileDefault]);
 
+  // The search last sent: the loading overlay coming and going (a profile save, a refresh) makes the
+  // profile "known" again, which must not send the same search again.
+  const sentSearch = useRef<typeof runSearch | undefined>(undefined);
   useEffect(() => {
     // So sign-in sends one search for the first results, once the record is in.
     if (!isProfileKnown) return;
     // Filters changed since this render (a reset above) search on the render they cause.
     if (!isDeepEqual(store.getState().search.filters, searchedFilters)) return;
+    if (sentSearch.current === runSearch) return;
+    sentSearch.current = runSearch;
     runSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runSearch, isProfileKnown]);

@@ -32,6 +32,7 @@ const network = mockNetwork();
 const { constantsActions } = require("@/core/constants") as typeof import("@/core/constants");
 const { personalDetailActions } = require("@/profile/data") as typeof import("@/profile/data");
 const { userActions } = require("@/core/user") as typeof import("@/core/user");
+const { generalActions } = require("@/core/general") as typeof import("@/core/general");
 const {
   cleanFilters,
   RecruiterCardProvider,
@@ -443,10 +444,17 @@ describe("what runs a search", () => {
     expect(lastRequest().filter).toContain(NURSING);
   });
 
-  it("new results alone search nothing", async () => {
+  it.each([
+    ["new results", searchActions.searchResultsSuccess_Reducer({ jobs: {}, totalCount: 0 })],
+    ["the loading overlay coming and going", undefined],
+  ])("%s alone search nothing", async (_case, action) => {
     const app = await setUp();
     const before = searches(app).length;
-    await dispatch(app, searchActions.searchResultsSuccess_Reducer({ jobs: {}, totalCount: 0 }));
+    if (action) await dispatch(app, action);
+    else {
+      await dispatch(app, generalActions.startLoading_Reducer());
+      await dispatch(app, generalActions.stopLoading_Reducer());
+    }
     expect(searches(app)).toHaveLength(before);
   });
 
