@@ -1,3 +1,4 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withSentryResolver } = require("@sentry/react-native/metro");
 
@@ -9,6 +10,40 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The UI kit reads its default icon set when its provider loads, and that set carries a glyph map
+// of some 200 KB. In a browser, where the start-up fetches its code, the kit gets a stand-in that
+// draws with the set once the signed-in screens hand it in; an Android bundle is one file anyway.
+const kitIconSet = path.join(__dirname, "src/ui/kitIcons/KitMaterialCommunityIcons.tsx");
+const kitRoot = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const resolveBeforeKitIcons = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    moduleName === "@expo/vector-icons/MaterialCommunityIcons" &&
+    context.originModulePath.includes(kitRoot)
+  )
+    return { type: "sourceFile", filePath: kitIconSet };
+  return (resolveBeforeKitIcons ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The gesture library's wrapper requires the whole animation engine to reach the four members it
+// uses; it gets a module with those four, so the parts of the engine that no screen uses are left out.
+const gestureEngine = path.join(__dirname, "src/platform/gestures/gestureEngine.ts");
+const gestureWrapper = path.join(
+  "react-native-gesture-handler",
+  "lib",
+  "module",
+  "handlers",
+  "gestures",
+  "reanimatedWrapper.js",
+);
+const resolveBeforeGestureEngine = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "react-native-reanimated" && context.originModulePath.endsWith(gestureWrapper))
+    return { type: "sourceFile", filePath: gestureEngine };
+  return resolveBeforeGestureEngine(context, moduleName, platform);
+};
 
 // The crash-reporting SDK reaches the browser session-replay packages through its browser
 // dependencies; no build of this app records sessions, so they resolve to empty modules.

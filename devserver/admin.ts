@@ -1,7 +1,9 @@
 import type { NextFunction, Request, Response } from "express";
 import express, { Router } from "express";
 
+import { dataOf } from "./api/travelers/travelerStore";
 import { findAgency } from "./data/reference";
+import { MAX_LONG_RESULTS } from "./search/longResults";
 import type { DevStore, FailNext, FormSubmissionRecord } from "./state";
 
 const loopbackAddresses = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -164,6 +166,43 @@ export function adminRouter(store: DevStore): Router {
     }
     store.state.applicationLimits[agency.uId] = canAcceptApplications;
     res.json({ agencyUId: agency.uId, canAcceptApplications });
+  });
+
+  // A record from before the category and travel questions: the specialty stays, so no
+  // introduction is asked for, but the department and the travel flag are gone.
+  router.post("/legacy-traveler", (req, res) => {
+    const travelerUId = (req.body as { travelerUId?: unknown } | undefined)?.travelerUId;
+    if (typeof travelerUId !== "string") {
+      res.status(400).json({ error: "bad_request", message: 'Send {"travelerUId": "..."}.' });
+      return;
+    }
+    const traveler = dataOf(store).travelers.get(travelerUId.toLowerCase());
+    if (!traveler) {
+      res.status(404).json({ error: "not_found", message: "No such traveler." });
+      return;
+    }
+    const profile = traveler.profile as Omit<typeof traveler.profile, "travelHealthCareExperience"> & {
+      travelHealthCareExperience?: boolean;
+    };
+    profile.departmentUId = null;
+    profile.departmentName = null;
+    delete profile.travelHealthCareExperience;
+    res.json({ travelerUId: profile.uId, departmentUId: null });
+  });
+
+  router.post("/long-results", (req, res) => {
+    const jobs = (req.body as { jobs?: unknown } | undefined)?.jobs;
+    const isCount =
+      typeof jobs === "number" && Number.isInteger(jobs) && jobs >= 1 && jobs <= MAX_LONG_RESULTS;
+    if (!isCount && jobs !== null) {
+      res.status(400).json({
+        error: "bad_request",
+        message: `Send {"jobs": 1 to ${MAX_LONG_RESULTS}} or {"jobs": null}.`,
+      });
+      return;
+    }
+    store.state.longResults = jobs;
+    res.json({ jobs });
   });
 
   router.post("/fail-next", (req, res) => {

@@ -62,6 +62,8 @@ export type DevState = {
   nextFormSubmissionFailure: FormSubmissionFailure | null;
   /** Whether each agency takes applications now, by agency uId; tests switch one off or on. */
   applicationLimits: Record<string, boolean>;
+  /** When set, a job search matches this many jobs and answers them all on one page. */
+  longResults: number | null;
   /** Wrong passwords on the login page, by lower-cased user name, for its throttle. */
   loginFailures: LoginFailures;
 };
@@ -85,6 +87,7 @@ function seedState(health: HealthStatus): DevState {
     applicationLimits: Object.fromEntries(
       agencies.map((agency) => [agency.uId, agency.canAcceptApplications]),
     ),
+    longResults: null,
     loginFailures: new Map(),
   };
 }

@@ -16,6 +16,15 @@ function isAppRoute(req: Request): boolean {
   return !path.posix.basename(pathname).includes(".");
 }
 
+// The export names its scripts, fonts and images after their content ("index-<hash>.js",
+// "font.<hash>.ttf", "icon.<hash>@2x.png"): a changed file gets a new name, so these are kept for good.
+const contentHashed = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+const FOR_GOOD = "public, max-age=31536000, immutable";
+
+export function cacheControlFor(filePath: string): string {
+  return contentHashed.test(path.basename(filePath)) ? FOR_GOOD : "no-cache";
+}
+
 /**
  * The exported web build. The app is a single-page app, so every other path (deep links such as
  * "/job?jobUId=…") loads its index.html.
@@ -23,7 +32,13 @@ function isAppRoute(req: Request): boolean {
 export function webBuildRouter(webDir: string): Router {
   const router = Router();
   const indexFile = path.join(webDir, "index.html");
-  router.use(express.static(webDir, { index: false, fallthrough: true }));
+  router.use(
+    express.static(webDir, {
+      index: false,
+      fallthrough: true,
+      setHeaders: (res, filePath) => res.setHeader("Cache-Control", cacheControlFor(filePath)),
+    }),
+  );
   router.use((req: Request, res: Response, next: NextFunction) => {
     if (!isAppRoute(req)) {
       next();

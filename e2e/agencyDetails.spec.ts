@@ -26,6 +26,7 @@ const agencyNamed = (name: string) => agencies.find((agency) => agency.name === 
 const DENVER = agencies.find((agency) => agency.city === "Denver")!;
 const NO_PROFILE = agencyNamed("Northstar Therapy Travelers");
 const REFUSING = agencyNamed("Meridian Care Staffing");
+const SUMMIT_RIDGE = agencyNamed("Summit Ridge - Healthcare Staffing");
 const DEFAULT_BAND = "#177ED5";
 const DEFAULT_WAVE = "#FF7D69";
 
@@ -133,6 +134,24 @@ test.describe("agency details", () => {
     await expect(chips(page)).toHaveText(["Recruiters", DENVER.name]);
     await expect(signedInFrame(page).getByTestId("recruiter-card")).toHaveCount(11);
     await shot(page, "agency-recruiters");
+  });
+
+  test("a site written with a capitalised scheme opens as written", async ({ page }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await page.getByTestId("filter-clear-all").click();
+    await page.getByTestId("agency-deck-view-all").click();
+    const card = signedInFrame(page).getByTestId("agency-card").filter({ hasText: SUMMIT_RIDGE.name });
+    await signedInFrame(page).getByTestId("agency-card").first().waitFor();
+    await signedInFrame(page).hover();
+    for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) await page.mouse.wheel(0, 1500);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(agencyScreen(page).getByTestId("agency-details-name")).toHaveText(SUMMIT_RIDGE.name);
+    await recordOpenedWindows(page);
+    await agencyScreen(page).getByTestId("agency-website").click();
+    await expect.poll(() => openedWindows(page)).toEqual(["HTTPS://SUMMITRIDGE.EXAMPLE.COM"]);
+    await shot(page, "summit-ridge");
   });
 
   test("an agency without colours, hours, text or recruiters draws the defaults", async ({

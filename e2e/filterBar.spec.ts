@@ -3,7 +3,14 @@ import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
 import { departments } from "../devserver/data/reference";
-import { resetDevServerAroundEachTest, screenshots, signInAndCompleteIntroduction } from "./harness/app";
+import {
+  resetDevServerAroundEachTest,
+  screenshots,
+  signedInFrame,
+  signInAndCompleteIntroduction,
+  tabButton,
+} from "./harness/app";
+import { openProfile, signInExperienced } from "./harness/profile";
 
 resetDevServerAroundEachTest();
 
@@ -128,4 +135,48 @@ test("choosing agencies narrows the sheet and Reset all keeps it open", async ({
   await page.getByTestId("sort-filter-close-button").click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(chips(page)).toHaveCount(0);
+});
+
+test("Profile and back keeps Multiple Pay Packages Only and searches it once; Agencies drops it", async ({
+  page,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  const searches: URL[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/api/v1/search/") && !url.pathname.includes("city-state"))
+      searches.push(url);
+  });
+  await signInExperienced(page);
+  await expect(chips(page).first()).toHaveText("Jobs");
+  await openSheet(page);
+  await sheet(page).getByTestId("sort-filter-multiple-jobs-checkbox").click();
+  await page.getByTestId("sort-filter-close-button").click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
+  await expect.poll(() => searches.at(-1)?.searchParams.get("filter") ?? "").toContain("AgencyJobCount gt 1");
+  const shown = await count(page).textContent();
+  const sent = searches.length;
+
+  await openProfile(page);
+  await tabButton(page, "home").click();
+  await expect(signedInFrame(page)).toBeVisible();
+  await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
+  await expect(count(page)).toHaveText(shown!);
+  // Time for a second search to go out, had anything asked for one.
+  await page.waitForTimeout(1000);
+  const again = searches.slice(sent);
+  expect(again).toHaveLength(1);
+  expect(again[0].searchParams.get("filter")).toContain("AgencyJobCount gt 1");
+  await shot(page, "back-from-profile");
+
+  await openSheet(page);
+  await row(page, "Department").click();
+  await sheet(page).getByText("Agencies", { exact: true }).click();
+  await expect(chips(page)).toHaveText(["Agencies"]);
+  await page.getByTestId("sort-filter-close-button").click();
+  await expect(page.getByTestId("agency-card").first()).toBeVisible();
+  const agencySearch = searches.at(-1)!;
+  expect(agencySearch.searchParams.get("filter") ?? "").not.toContain("AgencyJobCount");
+  await shot(page, "agencies-without-multiple");
 });

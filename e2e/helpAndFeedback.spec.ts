@@ -7,7 +7,6 @@ import type { OutboxMessage } from "../devserver/state";
 import type { Shot } from "./harness/app";
 import {
   completeIntroduction,
-  pageCaughtUp,
   resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
@@ -96,7 +95,7 @@ test.describe("the help form", () => {
     expect(message.content).not.toContain("<b>");
   });
 
-  test("keeps the form filled when the send fails or is refused, and cancel returns to the drawer", async ({
+  test("says the message was not sent and keeps the form filled when the send fails or is refused, and cancel returns to the drawer", async ({
     page,
     request,
   }, testInfo) => {
@@ -115,15 +114,18 @@ test.describe("the help form", () => {
     await shot(page, "help-send-failed");
     await expect(failure).toHaveCount(0, { timeout: 10_000 });
 
+    const notSent = page.getByTestId("help-desk-not-sent");
+    await expect(notSent).toBeVisible();
+
+    // A refusal says so as well: the toast and the notice under the form, with the text kept.
     await failNextSend(request, 400);
     sent = sendRequest(page);
     await page.getByText("Submit", { exact: true }).click();
     expect((await sent).status()).toBe(400);
+    await expect(failure).toBeVisible();
+    await expect(notSent).toHaveText("Your message was not sent. What you wrote is kept: please try again.");
     await expect(page.getByTestId("help-details")).toHaveValue(details);
     await expect(page.getByTestId("help-email")).toHaveValue(demoTraveler.email);
-    // A refusal raises no toast at all: once the page has handled the answer, none is there.
-    await pageCaughtUp(page);
-    await expect(failure).toHaveCount(0);
     await expect(page.getByText("Help request has been successfully sent.", { exact: true })).toHaveCount(0);
     await shot(page, "help-send-refused");
     expect(await outbox(request)).toEqual([]);
@@ -147,7 +149,7 @@ test.describe("the feedback form", () => {
       ageMs: 20 * MINUTE_MS,
       navigateTo: "FeedbackMain",
     };
-    await seedNotifications(page, [invitation]);
+    await seedNotifications(page, [invitation], demoTraveler);
     await page.goto("/");
     await signInFromOnboarding(page, traveler);
     await completeIntroduction(page);

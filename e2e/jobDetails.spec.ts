@@ -17,6 +17,7 @@ import { openJobFromResults, recordJobSearches } from "./harness/results";
 
 const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;
 const [lead, second, third] = linkedJob.postings.map((posting) => payPackageAnswer(posting.uId)!);
+const listlessJob = jobs.find((job) => job.hasNoAgencyJobsList)!;
 const closed = jobs
   .filter((job) => !job.hasNoAgencyJobsList)
   .flatMap((job) => job.postings)
@@ -212,5 +213,61 @@ test.describe("job details", () => {
     // The list scrolled down to reach the card goes back to the top for the new results.
     await expect(signedInFrame(page).getByTestId("job-card").first()).toBeInViewport();
     await shot(page, "similar-jobs-view-all");
+  });
+
+  test("a job without an agency-jobs list, opened after another job, shows that posting and applies to it", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    const searches = recordJobSearches(page);
+    await signInAndCompleteIntroduction(page);
+    await expect(signedInFrame(page).getByTestId("job-card").first()).toBeVisible();
+    const { hits } = await searches.shown();
+
+    const before = await openJobFromResults(
+      page,
+      hits,
+      (hit) => hit.uId !== listlessJob.uId && hit.specialtyName !== listlessJob.specialtyName,
+    );
+    const jobPage = page.getByTestId("job-details-screen").filter({ visible: true });
+    await expect(jobPage.getByTestId("job-subheader-skeleton")).toHaveCount(0);
+    await expect(jobPage.getByTestId("job-details-subheader-container")).toContainText(before.specialtyName!);
+    await shot(page, "job-before");
+    await page.getByTestId("tab-home").click();
+    await expect(signedInFrame(page)).toBeVisible();
+
+    const hit = await openJobFromResults(page, hits, (candidate) => candidate.uId === listlessJob.uId);
+    // The card opens one of the job's postings, whose list answers 404: that posting shows alone.
+    const subheader = jobPage.getByTestId("job-details-subheader-container");
+    await expect(jobPage.getByTestId("job-subheader-skeleton")).toHaveCount(0);
+    await expect(subheader).toContainText(listlessJob.specialtyName);
+    const shownText = (await subheader.textContent()) ?? "";
+    const opened = hit
+      .agencyJobs!.map((agencyJob) => payPackageAnswer(agencyJob.agencyJobUId)!)
+      .find((posting) => shownText.includes(`$${posting.weeklyGross}/`))!;
+    expect(opened, "the page shows one of the job's own postings").toBeDefined();
+    await expect(subheader).toContainText(`$${opened.weeklyGross}`);
+    await expect(subheader).toContainText(`${opened.totalHoursPerWeek ?? 0} hrs`);
+    await expect(subheader).not.toContainText(before.specialtyName!);
+    await expect(jobPage.getByText("Please contact us for this pay package")).toHaveCount(0);
+    await expect(jobPage.getByTestId("pay-package-carousel")).toHaveCount(0);
+    await shot(page, "listless-job");
+
+    await jobPage.getByTestId("job-details-apply").click();
+    const form = page.getByTestId("quick-apply-form");
+    await expect(form).toContainText(opened.agencyName);
+    await form.getByRole("radio", { name: "No thanks" }).click();
+    await form.getByTestId("quick-apply-send-now-button").click();
+    await expect(form).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const response = await request.get(`${devServer().origin}/__dev/form-submissions`);
+        return ((await response.json()) as { body: Record<string, unknown> }[]).map((submission) =>
+          JSON.stringify(submission.body),
+        );
+      })
+      .toEqual([expect.stringContaining(opened.uId)]);
+    await shot(page, "listless-job-applied");
   });
 });

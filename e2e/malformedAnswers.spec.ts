@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
+import { experiencedTraveler } from "../devserver/data";
 import {
   EXPERIENCED_TRAVELER_UID,
   experiencedTravelerAccount,
@@ -62,13 +63,19 @@ test.describe("malformed answers and stored entries", () => {
     page,
   }, testInfo) => {
     const shot = screenshots(testInfo);
-    await seedNotifications(page, [
-      { identifier: "far", body: "A date no calendar holds.", ageMs: 1e20 },
-      { identifier: "kept", body: "12 new ICU jobs in Denver, CO.", ageMs: 3 * DAY_MS },
-    ]);
+    await seedNotifications(
+      page,
+      [
+        { identifier: "far", body: "A date no calendar holds.", ageMs: 1e20 },
+        { identifier: "kept", body: "12 new ICU jobs in Denver, CO.", ageMs: 3 * DAY_MS },
+      ],
+      experiencedTraveler,
+    );
     await storeSlice(page, "local_searchHistory", {
       recentlySearched: [{}, [], null, "icu"],
       recentlyViewed: [null, { searchType: "job", data: null }],
+      // The history of the traveler who signs in: another account's would be dropped.
+      ownerUId: experiencedTraveler.uId.toLowerCase(),
     });
     await signIn(page);
     await expect(signedInFrame(page)).toBeVisible();

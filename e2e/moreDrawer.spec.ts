@@ -61,6 +61,8 @@ function storedHistory(viewedOldestFirst: (typeof jobs)[number][]) {
   return JSON.stringify({
     recentlyViewed: JSON.stringify(recentlyViewed),
     recentlySearched: JSON.stringify([]),
+    // The history of the traveler who signs in: another account's would be dropped.
+    ownerUId: JSON.stringify(demoTraveler.uId.toLowerCase()),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }

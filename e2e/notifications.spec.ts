@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import { experiencedTraveler } from "../devserver/data";
 import { resetDevServer, screenshots, signedInFrame } from "./harness/app";
 import {
   bellGlyph,
@@ -40,7 +41,7 @@ test.describe("the notification centre", () => {
     page,
   }, testInfo) => {
     const shot = screenshots(testInfo);
-    await seedNotifications(page, [icuJobs, replied, viewed]);
+    await seedNotifications(page, [icuJobs, replied, viewed], experiencedTraveler);
     await signInExperienced(page);
     await expect(page.getByTestId("notification-tab-button")).toBeVisible();
     expect(await bellGlyph(page)).toBe("bell-ring");
@@ -89,7 +90,7 @@ test.describe("the notification centre", () => {
     page,
   }, testInfo) => {
     const shot = screenshots(testInfo);
-    await seedNotifications(page, [icuJobs, { ...replied, read: undefined }, viewed]);
+    await seedNotifications(page, [icuJobs, { ...replied, read: undefined }, viewed], experiencedTraveler);
     await signInExperienced(page);
     await openNotificationsHub(page);
     await expect(notificationCards(page)).toHaveCount(3);
@@ -136,7 +137,7 @@ test.describe("the notification centre", () => {
       ageMs: 5 * MINUTE_MS,
       navigateTo: "HelpMain",
     };
-    await seedNotifications(page, [icuJobs, helpNote]);
+    await seedNotifications(page, [icuJobs, helpNote], experiencedTraveler);
     await signInExperienced(page);
     await openNotificationsHub(page);
     await shot(page, "hub-with-route-card");

@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 
 import { agencies } from "../devserver/data/reference";
 import {
+  EXPERIENCED_TRAVELER_UID,
   resetDevServerAroundEachTest,
   screenshots,
   signedInFrame,
@@ -10,7 +11,7 @@ import {
   traveler,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
-import { bodyOf } from "./harness/profile";
+import { bodyOf, pick, signInExperienced } from "./harness/profile";
 import { type JobHit, recordJobSearches, resultsCard } from "./harness/results";
 
 resetDevServerAroundEachTest();
@@ -281,5 +282,47 @@ test.describe("quick apply", () => {
     await form(page).getByTestId("resume-upload-dismiss-refusal").click();
     await expect(form(page).getByTestId("resume-upload-refusal")).toHaveCount(0);
     await expect(form(page).getByText("Upload Your Resume", { exact: true })).toBeVisible();
+  });
+
+  test("a traveler without category or travel flag answers every question and applies, license states prefilled", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await admin(request, "legacy-traveler", { travelerUId: EXPERIENCED_TRAVELER_UID });
+    const searches = recordJobSearches(page);
+    // The Profile screen is never opened: the form reads the licenses itself.
+    await signInExperienced(page);
+    await page.getByTestId("filter-clear-all").click();
+    await page.getByTestId("jobs-deck-view-all").click();
+    await expect(signedInFrame(page).getByTestId("filter-chip")).toHaveText(["Jobs"]);
+    const shown = await searches.shown(
+      (url) => !(url.searchParams.get("filter") ?? "").includes("DepartmentUId"),
+    );
+    const { card, hit } = await resultsCard(page, shown.hits, offeredOnce);
+    await card.getByText("I'm Interested", { exact: true }).click();
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByTestId("quick-apply-state-licenses")).toContainText("Nebraska");
+    await shot(page, "legacy-form-opened");
+
+    const travel = form(page).getByRole("radio", { name: "No, I've never traveled before." });
+    await expect(travel).toBeEnabled();
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page)).toBeVisible();
+    await pick(page, form(page), "Category / Discipline *", "Nursing");
+    await pick(page, form(page), "Primary Specialty *", "ICU");
+    await travel.click();
+    const noThanks = form(page).getByRole("radio", { name: "No thanks" });
+    if (await noThanks.isEnabled()) await noThanks.click();
+    await shot(page, "legacy-form-answered");
+    await form(page).getByTestId("quick-apply-send-now-button").click();
+    await expect(form(page)).toHaveCount(0);
+
+    await expect.poll(async () => (await submissions(request)).length).toBe(1);
+    const [{ body }] = await submissions(request);
+    expect(body.input_953).toBe(posting(hit).agencyJobUId);
+    expect(body.input_964).toBe("false");
+    expect(body.input_21_1).toBe("false");
+    expect(body.input_18).toEqual(["Compact License", "Nebraska", "California", "New York"]);
   });
 });

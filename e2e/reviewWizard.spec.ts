@@ -4,7 +4,7 @@ import { expect, test } from "@playwright/test";
 import { demoTraveler } from "../devserver/data";
 import { MODERATION_MARKER } from "../devserver/data/moderation";
 import { recruiters } from "../devserver/data/recruiters";
-import { surveyOptions } from "../devserver/data/reviews";
+import { publicReviewsOf, surveyOptions } from "../devserver/data/reviews";
 import type { SubmittedReview } from "../devserver/state";
 import { openRecruiterFromAgency, recruiterScreen, signInAndOpenAgency } from "./harness/agency";
 import type { Shot } from "./harness/app";
@@ -56,6 +56,7 @@ test.describe("the review wizard", () => {
     request,
   }, testInfo) => {
     const shot = screenshots(testInfo);
+    const reviewsBefore = publicReviewsOf(hannah.uId)!.length;
     await openWizard(page, shot);
 
     await next(page).click();
@@ -140,6 +141,14 @@ test.describe("the review wizard", () => {
     await page.getByText(`View ${hannah.firstName}'s Profile`, { exact: true }).click();
     await expect(wizard(page)).toHaveCount(0);
     await expect(recruiterScreen(page)).toBeVisible();
+    // The page shows the reviews the server holds now, the one just sent among them.
+    await expect(recruiterScreen(page).getByTestId("recruiter-rating-reviews-button")).toContainText(
+      `${reviewsBefore + 1} reviews`,
+    );
+    await expect(
+      recruiterScreen(page).getByText("Hannah found me an ICU contract in Boise within a week."),
+    ).toBeVisible();
+    await shot(page, "profile-with-new-review");
   });
 
   test("names the flagged words once each and offers no submission until they are gone", async ({

@@ -172,7 +172,7 @@ test.describe("the search results", () => {
     await shot(page, "application-cap");
   });
 
-  test("a specialty link without jobs, and a failed search, show the empty view", async ({
+  test("a specialty link without jobs shows the empty view, and a failed search says it failed", async ({
     page,
     request,
   }, testInfo) => {
@@ -204,9 +204,49 @@ test.describe("the search results", () => {
     await page.getByTestId(`browse-row-${ICU}`).click();
     await failed;
     await expect(signedInFrame(page)).toBeVisible();
-    await expect(page.getByText("Sorry we couldn’t find any matches for that.")).toBeVisible();
-    await expect(count(page)).toHaveText("0 results");
+    await expect(page.getByTestId("search-failed")).toBeVisible();
+    await expect(page.getByText("Sorry we couldn’t find any matches for that.")).toHaveCount(0);
+    await expect(count(page)).toHaveCount(0);
     await shot(page, "failed-search");
+  });
+
+  test("a search that fails offline says so, and trying again online runs the same search", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await showDefaultSearch(page, shot);
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith("/api/v1/search/") && !url.pathname.includes("city-state")) {
+        sent.push(request.url());
+      }
+    });
+
+    await page.context().setOffline(true);
+    await page.getByTestId("filter-clear-all").click();
+    const failed = page.getByTestId("search-failed");
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText("We couldn’t load the results.");
+    await expect(page.getByText("Sorry we couldn’t find any matches for that.")).toHaveCount(0);
+    await expect(count(page)).toHaveCount(0);
+    await shot(page, "offline-failed");
+
+    // Still offline: trying again fails again, and says so again.
+    await page.getByTestId("search-retry").click();
+    await expect(failed).toBeVisible();
+
+    await page.context().setOffline(false);
+    const answered = page.waitForResponse(
+      (response) => response.url().includes("/api/v1/search/") && response.ok(),
+    );
+    await page.getByTestId("search-retry").click();
+    await answered;
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId("jobs-deck-title")).toHaveText("Jobs");
+    await expect(page.getByTestId("filter-chip")).toHaveCount(0);
+    expect(new Set(sent).size).toBe(1);
+    await shot(page, "online-again");
   });
 
   test("the search box opens the Search tab, and Home brings the results back", async ({

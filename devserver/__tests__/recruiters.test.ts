@@ -67,7 +67,7 @@ describe("recruiter routes", () => {
     api = await startTravelerApi((router, context) => {
       recruiterRoutes(router, context);
       reviewRoutes(router, context);
-      searchRoutes(router);
+      searchRoutes(router, context.store);
     });
   });
   after(() => api.close());

@@ -350,6 +350,40 @@ describe("the search API", () => {
     assert.ok(exposed.includes("x-pagination"));
   });
 
+  describe("the long-results switch", () => {
+    const postJson = (path: string, body: unknown) =>
+      fetch(`${server.origin}${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+
+    it("answers that many distinct jobs on one page whatever the page asks, until cleared or reset", async () => {
+      assert.equal((await postJson("/__dev/long-results", { jobs: 2000 })).status, 200);
+      const { hits, pagination } = await jobSearch("", "&top=24&skip=0");
+      assert.equal(hits.length, 2000);
+      assert.equal(pagination.jobCount, 2000);
+      assert.equal(new Set(hits.map((hit) => hit.uId)).size, 2000);
+      // A filtered search repeats the jobs it found.
+      const nurses = await jobSearch(`(DepartmentUId eq '${NURSING}')`, "&top=24&skip=0");
+      assert.equal(nurses.hits.length, 2000);
+      assert.equal(new Set(nurses.hits.map((hit) => hit.uId)).size, 2000);
+      assert.ok(nurses.hits.every((hit) => hit.departmentUId === NURSING));
+
+      await postJson("/__dev/long-results", { jobs: null });
+      assert.equal((await jobSearch("", "&top=24&skip=0")).hits.length, 24);
+      await postJson("/__dev/long-results", { jobs: 30 });
+      await postJson("/__dev/reset", {});
+      assert.equal((await jobSearch("", "&top=24&skip=0")).hits.length, 24);
+    });
+
+    it("refuses a count that is not a whole number from 1 to 5000", async () => {
+      for (const jobs of [0, 5001, 2.5, "2000", undefined]) {
+        assert.equal((await postJson("/__dev/long-results", { jobs })).status, 400, String(jobs));
+      }
+    });
+  });
+
   describe("city-state look-up", () => {
     async function cityState(query: string) {
       const response = await fetch(`${server.origin}/api/v1/search/city-state?${query}`);

@@ -7,7 +7,12 @@ import { banner } from "../cli";
 import { localBuildEnvironment } from "../localEnvironment";
 import { readSettings } from "../settings";
 import type { TestServer } from "../testing/testServer";
-import { fixtureIndexHtml, startTestServer } from "../testing/testServer";
+import {
+  fixtureHashedScript,
+  fixtureIndexHtml,
+  fixturePlainFile,
+  startTestServer,
+} from "../testing/testServer";
 
 const postJson = (url: string, body: unknown) =>
   fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
@@ -110,6 +115,14 @@ describe("dev server", () => {
     }
     for (const path of ["/missing.js", "/api/v1/unknown", "/app-support/unknown", "/__dev/unknown"]) {
       assert.equal((await fetch(server.origin + path)).status, 404, path);
+    }
+  });
+
+  it("lets the browser keep the content-named files for good and ask again for index.html", async () => {
+    const cacheOf = async (path: string) => (await fetch(server.origin + path)).headers.get("cache-control");
+    assert.equal(await cacheOf(fixtureHashedScript), "public, max-age=31536000, immutable");
+    for (const path of ["/", "/index.html", "/profile", fixturePlainFile]) {
+      assert.equal(await cacheOf(path), "no-cache", path);
     }
   });
 

@@ -437,4 +437,31 @@ describe("traveler API on the whole dev server", () => {
     assert.equal(reset.status, 200);
     assert.deepEqual(await (await call(gaps)).json(), experiencedTravelerSeed.workHistoryGaps);
   });
+
+  it("serves a traveler as a record without category and travel flag until the next reset", async () => {
+    const { tokens } = await signIn(server, experiencedTraveler);
+    const profile = async () =>
+      (await (
+        await fetch(`${server.origin}/api${experiencedPath}/`, {
+          headers: { authorization: `Bearer ${tokens.access_token}` },
+        })
+      ).json()) as Record<string, unknown>;
+    const admin = (body: unknown) =>
+      fetch(`${server.origin}/__dev/legacy-traveler`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+
+    assert.equal((await admin({})).status, 400);
+    assert.equal((await admin({ travelerUId: "nobody" })).status, 404);
+    assert.equal((await admin({ travelerUId: experiencedTraveler.travelerUId!.toUpperCase() })).status, 200);
+    const legacy = await profile();
+    assert.equal(legacy.departmentUId, null);
+    assert.equal("travelHealthCareExperience" in legacy, false);
+    assert.equal(legacy.specialtyUId, experiencedTravelerSeed.profile.specialtyUId);
+
+    server.store.reset();
+    assert.equal((await profile()).departmentUId, experiencedTravelerSeed.profile.departmentUId);
+  });
 });

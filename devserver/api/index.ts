@@ -20,7 +20,7 @@ export function apiRouter({ store, verifyToken }: ApiContext): Router {
   router.use("/diagnostics", diagnosticsRoutes(store));
   referenceRoutes(router, store);
   agencyRoutes(router, verifyToken);
-  searchRoutes(router);
+  searchRoutes(router, store);
   jobRoutes(router, verifyToken);
   recruiterRoutes(router, { verifyToken });
   reviewRoutes(router, { store, verifyToken });

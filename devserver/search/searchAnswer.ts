@@ -8,6 +8,7 @@ import { recruiterRatings } from "../data/reviews";
 import { stateNameOf } from "../data/usStates";
 import type { FilterClause, ListField } from "./filterGrammar";
 import { FilterSyntaxError, parseFilter } from "./filterGrammar";
+import { longJobList } from "./longResults";
 import type { BadRequest, QueryParams } from "./queryParams";
 import { BadQuery, badRequest, flag, single, wholeNumber } from "./queryParams";
 import type { TextQuery } from "./textQuery";
@@ -304,7 +305,12 @@ function readText(params: QueryParams): TextQuery {
  * The answer of GET "v1/search/" for a query string: the page of each kind (each paged on its own)
  * and the counts of the whole result, or a 400 that says what is wrong with the request.
  */
-export function searchAnswer(params: QueryParams, data: SearchData = sampleData): SearchSuccess | BadRequest {
+export function searchAnswer(
+  params: QueryParams,
+  data: SearchData = sampleData,
+  /** A job search that matches any job matches this many, all on one page (`longJobList`). */
+  longResults?: number,
+): SearchSuccess | BadRequest {
   try {
     const includeJobs = flag(params, "includeJobs", true);
     const includeAgencies = flag(params, "includeAgencies", true);
@@ -315,16 +321,19 @@ export function searchAnswer(params: QueryParams, data: SearchData = sampleData)
     const filterText = single(params, "filter");
     const clauses = filterText === undefined || filterText === "" ? [] : parseFilter(filterText);
     const sort = readSort(params);
-    const top = wholeNumber(params, "top", 0, MAX_TOP, DEFAULT_TOP);
+    const asked = wholeNumber(params, "top", 0, MAX_TOP, DEFAULT_TOP);
+    const top = longResults ?? asked;
     const skip = wholeNumber(params, "skip", 0, Number.MAX_SAFE_INTEGER, 0);
     const facet = parseFacet(single(params, "facet"));
 
     const filtered = <T>(kind: Table, list: T[], matches: (record: T, clause: FilterClause) => boolean) =>
       table === kind ? list.filter((record) => clauses.every((clause) => matches(record, clause))) : list;
 
-    const matchedJobs = includeJobs
+    const foundJobs = includeJobs
       ? filtered("jobs", data.jobs, jobMatches).filter((job) => matchesText(text, jobText(job)))
       : [];
+    const matchedJobs =
+      longResults !== undefined && foundJobs.length > 0 ? longJobList(foundJobs, longResults) : foundJobs;
     const matchedAgencies = includeAgencies
       ? filtered("agencies", data.agencies, (agency, clause) =>
           otherMatches(agencyFields(agency), clause),

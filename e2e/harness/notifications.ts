@@ -1,6 +1,8 @@
 import glyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json";
 import type { Locator, Page } from "@playwright/test";
 
+import type { DemoUser } from "../../devserver/data/users";
+
 /** The device-storage entry the app restores its kept notifications from. */
 export const NOTIFICATIONS_STORAGE_KEY = "local_notifications";
 
@@ -39,12 +41,18 @@ type BrowserGlobal = { localStorage: BrowserStorage; sessionStorage: BrowserStor
  * Puts notifications into the page's storage, in the persistence layer's shape (each member
  * serialised on its own), before the app first starts. The browser has no push facility, so this
  * stands for notifications that arrived during an earlier run; it also walks the restore path.
- * Later reloads of the tab keep what the app stored since.
+ * Later reloads of the tab keep what the app stored since. They belong to `owner`, the account that
+ * then signs in: the app hands no one another account's notifications.
  */
-export async function seedNotifications(page: Page, notifications: SeededNotification[]): Promise<void> {
+export async function seedNotifications(
+  page: Page,
+  notifications: SeededNotification[],
+  owner: Pick<DemoUser, "uId">,
+): Promise<void> {
   const now = Date.now();
   const stored = JSON.stringify({
     notifications: JSON.stringify(notifications.map((notification) => deliveredRecord(notification, now))),
+    ownerUId: JSON.stringify(owner.uId.toLowerCase()),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await page.addInitScript(

@@ -8,6 +8,8 @@ export async function signInExperienced(page: Page) {
   await page.goto("/");
   await signInFromOnboarding(page, experiencedTravelerAccount);
   await expect(signedInFrame(page)).toBeVisible();
+  // The first results come once the traveler record, and with it the default search, is in.
+  await expect(page.getByTestId("search-results-list").getByTestId("job-card").first()).toBeVisible();
 }
 
 /** The Profile tab, reached as a traveler does: through the More drawer. */

@@ -7,6 +7,8 @@ jest.mock("react-native-reanimated", () => {
   return {
     __esModule: true,
     ...mock,
+    // The stand-in offers it on its default export only; the real library names it too.
+    createAnimatedComponent: mock.default.createAnimatedComponent,
     useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
   };
 });

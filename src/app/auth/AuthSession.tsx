@@ -30,12 +30,15 @@ export function AuthSession() {
 
   // A clear also restores: when it lands in the same render as the record's removal, authState
   // may end up the very object it was, and the splash would wait for a restore that never runs.
+  // A record that carries the token already restored for is the same sign-in: the restore hands
+  // the cached copy of the record it started from back in, and must not read everything again.
   const restoredFor = useRef<unknown>(undefined);
+  const restoreKey = authState?.accessToken ? `token:${authState.accessToken}` : authState;
   useEffect(() => {
-    if (restoredFor.current === authState && isMounted) return;
-    restoredFor.current = authState;
+    if (restoredFor.current === restoreKey && isMounted) return;
+    restoredFor.current = restoreKey;
     void restoreSignIn(dispatch, latestStore.current);
-  }, [dispatch, authState, isMounted]);
+  }, [dispatch, restoreKey, isMounted]);
 
   useRefreshTimer(authState, () => {
     void refreshSignIn(dispatch, latestStore.current);

@@ -1,12 +1,18 @@
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet } from "react-native";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
 import { GlobalModal, jobsService } from "@/jobs";
 import { GestureRootView } from "@/platform/gestures";
 import { TourGuideProvider } from "@/profile/hub";
 import { PostingReaderProvider } from "@/search";
+import { provideIconSet } from "@/ui/kitIcons";
 
 import { SignedInRoleBridge } from "./SignedInRoleBridge";
+
+// The UI kit's own icons (check marks, chip crosses, menu arrows) wait for the icon set, which
+// travels with the signed-in screens rather than in the start-up bundle.
+provideIconSet(MaterialCommunityIcons);
 
 /**
  * What only a signed-in user's screens use: it travels with them in the lazily fetched piece, so

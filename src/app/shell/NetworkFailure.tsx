@@ -1,11 +1,12 @@
 import { useEffect } from "react";
 import { SafeAreaView } from "react-native-safe-area-context";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled, { useTheme } from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { BrandLogo } from "@/ui/placeholders";
 import { Box, Flex, Typography } from "@/ui/primitives";
+
+import { AlertCircleIcon } from "./AlertCircleIcon";
 
 /** Shown for the rest of the process once the API's health check has failed. */
 export function NetworkFailure() {
@@ -23,7 +24,7 @@ export function NetworkFailure() {
           <BrandLogo width="150" height="50" />
         </Flex>
         <Flex height="60%" alignItems="center" justifyContent="center">
-          <MaterialCommunityIcons name="alert-circle-outline" size={50} color={theme.colors.warning} />
+          <AlertCircleIcon size={50} color={theme.colors.warning} />
           <Typography size="larger" weight="bold" textAlign="center" mt={3}>
             API Failure
           </Typography>

@@ -18,6 +18,8 @@ import { avatarEffects } from "@/profile/hub/avatar";
 import { featuredEffects } from "@/search/featured";
 import { searchEffects } from "@/search/search";
 
+import { historyOwnerEffects } from "./historyOwnerEffects";
+
 /**
  * Starts every slice's watchers side by side for the life of the store. Each action type has a
  * watcher of its own, so take-the-latest only ever cancels a worker of the same type.
@@ -32,6 +34,7 @@ export function* rootEffects() {
     fork(employmentGapEffects),
     fork(employmentEffects),
     fork(formEffects),
+    fork(historyOwnerEffects),
     fork(featuredEffects),
     fork(licenseEffects),
     fork(jobDetailsEffects),

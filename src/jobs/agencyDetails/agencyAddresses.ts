@@ -1,9 +1,15 @@
 import { toErrorSummary } from "@/core/errors";
 import { urlOpener } from "@/platform/urlOpener";
 
-/** A site written without a scheme is opened over http; only a lower-case "http" counts as one. */
+const WEB_SCHEME = /^https?:\/\//i;
+
+/**
+ * A site written without a scheme is opened over http. A web scheme in any letter case is kept as
+ * written ("HTTPS://…"); anything else, another scheme included, is read as a host name, so a
+ * feed's text can only ever open a web page.
+ */
 export const websiteAddress = (websiteUrl: string) =>
-  websiteUrl.startsWith("http") ? websiteUrl : `http://${websiteUrl}`;
+  WEB_SCHEME.test(websiteUrl) ? websiteUrl : `http://${websiteUrl}`;
 
 export const phoneAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
 

@@ -21,11 +21,19 @@ const entryUId = (entry: unknown): string => {
   return typeof uId === "string" ? uId : "";
 };
 
-/** A job without an id has no list to read; it shows as the one agency's posting. */
+/**
+ * A job without an id has no list to read, and a job whose list is not found (404) has no other
+ * agency's posting to offer: either way the posting shows as the one agency's offer.
+ */
 function* readAgencyJobs(jobUId: unknown) {
   if (typeof jobUId !== "string" || jobUId === "") return [];
-  const response = yield* call(jobsService.agencyJobs, jobUId);
-  return listOf(response.data) as AgencyJobEntry[];
+  try {
+    const response = yield* call(jobsService.agencyJobs, jobUId);
+    return listOf(response.data) as AgencyJobEntry[];
+  } catch (error) {
+    if (isNotFound(error)) return [];
+    throw error;
+  }
 }
 
 const isPosting = (value: unknown): value is Record<string, unknown> & { uId: string } =>
@@ -33,9 +41,10 @@ const isPosting = (value: unknown): value is Record<string, unknown> & { uId: st
 
 /**
  * Reads the posting, then the other agencies' postings of its job when the job's list holds the
- * posting itself. A 404 leaves the previous job in the slice; on the posting itself, or with an
- * answer that holds no posting, it also marks the uId as not found. Other failures reset the slice. A newer start cancels this one:
- * the posting read is aborted and nothing of it is stored.
+ * posting itself. A 404 on the agency-jobs list shows the posting alone; a 404 on the posting
+ * itself, or an answer that holds no posting, stores nothing of it and marks the uId as not found
+ * (the screen never draws a slice that does not hold what it opened). Other failures reset the
+ * slice. A newer start cancels this one: the posting read is aborted and nothing of it is stored.
  */
 function* getJobByIdWorker(action: GetJobByIdStart) {
   const { uId } = action.payload;

@@ -14,8 +14,12 @@ import { usePageDetailJobDispatch, usePageDetailJobStore } from "../jobDetails";
 import { JobSubheader } from "../jobSubheader";
 import { PayPackageCarousel } from "../payPackageCarousel";
 import { JobDetailsBody } from "./body/JobDetailsBody";
+import { isOpenedPosting } from "./isOpenedPosting";
+import { JobDetailsPlaceholder } from "./JobDetailsPlaceholder";
 import { SelectedOptionBanner } from "./SelectedOptionBanner";
 import { SimilarJobsDeck } from "./SimilarJobsDeck";
+import { useLastWhile } from "./useLastWhile";
+import { useLoadSettled } from "./useLoadSettled";
 
 export const VIEW_JOB_EVENT = "view_job";
 
@@ -23,14 +27,19 @@ export const VIEW_JOB_EVENT = "view_job";
 export function JobDetails() {
   const route = useRoute<RouteProp<HomeStackParamList, "JobDetails">>();
   const routeUId = route.params?.uId ?? "";
-  const { details, loading, notFoundUId } = usePageDetailJobStore();
+  const { details, loading, notFoundUId, payPackages } = usePageDetailJobStore();
   const { getJobById } = usePageDetailJobDispatch();
   const { tagScreenName } = useUsageRecording();
   const { logUserEvent } = useEventAnalytics();
   const { yOffset, onScroll } = useDetailsScroll();
   const scrollView = useRef<ScrollView>(null);
   const [initialUId, setInitialUId] = useState(routeUId);
-  const photo = useAgencyLogo(details.agencyUId);
+  const isOpened = isOpenedPosting(routeUId, details.uId, payPackages);
+  const hasSettled = useLoadSettled(routeUId, loading);
+  // The deck stays with the last posting opened while the next one loads, so it asks again only
+  // when the kind of job changes.
+  const similarTo = useLastWhile(isOpened, details);
+  const photo = useAgencyLogo(isOpened ? details.agencyUId : undefined);
 
   useEffect(() => {
     tagScreenName(UsageScreenName.JobDetails);
@@ -45,14 +54,14 @@ export function JobDetails() {
   const city = details.facility?.city ?? "";
   const state = details.facility?.state ?? "";
   useEffect(() => {
-    if (!jobUId) return;
+    if (!jobUId || !isOpened) return;
     logUserEvent(VIEW_JOB_EVENT, {
       job_title: specialtyName,
       job_id: jobUId,
       agency: agencyName,
       job_location: `${city}, ${state}`,
     });
-  }, [routeUId, jobUId, specialtyName, agencyName, city, state, logUserEvent]);
+  }, [routeUId, isOpened, jobUId, specialtyName, agencyName, city, state, logUserEvent]);
 
   useEffect(() => {
     if (loading) scrollView.current?.scrollTo({ y: 0, animated: true });
@@ -77,7 +86,7 @@ export function JobDetails() {
   return (
     <DetailsPageContainer>
       <ScreenRoot testID="job-details-screen" accessibilityLabel="job-details-screen">
-        <SelectedOptionBanner yOffset={yOffset} />
+        {isOpened ? <SelectedOptionBanner yOffset={yOffset} /> : null}
         <JobDetailBodyContainer>
           <JobDetailScrollView
             ref={scrollView}
@@ -85,24 +94,32 @@ export function JobDetails() {
             scrollEventThrottle={16}
             testID="job-details-scroll"
           >
-            <PayPackageCarousel initialUId={initialUId} loading={loading} />
-            <DetailsHeader
-              loading={loading}
-              photo={photo}
-              isSvg
-              navigateToAgency
-              agencyUId={details.agencyUId}
-              agency
-              isJobPage
-            />
-            <JobSubheader />
-            <JobDetailsBody data={details} jobDescription={details.jobDescription} loading={loading} />
-            <SimilarJobsDeck
-              agencyUId={details.agencyUId}
-              departmentUId={details.departmentUId}
-              specialtyName={details.specialtyName}
-              specialtyUId={details.specialtyUId}
-            />
+            {isOpened ? (
+              <>
+                <PayPackageCarousel initialUId={initialUId} loading={loading} />
+                <DetailsHeader
+                  loading={loading}
+                  photo={photo}
+                  isSvg
+                  navigateToAgency
+                  agencyUId={details.agencyUId}
+                  agency
+                  isJobPage
+                />
+                <JobSubheader />
+                <JobDetailsBody data={details} jobDescription={details.jobDescription} loading={loading} />
+              </>
+            ) : (
+              <JobDetailsPlaceholder isMissing={hasSettled && !loading} />
+            )}
+            {similarTo ? (
+              <SimilarJobsDeck
+                agencyUId={similarTo.agencyUId}
+                departmentUId={similarTo.departmentUId}
+                specialtyName={similarTo.specialtyName}
+                specialtyUId={similarTo.specialtyUId}
+              />
+            ) : null}
           </JobDetailScrollView>
         </JobDetailBodyContainer>
       </ScreenRoot>

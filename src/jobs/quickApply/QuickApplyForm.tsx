@@ -7,7 +7,7 @@ import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/const
 import { useGeneralDispatch } from "@/core/general";
 import { useUserStore } from "@/core/user";
 import { useCityStateFunctions } from "@/core/usStates";
-import { useLicenseStore, usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
+import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { useAgencyAppLimit, useAgencyLogo } from "@/search";
 import { Button, TextButton } from "@/ui/buttons";
 import {
@@ -53,6 +53,7 @@ import { quickApplyJobSummary } from "./quickApplyJobSummary";
 import type { ResumeFile } from "./resumeDocument";
 import { ResumeUpload } from "./ResumeUpload";
 import { useSignedInRole } from "./signedInRole";
+import { useProfileLicenses } from "./useProfileLicenses";
 
 export type QuickApplyFormProps = QuickApplyModalProps & { onClose: () => void };
 
@@ -107,7 +108,7 @@ export function QuickApplyForm({
   const posting = useMemo(() => data ?? { uId: "" }, [data]);
   const role = useSignedInRole();
   const profile = usePersonalDetailStore();
-  const { license } = useLicenseStore();
+  const licenses = useProfileLicenses(profile.uId);
   const { profileUId } = useUserStore();
   const { patchProfile } = usePersonalDetailDispatch();
   const { departments } = useConstantsGlobalStore();
@@ -154,7 +155,7 @@ export function QuickApplyForm({
     specialtyUId: profile.specialtyUId ?? "",
     yearsOfExperience: yearsDefault(profile.yearsOfExperience),
     hasTravelExperience: travelExperienceDefault(profile.travelHealthCareExperience),
-    stateLicenses: licenseDefaults(license, getStateName),
+    stateLicenses: licenseDefaults(licenses, getStateName),
     hidden: emptyTracking(),
     referralSource: false,
     ...(hasDepartment ? {} : { isProfileComplete: "false" as const }),
@@ -162,6 +163,13 @@ export function QuickApplyForm({
   const form = useForm<QuickApplyValues>({ defaultValues, shouldFocusError: false, mode: "onSubmit" });
   const chosenDepartment = useWatch({ control: form.control, name: "departmentUId" });
   const isReferred = useWatch({ control: form.control, name: "referralSource" });
+
+  // Licenses read after the form opened fill the field, unless the traveler has already picked.
+  const { setValue, getFieldState } = form;
+  useEffect(() => {
+    if (licenses.length === 0 || getFieldState("stateLicenses").isDirty) return;
+    setValue("stateLicenses", licenseDefaults(licenses, getStateName));
+  }, [licenses, getStateName, getFieldState, setValue]);
 
   const firstNameRef = useRef<FieldInputHandle>(null);
   const lastNameRef = useRef<FieldInputHandle>(null);
@@ -344,7 +352,6 @@ export function QuickApplyForm({
               name="hasTravelExperience"
               label="Do you have travel healthcare experience?*"
               required
-              disabled={!hasDepartment}
               options={travelOptions}
             />
             <FormMultiSelect

@@ -9,6 +9,7 @@ import { CloseTab } from "@/ui/overlays";
 import { Typography } from "@/ui/primitives";
 
 import { FormScreen, formScrollContent } from "./FormScreen";
+import { NotSentNotice } from "./NotSentNotice";
 import { useHelpDeskForm } from "./useHelpDeskForm";
 
 export const FEEDBACK_SUBJECT = "QLX Native Application Feedback";
@@ -18,7 +19,7 @@ export const FEEDBACK_SENT_MESSAGE = "Feedback has been successfully sent.";
 export function FeedbackMain() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const { form, submit, isSending } = useHelpDeskForm({
+  const { form, submit, isSending, isNotSent } = useHelpDeskForm({
     field: "feedback",
     rowLabel: "Feedback",
     subject: FEEDBACK_SUBJECT,
@@ -44,6 +45,7 @@ export function FeedbackMain() {
           <FormTextInput name="email" label="Email" type="email" required testID="feedback-email" />
           <FormTextArea name="feedback" label="Tell us what you think..." required testID="feedback-text" />
         </FormProvider>
+        <NotSentNotice isShown={isNotSent} />
         <Button
           primary
           onPress={() => void submit()}

@@ -8,6 +8,7 @@ import { CloseTab } from "@/ui/overlays";
 import { Typography } from "@/ui/primitives";
 
 import { FormScreen, formScrollContent } from "./FormScreen";
+import { NotSentNotice } from "./NotSentNotice";
 import { useHelpDeskForm } from "./useHelpDeskForm";
 
 export const HELP_SUBJECT = "QLX Native Application Help Requested";
@@ -18,7 +19,7 @@ const fullWidth = { width: "100%" } as const;
 /** The help request, opened from the drawer; leaving it returns to the drawer. */
 export function HelpMain() {
   const navigation = useNavigation();
-  const { form, submit, isSending } = useHelpDeskForm({
+  const { form, submit, isSending, isNotSent } = useHelpDeskForm({
     field: "details",
     rowLabel: "Details",
     subject: HELP_SUBJECT,
@@ -46,6 +47,7 @@ export function HelpMain() {
             testID="help-details"
           />
         </FormProvider>
+        <NotSentNotice isShown={isNotSent} />
         <PrimaryButton
           onPress={() => void submit()}
           loading={isSending}

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { type DefaultValues, useForm } from "react-hook-form";
 import { useNavigation } from "@react-navigation/native";
 
@@ -14,6 +15,8 @@ import { sendEmailService } from "./sendEmailService";
 
 export const SENDER_NAME = "Vantor Marketplace";
 export const FAILURE_MESSAGE = "Request failed to send.";
+/** Stays under the form after a failed send, where the toast has long gone. */
+export const NOT_SENT_NOTICE = "Your message was not sent. What you wrote is kept: please try again.";
 const SUCCESS_COLOR = "#53BF50";
 const FAILURE_COLOR = "#AC485B";
 
@@ -30,7 +33,8 @@ export type HelpDeskValues<Field extends string> = { email: string } & Record<Fi
 
 /**
  * The form of a message to the help desk and its submission. Only a 200 counts as sent: any other
- * answer keeps the form filled so nothing the traveler wrote is lost.
+ * answer, and a build that names no sender or recipient, tells the traveler the message was not
+ * sent and keeps the form filled so nothing they wrote is lost.
  */
 export function useHelpDeskForm<Field extends string>({
   field,
@@ -49,16 +53,36 @@ export function useHelpDeskForm<Field extends string>({
     } as DefaultValues<HelpDeskValues<Field>>,
   });
 
+  const [isNotSent, setNotSent] = useState(false);
+
+  const reportNotSent = () => {
+    setNotSent(true);
+    toastService.showToast(FAILURE_MESSAGE, {
+      duration: "long",
+      backgroundColor: FAILURE_COLOR,
+      opacity: 1,
+    });
+  };
+
   // One message per press: the button stays busy until the server has answered.
   const sending = useSendOnce(async (values: HelpDeskValues<Field>) => {
     setLoading(true);
+    setNotSent(false);
     try {
+      const senderAddress = getEmailSettings().emailSenderAddress;
+      const recipient = getHelpDeskRecipient();
+      if (!senderAddress || !recipient) {
+        // Sending would only be refused for the empty address.
+        console.log("Help desk message not sent: this build names no e-mail address");
+        reportNotSent();
+        return;
+      }
       const response = await sendEmailService.post({
         senderName: SENDER_NAME,
-        senderAddress: getEmailSettings().emailSenderAddress,
+        senderAddress,
         content: getEmailHtml({ Email: values.email, [rowLabel]: values[field] }),
         subject,
-        recipientAddresses: [getHelpDeskRecipient()],
+        recipientAddresses: [recipient],
         attachments: [],
       });
       if (response.status === 200) {
@@ -69,14 +93,13 @@ export function useHelpDeskForm<Field extends string>({
           backgroundColor: SUCCESS_COLOR,
           opacity: 1,
         });
+      } else {
+        console.log("Help desk message not sent", { status: response.status });
+        reportNotSent();
       }
     } catch (error) {
       console.log("Help desk message not sent", toErrorSummary(error));
-      toastService.showToast(FAILURE_MESSAGE, {
-        duration: "long",
-        backgroundColor: FAILURE_COLOR,
-        opacity: 1,
-      });
+      reportNotSent();
     } finally {
       setLoading(false);
     }
@@ -84,5 +107,5 @@ export function useHelpDeskForm<Field extends string>({
 
   const submit = form.handleSubmit(sending.send);
 
-  return { form, submit, isSending: sending.isSending };
+  return { form, submit, isSending: sending.isSending, isNotSent };
 }

@@ -8,6 +8,11 @@ export const notificationsActions = {
     type: notificationsTypes.ADD_NOTIFICATION,
     payload: record,
   }),
+  /** The signed-in user's id: another user's notifications are dropped, the same user's kept. */
+  claimNotificationsForUser_Reducer: (userUId: string) => ({
+    type: notificationsTypes.CLAIM_NOTIFICATIONS_FOR_USER,
+    payload: userUId,
+  }),
   clearStoreNotifications_Reducer: () => ({ type: notificationsTypes.CLEAR_STORE_NOTIFICATIONS }),
   clearNotificationsById_Reducer: (identifier: string) => ({
     type: notificationsTypes.CLEAR_NOTIFICATIONS_BY_ID,

@@ -54,7 +54,13 @@ export const notificationsReducer: Reducer<
     case notificationsTypes.GET_NOTIFICATIONS_SUCCESS:
       return { ...state, notifications: action.payload as NotificationRecord[] };
     case notificationsTypes.CLEAR_STORE_NOTIFICATIONS:
-      return notificationsInitialState;
+      return { ...notificationsInitialState, ownerUId: state.ownerUId };
+    case notificationsTypes.CLAIM_NOTIFICATIONS_FOR_USER: {
+      // Nobody sees another's notifications; a list of no known owner may be anyone's.
+      const userUId = action.payload as string;
+      if (state.ownerUId === userUId && userUId !== "") return state;
+      return { ...notificationsInitialState, ownerUId: userUId };
+    }
     default:
       return state;
   }

@@ -17,6 +17,8 @@ export type NotificationRecord = {
 export type NotificationsState = {
   /** A restored copy may hold something else than a list; readers must check. */
   notifications: NotificationRecord[];
+  /** Whose notifications these are; "" before anyone claimed them. Stored with them. */
+  ownerUId: string;
 };
 
 export const MAX_NOTIFICATIONS = 10;
@@ -24,4 +26,4 @@ export const MAX_NOTIFICATIONS = 10;
 /** The device-storage entry that keeps the slice across starts. */
 export const NOTIFICATIONS_STORAGE_KEY = "local_notifications";
 
-export const notificationsInitialState: NotificationsState = { notifications: [] };
+export const notificationsInitialState: NotificationsState = { notifications: [], ownerUId: "" };

@@ -7,4 +7,10 @@ export {
   GestureDetector,
   GestureHandlerRootView as GestureRootView,
 } from "react-native-gesture-handler";
-export { default as Animated, useAnimatedStyle, useSharedValue } from "react-native-reanimated";
+import { Image } from "react-native";
+import { createAnimatedComponent } from "react-native-reanimated";
+
+export { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
+
+/** An image whose style shared values drive. */
+export const AnimatedImage = createAnimatedComponent(Image);

@@ -28,9 +28,13 @@ export function RecruiterCard({ data, style }: RecruiterCardProps) {
 function RecruiterHitCard({ hit, style }: { hit: RecruiterHit; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const photo = useRecruiterPhoto(hit.uId);
-  // Once a photo has shown, a later empty record does not take it back for the card's life.
-  const [shownPhotoUri, setShownPhotoUri] = useState<string | undefined>();
-  if (hasRecruiterPhoto(photo) && photo.uri && photo.uri !== shownPhotoUri) setShownPhotoUri(photo.uri);
+  // Once a photo has shown, a later empty record does not take it back while the card shows that
+  // recruiter; a card reused for another recruiter starts again from the initials.
+  const [shown, setShown] = useState<{ uId: string; uri: string } | undefined>();
+  if (hasRecruiterPhoto(photo) && photo.uri && (photo.uri !== shown?.uri || hit.uId !== shown.uId)) {
+    setShown({ uId: hit.uId, uri: photo.uri });
+  }
+  const shownPhotoUri = shown?.uId === hit.uId ? shown.uri : undefined;
 
   const openDetails = () =>
     navigation.navigate("RecruiterDetails", {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useNavigation } from "@react-navigation/native";
 
 import { type RecruiterRecord, recruitersService, reviewsService } from "../services";
 import { EMPTY_RECRUITER } from "./recruiterFigures";
@@ -14,13 +15,18 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /**
  * Reads the recruiter by its agency's and its own name, then its public reviews, on opening and
  * whenever the names change. Only the newest load may land: when another recruiter is opened
- * into the screen, or the screen closes, the answers of the earlier load are dropped.
+ * into the screen, or the screen closes, the answers of the earlier load are dropped. Shown again
+ * (back from the review wizard, say), the page reads the reviews afresh, so it holds what the
+ * server holds rather than what it held when it opened.
  */
 export function useRecruiterData(
   agencyName: string | undefined,
   recruiterName: string | undefined,
 ): RecruiterData {
+  const navigation = useNavigation();
   const [state, setState] = useState<RecruiterData>({ loading: false, data: EMPTY_RECRUITER });
+  const shownUId = useRef<string | undefined>(undefined);
+  shownUId.current = state.data.uId;
 
   useEffect(() => {
     let isCurrent = true;
@@ -47,6 +53,36 @@ export function useRecruiterData(
       isCurrent = false;
     };
   }, [agencyName, recruiterName]);
+
+  useEffect(() => {
+    let wasLeft = false;
+    let reading = 0;
+    const unsubscribeBlur = navigation.addListener("blur", () => {
+      wasLeft = true;
+    });
+    const unsubscribeFocus = navigation.addListener("focus", () => {
+      if (!wasLeft) return;
+      wasLeft = false;
+      const uId = shownUId.current;
+      if (!uId) return;
+      const read = ++reading;
+      reviewsService
+        .getAllPublicRecruiter(uId)
+        .then(({ data: reviews }) => {
+          // A newer read, or another recruiter opened meanwhile, wins.
+          if (read !== reading || shownUId.current !== uId) return;
+          setState((previous) => ({ ...previous, data: { ...previous.data, reviews } }));
+        })
+        .catch((error: unknown) => {
+          console.error("Recruiter reviews could not be read again:", messageOf(error));
+        });
+    });
+    return () => {
+      reading = -1;
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
 
   return state;
 }

@@ -4,6 +4,11 @@ import type { RecentlyViewedEntry } from "./searchHistoryState";
 import { searchHistoryTypes } from "./searchHistoryTypes";
 
 export const searchHistoryActions = {
+  /** The signed-in user's id: another user's lists are dropped, the same user's kept. */
+  claimSearchHistoryForUser_Reducer: (userUId: string) => ({
+    type: searchHistoryTypes.SEARCH_HISTORY_CLAIM_FOR_USER,
+    payload: userUId,
+  }),
   clearRecentlyViewed_Reducer: () => ({ type: searchHistoryTypes.CLEAR_STORE_RECENTLY_VIEWED }),
   clearRecentlySearched_Reducer: () => ({ type: searchHistoryTypes.CLEAR_STORE_RECENTLY_SEARCHED }),
   searchRecentlySearchedUpdate_Reducer: (text: string) => ({

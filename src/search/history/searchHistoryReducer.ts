@@ -48,6 +48,11 @@ function reduce(state: SearchHistoryState, action: SearchHistoryAction): SearchH
       return getReducerState(state, { ...state, currentViewValue: action.payload });
     case searchHistoryTypes.SEARCH_RECENTLY_SEARCHED_UPDATE:
       return getReducerState(state, { ...state, recentlySearched: recentlySearched(state, action.payload) });
+    case searchHistoryTypes.SEARCH_HISTORY_CLAIM_FOR_USER:
+      // A device may pass from one traveler to the next: nobody sees another's history. A list
+      // of no known owner (or of a malformed one) is dropped too, as it may be anyone's.
+      if (state.ownerUId === action.payload && action.payload !== "") return state;
+      return { ...searchHistoryInitialState, ownerUId: action.payload };
     case searchHistoryTypes.SEARCH_RECENTLY_VIEWED_UPDATE:
       return getReducerState(state, { ...state, recentlyViewed: recentlyViewed(state, action.payload) });
     default:

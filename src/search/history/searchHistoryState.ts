@@ -13,6 +13,8 @@ export type SearchHistoryState = {
   recentlySearched: string[];
   currentSearchValue: string;
   currentViewValue: RecentlyViewedEntry | null;
+  /** Whose lists these are; "" before anyone claimed them. Stored with them. */
+  ownerUId: string;
 };
 
 export const RECENT_LIST_LENGTH = 5;
@@ -25,4 +27,5 @@ export const searchHistoryInitialState: SearchHistoryState = {
   recentlySearched: [],
   currentSearchValue: "",
   currentViewValue: null,
+  ownerUId: "",
 };

@@ -7,4 +7,5 @@ export const searchHistoryTypes = {
   SEARCH_RECENTLY_VIEWED_UPDATE: `${TYPE_PREFIX}recently-viewed/update`,
   SEARCH_CURRENT_SEARCH_VALUE_UPDATE: `${TYPE_PREFIX}current-search/value-update`,
   SEARCH_CURRENT_VIEW_VALUE_UPDATE: `${TYPE_PREFIX}current-view/value-update`,
+  SEARCH_HISTORY_CLAIM_FOR_USER: `${TYPE_PREFIX}search-history/claim-for-user`,
 } as const;

@@ -10,7 +10,7 @@ const TIPS = [
   "• Use fewer keywords.",
 ];
 
-/** What a search without results, or a failed one, shows in place of the cards. */
+/** What a search without results shows in place of the cards. */
 export function NoResults() {
   return (
     <Column testID="no-results">

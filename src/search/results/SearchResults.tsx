@@ -1,83 +1,41 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type ListRenderItem, View } from "react-native";
+import { FlatList, type LayoutChangeEvent, View } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
-import styled from "styled-components/native";
+import styled, { useTheme } from "styled-components/native";
 
 import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
+import { useGeneralStore } from "@/core/general";
+import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation";
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";
 
-import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
 import { AgencyDeck, JobsDeck } from "../decks";
 import { useSearchHistoryStore } from "../history";
-import { JobCard, JobCardSkeleton } from "../jobCard";
-import type { AgencyHit, JobHit, RecruiterHit, SearchPaging } from "../search";
+import type { SearchPaging } from "../search";
 import { useSearchDispatch, useSearchStore } from "../search";
 import { NoResults } from "./NoResults";
 import { profileDefaultFilters } from "./profileDefaultFilters";
 import { ProfileLoadFailure } from "./ProfileLoadFailure";
-import { type RecruiterCardComponent, useRecruiterCard } from "./recruiterCardSlot";
+import { useRecruiterCard } from "./recruiterCardSlot";
+import {
+  JOB_ROW_REM,
+  jobRowLayout,
+  listRows,
+  PLACEHOLDER_ROWS,
+  renderRowWith,
+  type Row,
+  rowKey,
+} from "./resultRows";
 import { ResultsPagination } from "./ResultsPagination";
+import { SearchFailed } from "./SearchFailed";
 import { SearchResultsHeader } from "./SearchResultsHeader";
 import { useValueIdentity } from "./useValueIdentity";
 
-const PLACEHOLDER_ROWS = 12;
 const NO_SPECIALTIES: string[] = [];
-
-type Row =
-  | { key: string; kind: "job"; job: JobHit; position: number }
-  | { key: string; kind: "agency"; agency: AgencyHit; position: number }
-  | { key: string; kind: "recruiter"; recruiter: RecruiterHit }
-  | { key: string; kind: "placeholder"; placeholder: "job" | "agency" | "recruiter" };
-
-const placeholders = (placeholder: "job" | "agency" | "recruiter"): Row[] =>
-  Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => ({
-    key: `placeholder-${placeholder}-${index}`,
-    kind: "placeholder",
-    placeholder,
-  }));
-
-function listRows(
-  division: string,
-  isLoading: boolean,
-  hasDepartment: boolean,
-  hits: { jobs: JobHit[]; agencies: AgencyHit[]; recruiters: RecruiterHit[] },
-): Row[] {
-  if (division === "agencies") {
-    if (isLoading) return placeholders("agency");
-    return hits.agencies.map((agency, position) => ({ key: agency.uId, kind: "agency", agency, position }));
-  }
-  if (division === "recruiters") {
-    if (isLoading) return placeholders("recruiter");
-    return hits.recruiters.map((recruiter) => ({ key: recruiter.uId, kind: "recruiter", recruiter }));
-  }
-  if (isLoading || !hasDepartment) return placeholders("job");
-  return hits.jobs.map((job, position) => ({ key: job.uId, kind: "job", job, position }));
-}
-
-function renderRowWith(preferredAgencies: string[], RecruiterCard: RecruiterCardComponent | undefined) {
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
-    switch (item.kind) {
-      case "job":
-        return <JobCard data={item.job} position={item.position} preferredAgencyUId={preferredAgencies} />;
-      case "agency":
-        return <AgencyCard data={item.agency} position={item.position} />;
-      case "recruiter":
-        return RecruiterCard ? <RecruiterCard data={item.recruiter} /> : null;
-      default:
-        if (item.placeholder === "agency") return <AgencyCardSkeleton />;
-        if (item.placeholder === "recruiter") return <RecruiterCardSkeleton />;
-        return <JobCardSkeleton />;
-    }
-  };
-  return renderRow;
-}
-
-const rowKey = (row: Row) => row.key;
 
 export type SearchResultsProps = {
   /** Drawn first in the header; the screen's composer hands it in. */
@@ -94,9 +52,14 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   const route = useRoute<RouteProp<HomeStackParamList, "SearchResults">>();
   const params = useValueIdentity(route.params);
   const store = useStore<RootState>();
-  const { filters, resultsAll, isSearchLoading } = useSearchStore();
-  const { searchByQuery, searchFilterUpdate, setFilterDivision, setFilterDivisionClean } =
-    useSearchDispatch();
+  const { filters, resultsAll, isSearchLoading: isSearching, hasSearchFailed } = useSearchStore();
+  const {
+    retryFailedSearch,
+    searchByQuery,
+    setFilterDivision,
+    setFilterDivisionClean,
+    settleProfileDefault,
+  } = useSearchDispatch();
   const { currentSearchValue, recentlySearched } = useSearchHistoryStore();
   const personalDetail = usePersonalDetailStore();
   const { retryProfile } = usePersonalDetailDispatch();
@@ -112,27 +75,36 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
       ? ""
       : String(personalDetail.departmentUId);
   const specialtyUId = personalDetail.specialtyUId ?? "";
+  // The traveler record decides the default search: while it has not come, or while it (or any
+  // other load under the app's loading overlay) is on its way, a search would only be replaced.
+  const { isLoading: isAppLoading } = useGeneralStore();
+  const hasProfileCome = personalDetail.notInitialized !== true;
+  const isProfileKnown = hasProfileCome && !isAppLoading;
   const division = filters.main.division.value ?? "";
   const agencyFilter = useValueIdentity(filters.main.agency.value);
   const newestRecentSearch = recentlySearched.length
     ? recentlySearched[recentlySearched.length - 1]
     : undefined;
   const freeText = params?.filter?.freeText ? currentSearchValue : "";
-  const { pageSize, pageIndex } = resultsAll;
+  const { pageIndex } = resultsAll;
 
   useEffect(() => {
     tagScreenName(UsageScreenName.SearchResults);
   }, [tagScreenName]);
 
+  // Keyed on what the request is built from, so a keystroke in the Search tab that leaves the
+  // request as it was sends nothing and leaves the list and its pager alone.
+  const searchedFilters = useValueIdentity(filters);
   const runSearch = useCallback(
     (paging: SearchPaging = {}) => {
-      searchByQuery(freeText, filters, { skip: 0, ...paging });
+      searchByQuery(freeText, searchedFilters, { skip: 0, ...paging });
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    // The inputs the search reads from the store when it runs are keys too: the pager starts again
-    // whenever one of them changes.
+    // The stored page index renews the pager's search as well, which starts it again. Not the page
+    // size: each search sets it for the kind it asks for, and keying on it would send a division
+    // switch's search twice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchByQuery, freeText, filters, currentSearchValue, newestRecentSearch, pageSize, pageIndex],
+    [searchByQuery, freeText, searchedFilters, pageIndex],
   );
 
   // Only a change of the box text resets the filters; testing it on every run would undo each
@@ -143,18 +115,34 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     searchedValue.current = currentSearchValue;
     if (isNewBoxText && currentSearchValue !== "" && currentSearchValue !== newestRecentSearch) {
       setFilterDivisionClean("jobs");
-      // Filters that changed search on the next run, which this change causes.
-      if (store.getState().search.filters !== filters) return;
     }
-    runSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runSearch]);
+  }, [currentSearchValue]);
 
+  // Ahead of the search below: filters it replaces are searched on the render that follows.
   useEffect(() => {
     if (!departmentUId || !specialtyUId) return;
-    if (params?.accessor === "url" || params?.overwriteCurrentSearch === true) return;
-    searchFilterUpdate(profileDefaultFilters(departmentUId, specialtyUId, otherSpecialties));
-  }, [params, departmentUId, specialtyUId, otherSpecialties, searchFilterUpdate]);
+    const hasOwnFilters = params?.accessor === "url" || params?.overwriteCurrentSearch === true;
+    settleProfileDefault(
+      JSON.stringify([departmentUId, specialtyUId, otherSpecialties]),
+      profileDefaultFilters(departmentUId, specialtyUId, otherSpecialties),
+      !hasOwnFilters,
+    );
+  }, [params, departmentUId, specialtyUId, otherSpecialties, settleProfileDefault]);
+
+  // The search last sent: the loading overlay coming and going (a profile save, a refresh) makes the
+  // profile "known" again, which must not send the same search again.
+  const sentSearch = useRef<typeof runSearch | undefined>(undefined);
+  useEffect(() => {
+    // So sign-in sends one search for the first results, once the record is in.
+    if (!isProfileKnown) return;
+    // Filters changed since this render (a reset above) search on the render they cause.
+    if (!isDeepEqual(store.getState().search.filters, searchedFilters)) return;
+    if (sentSearch.current === runSearch) return;
+    sentSearch.current = runSearch;
+    runSearch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [runSearch, isProfileKnown]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -163,6 +151,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     setRefreshing(false);
   }, [runSearch]);
 
+  const isSearchLoading = isSearching || !hasProfileCome;
   const hits = useMemo(
     () => ({
       jobs: Object.values(resultsAll.jobs ?? {}),
@@ -176,28 +165,44 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
   // to wait for, so the screen says so instead of drawing placeholders.
   const showProfileFailure =
     personalDetail.loadFailed === true && departmentUId === "" && (division === "" || division === "jobs");
-  const showNoResults = !showProfileFailure && !hasResults && !isSearchLoading;
-  const showDecks = !showProfileFailure && !showNoResults && division === "" && departmentUId !== "";
-  const showList = !showProfileFailure && !showNoResults && !showDecks;
+  const showFailed = !showProfileFailure && hasSearchFailed && !isSearchLoading;
+  const showNoResults = !showProfileFailure && !showFailed && !hasResults && !isSearchLoading;
+  const showDecks =
+    !showProfileFailure && !showNoResults && !showFailed && division === "" && departmentUId !== "";
+  const showList = !showProfileFailure && !showNoResults && !showDecks && !showFailed;
 
   const rows = useMemo(
     () => (showList ? listRows(division, isSearchLoading, departmentUId !== "", hits) : []),
     [showList, division, isSearchLoading, departmentUId, hits],
   );
-  const renderRow = useMemo(() => renderRowWith(agencyFilter, RecruiterCard), [agencyFilter, RecruiterCard]);
+  const theme = useTheme();
+  const jobRowHeight = Math.round(theme.remNumber(JOB_ROW_REM));
+  const renderRow = useMemo(
+    () => renderRowWith(agencyFilter, RecruiterCard, jobRowHeight),
+    [agencyFilter, RecruiterCard, jobRowHeight],
+  );
+  // The header's height is read when the list asks where a row lies, so its changes (a chip
+  // added to the filter bar) need no new layout function.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const isJobList = showList && division !== "agencies" && division !== "recruiters";
+  const jobLayout = useMemo(() => jobRowLayout(jobRowHeight, () => headerHeight.current), [jobRowHeight]);
 
   const viewAllJobs = useCallback(() => setFilterDivision("jobs"), [setFilterDivision]);
   const viewAllAgencies = useCallback(() => setFilterDivisionClean("agencies"), [setFilterDivisionClean]);
 
   const header = (
-    <>
+    <View onLayout={onHeaderLayout}>
       <SearchResultsHeader
-        totalCount={resultsAll.totalCount ?? 0}
+        totalCount={showFailed ? null : (resultsAll.totalCount ?? 0)}
         notificationCenter={notificationCenter}
         filterBar={filterBar}
       />
       {showProfileFailure ? <ProfileLoadFailure onRetry={retryProfile} /> : null}
       {showNoResults ? <NoResults /> : null}
+      {showFailed ? <SearchFailed onRetry={retryFailedSearch} /> : null}
       {showDecks ? (
         <View testID="search-results-decks">
           {isSearchLoading || hits.jobs.length > 0 ? (
@@ -220,7 +225,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
           ) : null}
         </View>
       ) : null}
-    </>
+    </View>
   );
 
   return (
@@ -234,6 +239,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
         ListFooterComponent={
           showList ? <ResultsPagination onSearchQuery={runSearch} resetKey={refreshCount} /> : null
         }
+        getItemLayout={isJobList ? jobLayout : undefined}
         initialNumToRender={PLACEHOLDER_ROWS}
         keyboardShouldPersistTaps="handled"
         refreshControl={

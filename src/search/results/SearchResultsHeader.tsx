@@ -11,7 +11,8 @@ import { colors } from "@/ui/theme";
 import { useSearchHistoryStore } from "../history";
 
 export type SearchResultsHeaderProps = {
-  totalCount: number;
+  /** null while the last search failed: it has no count to tell. */
+  totalCount: number | null;
   /** Drawn above the logo. */
   notificationCenter?: ReactNode;
   /** Drawn under the count. */
@@ -56,9 +57,11 @@ export function SearchResultsHeader({ totalCount, notificationCenter, filterBar 
           </BoxText>
         </SearchBox>
       </BoxColumn>
-      <Typography textAlign="center" size="small" mt={2} testID="search-results-count">
-        {resultCountText(totalCount)}
-      </Typography>
+      {totalCount === null ? null : (
+        <Typography textAlign="center" size="small" mt={2} testID="search-results-count">
+          {resultCountText(totalCount)}
+        </Typography>
+      )}
       {filterBar}
     </Header>
   );

@@ -7,6 +7,7 @@ import { isDeepEqual } from "@/core/store";
 import type { SearchDivision, SearchFilters } from "./searchFilters";
 import {
   cleanFilters,
+  cleanSectionExposedFilters,
   cleanSectionJobAttributes,
   cleanSectionLocation,
   cleanSectionSecondary,
@@ -18,8 +19,11 @@ export type FilterUpdateConstants = {
   sortOptions?: readonly SortOption[];
 };
 
+// A section the panel hides for a division is reset with it: a filter the user cannot see (and so
+// cannot remove) must not narrow the search.
 const resettableSections = {
   secondary: cleanSectionSecondary,
+  exposedFilters: cleanSectionExposedFilters,
   jobAttributes: cleanSectionJobAttributes,
   location: cleanSectionLocation,
 } as const;
@@ -78,7 +82,9 @@ export function scrubSearchFilterUpdate(
   if (!offered) next.sort.sortBy.value = divisionDefaultSort(next, division);
 
   const categories = next.secondary.category.value;
-  if (!isDeepEqual(categories, previous.secondary.category.value)) {
+  // Before the reference data has loaded no specialty can be placed; they are kept as chosen.
+  const canPlaceSpecialties = Object.keys(constants?.specialties ?? {}).length > 0;
+  if (canPlaceSpecialties && !isDeepEqual(categories, previous.secondary.category.value)) {
     const chosen = categories.map(String);
     next.secondary.specialty.value = next.secondary.specialty.value.filter((uId) =>
       chosen.includes(specialtyDepartment(constants?.specialties, uId)),

@@ -3,15 +3,15 @@ import { useStore } from "react-redux";
 import cloneDeep from "lodash/cloneDeep";
 
 import type { RootState } from "@/app/store";
-import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 
 import type { FilterChipValue } from "./removeFilterValues";
 import { removeFilterValues } from "./removeFilterValues";
+import { specialtyDepartment } from "./scrubSearchFilterUpdate";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";
 import type { SearchDivision, SearchFilters } from "./searchFilters";
-import { cleanFilters, cleanSectionJobAttributes, cleanSectionLocation } from "./searchFilters";
+import { cleanFilters, cleanSectionJobAttributes, cleanSectionLocation, pageSizeFor } from "./searchFilters";
 
 export function useSearchStore() {
   const displayedSearch = useAppSelector((state) => state.search.displayedSearch);
@@ -20,7 +20,16 @@ export function useSearchStore() {
   const resultsAll = useAppSelector((state) => state.search.resultsAll);
   const suggestions = useAppSelector((state) => state.search.suggestions);
   const suggestionsLoading = useAppSelector((state) => state.search.suggestionsLoading);
-  return { displayedSearch, filters, isSearchLoading, resultsAll, suggestions, suggestionsLoading };
+  const hasSearchFailed = useAppSelector((state) => state.search.failedSearch !== null);
+  return {
+    displayedSearch,
+    filters,
+    hasSearchFailed,
+    isSearchLoading,
+    resultsAll,
+    suggestions,
+    suggestionsLoading,
+  };
 }
 
 const withDivision = (filters: SearchFilters, division: SearchDivision): SearchFilters => {
@@ -28,25 +37,25 @@ const withDivision = (filters: SearchFilters, division: SearchDivision): SearchF
   return filters;
 };
 
-/** Members read the slice when they are called, so a screen never acts on filters it drew earlier. */
+/**
+ * Members read the slice and the reference data when they are called, so a screen never acts on
+ * filters it drew earlier, and the members keep their identity when a reference list loads:
+ * screens key their searches on them, and a new identity would search again.
+ */
 export function useSearchDispatch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const constants = useConstantsGlobalStore();
-  const { getSpecialtyDepartmentInfo } = useConstantsGlobalHelpers();
 
   return useMemo(() => {
     const current = () => store.getState().search;
     const searchFilterUpdate = (filters: SearchFilters) => {
-      dispatch(searchActions.searchFilterUpdate_Reducer(filters, constants));
+      dispatch(searchActions.searchFilterUpdate_Reducer(filters, store.getState().constants));
     };
     const setDisplayedSearch = (text: string) => {
       dispatch(searchActions.setDisplayedSearch_Reducer(text));
     };
-    const departmentOf = (specialtyUId: string) => {
-      const { departmentUId } = getSpecialtyDepartmentInfo(specialtyUId);
-      return departmentUId === null || departmentUId === undefined ? "" : String(departmentUId);
-    };
+    const departmentOf = (specialtyUId: string) =>
+      specialtyDepartment(store.getState().constants.specialties, specialtyUId);
     return {
       clearSearchAll: () => {
         dispatch(searchActions.clearSearchAll_Reducer());
@@ -73,11 +82,29 @@ export function useSearchDispatch() {
         dispatch(searchActions.clearSearchSuggestions_Reducer());
       },
       searchByQuery: (query: string, filters?: SearchFilters, overrides: SearchPaging = {}) => {
-        const { pageIndex, pageSize } = current().resultsAll;
-        const reduce = { skip: (pageIndex || 0) * (pageSize || 0), top: pageSize, ...overrides };
+        // Sized for the kind searched, not the kind shown: a search that switches to or from
+        // recruiters must not ask for the other kind's page.
+        const { pageIndex } = current().resultsAll;
+        const size = pageSizeFor(filters);
+        const reduce = { skip: (pageIndex || 0) * size, top: size, ...overrides };
         dispatch(searchActions.searchByQuery_Saga({ query, filters: filters ?? {}, reduce }));
       },
+      /** Sends the failed search again as it was sent: the same text, filters and page. */
+      retryFailedSearch: () => {
+        const failed = current().failedSearch;
+        if (failed) dispatch(searchActions.searchByQuery_Saga(failed));
+      },
       searchFilterUpdate,
+      /**
+       * Applies the profile's default filters once per profile values: a later call with the same
+       * values (the results screen shown anew) keeps whatever the user has set since. With
+       * `shouldApply` false the values are only marked, for a screen opened with filters of its own.
+       */
+      settleProfileDefault: (key: string, filters: SearchFilters, shouldApply: boolean) => {
+        if (current().profileDefaultFor === key) return;
+        dispatch(searchActions.searchProfileDefaultSettled_Reducer(key));
+        if (shouldApply) searchFilterUpdate(filters);
+      },
       searchSuggestions: (query: string) => {
         dispatch(searchActions.searchSuggestions_Saga({ query }));
       },
@@ -110,5 +137,5 @@ export function useSearchDispatch() {
         dispatch(searchActions.searchResultsPageIndex_Reducer(index));
       },
     };
-  }, [dispatch, store, constants, getSpecialtyDepartmentInfo]);
+  }, [dispatch, store]);
 }

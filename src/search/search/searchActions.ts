@@ -28,8 +28,15 @@ export const searchActions = {
   clearSearchFilters_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_FILTER }),
   clearSearchResultsAll_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL }),
   clearSearchSuggestions_Reducer: () => ({ type: searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS }),
-  searchByQueryFailure_Reducer: (payload: unknown[]) => ({
+  /** `failed` is the search that failed, kept so that trying again sends it as it was. */
+  searchByQueryFailure_Reducer: (payload: unknown[], failed: SearchByQueryPayload | null = null) => ({
     type: searchTypes.SEARCH_BYQUERY_BADREQUEST,
+    payload,
+    failed,
+  }),
+  /** The profile values whose default search has been applied, or passed over for a link's filters. */
+  searchProfileDefaultSettled_Reducer: (payload: string) => ({
+    type: searchTypes.SEARCH_PROFILE_DEFAULT_SETTLED,
     payload,
   }),
   searchByQuery_Saga: (payload: SearchByQueryPayload) => ({

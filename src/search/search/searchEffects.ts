@@ -10,15 +10,12 @@ import { readPagination, searchService, searchSuggestionsService } from "../serv
 import { keyHitsByUId } from "./keyHitsByUId";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";
-import { SEARCH_PAGE_SIZE } from "./searchFilters";
+import { pageSizeFor, RECRUITER_PAGE_SIZE } from "./searchFilters";
 import type { AgencyHit, JobHit, PaginationHeader, RecruiterHit, SearchResultsAll } from "./searchResults";
 import { searchTypes } from "./searchTypes";
 
 type SearchStart = ReturnType<typeof searchActions.searchByQuery_Saga>;
 type SuggestionsStart = ReturnType<typeof searchActions.searchSuggestions_Saga>;
-
-/** Recruiters come in one page of up to this many. */
-const RECRUITER_PAGE_SIZE = 250;
 
 const COUNT_KEYS = ["agencyCount", "facilityCount", "jobCount", "recruiterCount", "totalCount"] as const;
 
@@ -58,7 +55,8 @@ function logSearchEvent(query: string, header: PaginationHeader | undefined, aut
 }
 
 /**
- * A failed search shows empty results, never the error page; the next change searches again.
+ * A failed search empties the results and keeps the request, so the screen can say it failed and
+ * send it again; it never raises the error page.
  * A newer start cancels this one, which aborts its request and dispatches nothing more.
  */
 function* searchByQueryWorker(action: SearchStart) {
@@ -70,9 +68,7 @@ function* searchByQueryWorker(action: SearchStart) {
     const isRecruiters = "main" in copy && copy.main?.division?.value === "recruiters";
     if (isRecruiters) options.top = RECRUITER_PAGE_SIZE;
     // Stored before the request, so paging reads the size of the kind now shown.
-    yield* put(
-      searchActions.searchResultsPageSize_Reducer(isRecruiters ? RECRUITER_PAGE_SIZE : SEARCH_PAGE_SIZE),
-    );
+    yield* put(searchActions.searchResultsPageSize_Reducer(pageSizeFor(copy)));
     const response = yield* call(searchService.search, searchService.filterBuild(query, copy, options));
     if (!response || !Array.isArray(response.data)) {
       yield* put(searchActions.searchIsLoading_Reducer(false));
@@ -87,12 +83,16 @@ function* searchByQueryWorker(action: SearchStart) {
     // The service has logged its own failures; anything else would go unseen.
     if (classifyFailure(error).kind === "other") console.warn("search", toErrorSummary(error));
     yield* put(searchActions.searchIsLoading_Reducer(false));
-    yield* put(searchActions.searchByQueryFailure_Reducer([]));
+    yield* put(searchActions.searchByQueryFailure_Reducer([], action.payload));
   }
 }
 
-/** Only the answer to the latest text is stored; a failure reaches the error slice. */
-function* searchSuggestionsWorker(action: SuggestionsStart) {
+/**
+ * Only the answer to the latest text is stored; a failure reaches the error slice. Clearing the
+ * rows also cancels the request in flight, so a late answer cannot bring back rows the user hid.
+ */
+function* searchSuggestionsWorker(action: SuggestionsStart | { type: string }) {
+  if (action.type !== searchTypes.SEARCH_SUGGESTIONS_START || !("payload" in action)) return;
   try {
     const response = yield* call(searchSuggestionsService.search, action.payload.query);
     if (!response) return;
@@ -107,7 +107,10 @@ function* searchSuggestionsWorker(action: SuggestionsStart) {
 export function* searchEffects() {
   yield* all([
     takeLatest(searchTypes.SEARCH_BYQUERY_START, searchByQueryWorker),
-    takeLatest(searchTypes.SEARCH_SUGGESTIONS_START, searchSuggestionsWorker),
+    takeLatest(
+      [searchTypes.SEARCH_SUGGESTIONS_START, searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS],
+      searchSuggestionsWorker,
+    ),
   ]);
 }
 

@@ -182,6 +182,15 @@ export const cleanFilters: SearchFilters = {
 
 export const SEARCH_PAGE_SIZE = 24;
 
+/** Recruiters come in one page of up to this many. */
+export const RECRUITER_PAGE_SIZE = 250;
+
+/** The page size of the kind of results the filters ask for. */
+export function pageSizeFor(filters: SearchFilters | Record<string, never> | undefined): number {
+  const division = filters && "main" in filters ? filters.main?.division?.value : undefined;
+  return division === "recruiters" ? RECRUITER_PAGE_SIZE : SEARCH_PAGE_SIZE;
+}
+
 export const cleanPagePosition = { top: 0, left: 0 };
 
 export const cleanSuggestions: SearchSuggestion[] = [];

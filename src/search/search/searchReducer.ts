@@ -2,6 +2,7 @@ import cloneDeep from "lodash/cloneDeep";
 import type { Reducer } from "redux";
 
 import { getInitializedReducerState, getReducerState } from "@/core/store";
+import { userTypes } from "@/core/user";
 
 import { scrubSearchFilterUpdate } from "./scrubSearchFilterUpdate";
 import type { SearchAction } from "./searchActions";
@@ -19,9 +20,17 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
     case searchTypes.CLEAR_STORE_SEARCH_RESULTS_ALL:
       return getReducerState(state, { ...state, resultsAll: cloneDeep(cleanResultsAll) });
     case searchTypes.CLEAR_STORE_SEARCH_SUGGESTIONS:
-      return getReducerState(state, { ...state, suggestions: cloneDeep(cleanSuggestions) });
+      return getReducerState(state, {
+        ...state,
+        suggestions: cloneDeep(cleanSuggestions),
+        suggestionsLoading: false,
+      });
     case searchTypes.SEARCH_IS_LOADING:
-      return getReducerState(state, { ...state, searchLoading: Boolean(action.payload) });
+      return getReducerState(state, {
+        ...state,
+        searchLoading: Boolean(action.payload),
+        failedSearch: action.payload ? null : state.failedSearch,
+      });
     case searchTypes.SEARCH_RESULTS_PAGE_INDEX:
       return getReducerState(state, {
         ...state,
@@ -36,10 +45,15 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
       return getInitializedReducerState(state, {
         ...state,
         resultsAll: { ...state.resultsAll, ...action.payload },
+        failedSearch: null,
       });
     case searchTypes.SEARCH_BYQUERY_BADREQUEST: {
       const { pageIndex, pageSize } = state.resultsAll;
-      return { ...state, resultsAll: { ...cloneDeep(cleanResultsAll), pageIndex, pageSize } };
+      return {
+        ...state,
+        resultsAll: { ...cloneDeep(cleanResultsAll), pageIndex, pageSize },
+        failedSearch: action.failed,
+      };
     }
     case searchTypes.SEARCH_FILTER_UPDATE: {
       // Scrubbed on a copy: a caller that handed in the stored filters themselves must not see
@@ -53,6 +67,8 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
       return getReducerState(state, { ...state, suggestions: action.payload, suggestionsLoading: false });
     case searchTypes.SEARCH_SUGGESTIONS_FAILURE:
       return getReducerState(state, { ...state, suggestionsLoading: false });
+    case searchTypes.SEARCH_PROFILE_DEFAULT_SETTLED:
+      return getReducerState(state, { ...state, profileDefaultFor: action.payload });
     case searchTypes.SET_DISPLAYED_SEARCH:
       return getReducerState(state, { ...state, displayedSearch: action.payload });
     default:
@@ -60,5 +76,11 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
   }
 }
 
-export const searchReducer: Reducer<SearchState> = (state, action) =>
-  reduce(state ?? { notInitialized: true, ...makeSearchInitialState() }, action as SearchAction);
+export const searchReducer: Reducer<SearchState> = (state, action) => {
+  const held = state ?? { notInitialized: true, ...makeSearchInitialState() };
+  // The next sign-in starts from its profile's default again.
+  if (action.type === userTypes.USER_LOGOUT_SUCCESS) {
+    return held.profileDefaultFor === null ? held : { ...held, profileDefaultFor: null };
+  }
+  return reduce(held, action as SearchAction);
+};

@@ -2,6 +2,7 @@ import cloneDeep from "lodash/cloneDeep";
 
 import type { StartupMarker } from "@/core/store";
 
+import type { SearchByQueryPayload } from "./searchActions";
 import type { SearchFilters } from "./searchFilters";
 import { cleanFilters, cleanPagePosition, cleanResultsAll, cleanSuggestions } from "./searchFilters";
 import type { SearchResultsAll, SearchSuggestion } from "./searchResults";
@@ -10,6 +11,14 @@ export type SearchState = StartupMarker & {
   displayedSearch: string;
   pagePosition: { top: number; left: number };
   filters: SearchFilters;
+  /** The last search when it failed, until another one starts; a failure is not "no results". */
+  failedSearch: SearchByQueryPayload | null;
+  /**
+   * The profile values the default search was settled for. The results screen mounts again each
+   * time the Home tab starts afresh; the default applies once per values and sign-in, so coming
+   * back keeps the user's own filters.
+   */
+  profileDefaultFor: string | null;
   resultsAll: SearchResultsAll;
   searchLoading: boolean;
   suggestions: SearchSuggestion[];
@@ -22,6 +31,8 @@ export function makeSearchInitialState(): SearchState {
     displayedSearch: "",
     pagePosition: cloneDeep(cleanPagePosition),
     filters: cloneDeep(cleanFilters),
+    failedSearch: null,
+    profileDefaultFor: null,
     resultsAll: cloneDeep(cleanResultsAll),
     searchLoading: false,
     suggestions: cloneDeep(cleanSuggestions),

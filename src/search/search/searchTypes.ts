@@ -15,5 +15,6 @@ export const searchTypes = {
   SEARCH_SUGGESTIONS_FAILURE: `${TYPE_PREFIX}search/search-suggestions-FAIL`,
   SEARCH_SUGGESTIONS_START: `${TYPE_PREFIX}search/search-suggestions-START`,
   SEARCH_SUGGESTIONS_SUCCESS: `${TYPE_PREFIX}search/search-suggestions-SUCCESS`,
+  SEARCH_PROFILE_DEFAULT_SETTLED: `${TYPE_PREFIX}search/profile-default-settled`,
   SET_DISPLAYED_SEARCH: `${TYPE_PREFIX}search/set-displayed`,
 } as const;

@@ -1,14 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { type ReactNode, useEffect, useRef } from "react";
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { useWindowMetrics } from "@/platform/device";
 import { LinearGradient } from "@/platform/gradient";
 
 import { shimmerColors as shimmerColorSets, type ShimmerStops } from "./shimmerColors";
@@ -27,6 +20,16 @@ export type BaseShimmerProps = {
 
 const SWEEP_DURATION = 1000;
 
+/**
+ * How far the band travels: the shape's own width when its style gives one in points, else the
+ * window's, which no placeholder is wider than. Measuring each shape instead costs a layout read
+ * per shape, and a results list draws dozens of them at once.
+ */
+function sweepWidth(windowWidth: number, ...layers: StyleProp<ViewStyle>[]): number {
+  const width = StyleSheet.flatten([styles.shape, ...layers]).width;
+  return typeof width === "number" && width > 0 ? width : windowWidth;
+}
+
 /** A shape that a lighter band sweeps across, left to right, while content loads. */
 export function BaseShimmer({
   shimmerStyle,
@@ -37,11 +40,12 @@ export function BaseShimmer({
   testID,
   accessibilityLabel,
 }: BaseShimmerProps) {
-  const [width, setWidth] = useState(0);
+  const { width: windowWidth } = useWindowMetrics();
+  const width = sweepWidth(windowWidth, style, shimmerStyle);
   const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (visible || width === 0) return undefined;
+    if (visible) return undefined;
     sweep.setValue(0);
     const loop = Animated.loop(
       Animated.timing(sweep, {
@@ -53,7 +57,7 @@ export function BaseShimmer({
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep, visible, width]);
+  }, [sweep, visible]);
 
   if (visible) {
     return (
@@ -63,13 +67,11 @@ export function BaseShimmer({
     );
   }
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
     <View
       style={[styles.shape, style, shimmerStyle, { backgroundColor: shimmerColors[0] }]}
-      onLayout={onLayout}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="progressbar"

@@ -280,6 +280,21 @@ describe("login", () => {
       expect(String(line)).not.toContain("access-login");
   });
 
+  it("reads the user details, the traveler and the avatar once for one sign-in", async () => {
+    const { types } = await mountProvider();
+    await act(() => current.operations.login());
+    await waitFor(() => expect(current.state.isAuth).toBe(true));
+    await waitFor(() => expect(types()).toContain(personalDetailTypes.GET_PERSONAL_DETAILS_START));
+    // Whatever a second restore would start has had its turn.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const started = (type: string) => types().filter((each) => each === type).length;
+    expect(sent.filter((request) => request.url === "users/user-details")).toHaveLength(1);
+    expect(started(personalDetailTypes.GET_PERSONAL_DETAILS_START)).toBe(1);
+    expect(started("custom/avatar/get-START")).toBe(1);
+  });
+
   it("never exchanges the code for a redirect URI handed in by a link", async () => {
     await mountProvider();
     await act(() => current.operations.login("https://evil.example.test/catch"));

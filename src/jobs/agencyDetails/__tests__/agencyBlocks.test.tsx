@@ -161,7 +161,10 @@ describe("agency addresses", () => {
     ["www.aurora.example.com", "http://www.aurora.example.com"],
     ["http://aurora.example.com", "http://aurora.example.com"],
     ["https://aurora.example.com", "https://aurora.example.com"],
-    ["HTTPS://AURORA.EXAMPLE.COM", "http://HTTPS://AURORA.EXAMPLE.COM"],
+    ["HTTPS://AURORA.EXAMPLE.COM", "HTTPS://AURORA.EXAMPLE.COM"],
+    ["Http://aurora.example.com", "Http://aurora.example.com"],
+    ["httpaurora.example.com", "http://httpaurora.example.com"],
+    ["javascript:alert(1)", "http://javascript:alert(1)"],
   ])("opens the site %s as %s", (site, address) => {
     expect(websiteAddress(site)).toBe(address);
   });

@@ -102,6 +102,7 @@ describe("the job-details loader", () => {
       postingsOf(single)[0],
       { packages: postingsOf(single), lookUps: [] },
     ],
+    ["a posting whose list is not found", listless, { packages: [listless], lookUps: [] }],
     [
       "a posting whose list holds three",
       LINKED_POSTING_UID,
@@ -129,7 +130,6 @@ describe("the job-details loader", () => {
 
   it.each<[string, "earlier" | "initial", string, [keyof typeof routes, Reply | "network"] | []]>([
     ["a 404 on the posting", "earlier", UNKNOWN, []],
-    ["a 404 on its agency-jobs list", "earlier", listless, []],
     ["a 500 on the posting", "initial", LINKED_POSTING_UID, ["posting", down]],
     ["a 500 on the agency-jobs list", "initial", LINKED_POSTING_UID, ["agencyJobs", down]],
     ["a 500 on the look-up", "initial", LINKED_POSTING_UID, ["jobDetails", down]],

@@ -8,8 +8,8 @@ import * as jobsFeature from "@/jobs";
 import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
-import { answerJobReads } from "@test/network/sampleJobs";
-import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
+import { answerJobReads, jobRoutes, samplePostingReply } from "@test/network/sampleJobs";
+import { type Reply, requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";
 import { makeAppStore } from "@test/store/makeAppStore";
 import { runQueuedTimers } from "@test/timers";
 
@@ -49,6 +49,9 @@ const earlier = {
   specialtyUId: "s-earlier",
   facility: { city: "Reno", state: "NV" },
 };
+
+const API = "https://api.example.test/";
+const SUPPORT = "https://support.example.test/";
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
@@ -98,18 +101,72 @@ const similarStarts = (app: ReturnType<typeof makeAppStore>) =>
     .filter((action) => action.type === similarResultsTypes.GET_SIMILAR_RESULTS_JOBS_START)
     .map((action) => (action as unknown as { payload: unknown }).payload);
 
+const listless = jobs.find((job) => job.hasNoAgencyJobsList)!.postings[0].uId;
+const UNKNOWN = "00000000-0000-4000-8000-000000000000";
+
 describe("JobDetails", () => {
-  it("tags the screen and logs one view of the posting held, one of the loaded one and one per agency picked", async () => {
+  it.each([
+    ["a posting whose agency-jobs list is not found", listless],
+    ["the linked posting", LINKED_POSTING_UID],
+  ])(
+    "never draws the job held before while %s loads, then shows and applies to that posting",
+    async (_label, uId) => {
+      const opened = payPackageAnswer(uId)!;
+      let release: (() => void) | undefined;
+      network.reset();
+      network
+        .onGet(jobRoutes(API, SUPPORT).posting)
+        .replyOnce(
+          (config) => new Promise<Reply>((resolve) => (release = () => resolve(samplePostingReply(config)))),
+        );
+      const app = await openJob(uId);
+      await waitFor(() => expect(release).toBeDefined());
+      // While the posting is read the page holds placeholders, not the job held before.
+      expect(screen.getByTestId("job-subheader-skeleton")).toBeTruthy();
+      expect(screen.queryByText("Telemetry")).toBeNull();
+      expect(screen.queryByTestId("job-details-apply")).toBeNull();
+      await act(async () => release!());
+
+      await loadedJob(opened.specialtyName);
+      expect(screen.queryByText("Telemetry")).toBeNull();
+      expect(
+        within(screen.getByTestId("job-details-subheader-container")).getByText(
+          `${opened.totalHoursPerWeek} hrs`,
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId("job-details-apply"));
+      await waitFor(() =>
+        expect(app.actions.some((action) => action.type === generalTypes.OPEN_MODAL)).toBe(true),
+      );
+      const modal = app.actions.find((action) => action.type === generalTypes.OPEN_MODAL) as unknown as {
+        payload: OverlayRequest;
+      };
+      expect(modal.payload.props).toEqual(
+        expect.objectContaining({ data: expect.objectContaining({ uId }), firstAgencyJobUId: uId }),
+      );
+    },
+  );
+
+  it("says a posting that is not found is no longer available, in place of the job held before", async () => {
+    await openJob(UNKNOWN);
+
+    await waitFor(() => expect(screen.getByTestId("job-details-not-found")).toBeTruthy());
+    expect(screen.getByText("This job could not be found.")).toBeTruthy();
+    expect(screen.queryByText("Telemetry")).toBeNull();
+    expect(screen.queryByTestId("job-details-apply")).toBeNull();
+    expect(viewJobCalls()).toEqual([]);
+  });
+
+  it("tags the screen and logs one view of the loaded posting and one per agency picked, none of the job held before", async () => {
     await openJob();
     await loadedJob(lead.specialtyName);
     expect(mockTagScreenName).toHaveBeenCalledWith("JobDetails");
 
     await fireEvent.press(screen.getByTestId("pay-package-card-3"));
-    await waitFor(() => expect(viewJobCalls()).toHaveLength(3));
+    await waitFor(() => expect(viewJobCalls()).toHaveLength(2));
 
     const shownThird = screen.getByTestId("selected-option-banner-agency").props.children;
     expect(viewJobCalls()).toEqual([
-      { job_title: "Telemetry", job_id: "j-earlier", agency: "Harborline Nurses", job_location: "Reno, NV" },
       {
         job_title: lead.specialtyName,
         job_id: lead.jobUId,
@@ -152,23 +209,20 @@ describe("JobDetails", () => {
       specialtyUId: lead.specialtyUId,
       agencyUId: lead.agencyUId,
     };
-    expect(similarStarts(app)).toEqual([
-      { departmentUId: "d-earlier", specialtyUId: "s-earlier", agencyUId: "a-earlier" },
-      query,
-    ]);
+    expect(similarStarts(app)).toEqual([query]);
     scrollTo.mockClear();
 
     // Same agency, department and specialty: the deck has what it needs.
     await act(async () => navigation!.setParams({ uId: sibling }));
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true }));
     await loadedJob(lead.specialtyName);
-    expect(similarStarts(app)).toEqual([expect.anything(), query]);
+    expect(similarStarts(app)).toEqual([query]);
 
     await act(async () => navigation!.setParams({ uId: LINKED_POSTING_UID }));
     await loadedJob(lead.specialtyName);
     await fireEvent.press(screen.getByTestId("pay-package-card-3"));
-    await waitFor(() => expect(similarStarts(app)).toHaveLength(3));
-    expect(similarStarts(app)[2]).toEqual({ ...query, agencyUId: expect.not.stringMatching(lead.agencyUId) });
+    await waitFor(() => expect(similarStarts(app)).toHaveLength(2));
+    expect(similarStarts(app)[1]).toEqual({ ...query, agencyUId: expect.not.stringMatching(lead.agencyUId) });
   });
 
   it("opens the quick-apply form a moment after the press, for the posting shown at the press", async () => {

@@ -79,6 +79,7 @@ async function openForm({
   holdsSpecialty = true,
   role = "Traveler",
   traveler = profile as Record<string, unknown>,
+  isLicenseSectionLoaded = true,
 } = {}) {
   const app = makeAppStore();
   const { dispatch } = app.store;
@@ -88,7 +89,9 @@ async function openForm({
     ),
   );
   dispatch(personalDetailActions.getProfilePersonalDetailsSuccess_Reducer(traveler as never));
-  dispatch(licenseActions.getLicenseAllSuccess_Reducer(experiencedTravelerSeed.licenses));
+  if (isLicenseSectionLoaded) {
+    dispatch(licenseActions.getLicenseAllSuccess_Reducer(experiencedTravelerSeed.licenses));
+  }
   dispatch(
     userActions.userLoginSuccess_Reducer({
       uId: experiencedTraveler.uId,
@@ -132,6 +135,13 @@ const starts = (app: ReturnType<typeof makeAppStore>) =>
   ) as unknown as StartAction[];
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+const pick = async (testID: string, option: string) => {
+  await press(testID);
+  // The option list opens last, after any job card text that reads the same.
+  const matches = await screen.findAllByText(option);
+  await fireEvent.press(matches[matches.length - 1]);
+};
 
 const answerShareQuestion = () => fireEvent.press(screen.getByText("No thanks"));
 
@@ -346,17 +356,58 @@ describe("QuickApplyForm", () => {
     expect(log.sent.some((request) => LIMIT.test(request.url))).toBe(false);
   });
 
-  it("without a profile department answers No to sharing and locks both questions", async () => {
-    const { posting } = await openForm({
-      traveler: { ...profile, departmentUId: null, yearsOfExperience: 2.5 },
+  it("without a profile department or travel flag, every required question can be answered and sent", async () => {
+    const { app, posting } = await openForm({
+      traveler: {
+        ...profile,
+        departmentUId: null,
+        specialtyUId: null,
+        travelHealthCareExperience: null,
+        yearsOfExperience: 2.5,
+      },
     });
     expect(screen.getByTestId("quick-apply-years-experience").props.value).toBe("");
+    // Sharing stays locked on No: there is no profile to share yet.
     await fireEvent.press(screen.getByText(`Yes, send ${posting.agencyName} all my profile information!`));
+    await sendNow();
+    const line = (console.log as jest.Mock).mock.calls.find((call) => call[0] === "ERROR");
+    expect(line?.[1]).toEqual({
+      departmentUId: "required",
+      specialtyUId: "required",
+      hasTravelExperience: "empty",
+    });
+
+    await pick("quick-apply-category-discipline", "Nursing");
+    await pick("quick-apply-primary-specialty", "ICU");
     await fireEvent.press(screen.getByText("No, I've never traveled before."));
     await sendNow();
-    // Only the empty category fails: the locked questions kept their answers.
-    const line = (console.log as jest.Mock).mock.calls.find((call) => call[0] === "ERROR");
-    expect(line?.[1]).toEqual({ departmentUId: "required" });
+
+    await waitFor(() => expect(starts(app)).toHaveLength(1));
+    expect(starts(app)[0].payload.data).toMatchObject({
+      hasTravelExperience: "false",
+      isProfileComplete: "false",
+      specialtyUId: expect.any(String),
+    });
+  });
+
+  it("prefills the license states from the profile when the profile screen was never opened", async () => {
+    network.reset();
+    network
+      .onGet(`${API}v1/travelers/${travelerId}/licenses`)
+      .reply(200, [...experiencedTravelerSeed.licenses, { uId: "broken", state: 7 }]);
+    answerNetwork();
+    const { app } = await openForm({ isLicenseSectionLoaded: false });
+
+    await answerShareQuestion();
+    await sendNow();
+
+    await waitFor(() => expect(starts(app)).toHaveLength(1));
+    expect(starts(app)[0].payload.data.stateLicenses).toEqual([
+      "Compact License",
+      "Nebraska",
+      "California",
+      "New York",
+    ]);
   });
 
   it("closes on cancel without sending anything", async () => {

@@ -16,15 +16,14 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import type { EmailRequest } from "../sendEmailService";
 
+const fullEmailSettings = {
+  emailSenderAddress: "no-reply@example.test",
+  helpDeskRecipientAddress: "helpdesk@example.test",
+  qaRecipientAddress: "qa@example.test",
+};
+
 // Also read while the modules below load.
-setTestEnvironment({
-  environment: "local",
-  emailSettings: {
-    emailSenderAddress: "no-reply@example.test",
-    helpDeskRecipientAddress: "helpdesk@example.test",
-    qaRecipientAddress: "qa@example.test",
-  },
-});
+setTestEnvironment({ environment: "local", emailSettings: fullEmailSettings });
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));
 
 const network = mockNetwork();
@@ -117,7 +116,7 @@ const row = (label: string, cell: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   network.reset();
-  setTestEnvironment({ environment: "local" });
+  setTestEnvironment({ environment: "local", emailSettings: fullEmailSettings });
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -207,12 +206,11 @@ describe.each(["HelpMain", "FeedbackMain"] as const)("%s", (route) => {
     type Outcome = { toast?: string; color?: string; staysOpen: boolean };
     const succeeds: Outcome = { toast: form.sent, color: "#53BF50", staysOpen: false };
     const failsLoudly: Outcome = { toast: "Request failed to send.", color: "#AC485B", staysOpen: true };
-    const failsQuietly: Outcome = { staysOpen: true };
 
     it.each<[string, (mock: MockAdapter) => void, Outcome]>([
       ["200", (mock) => mock.onPost(SEND_URL).reply(200, { sent: true }), succeeds],
-      ["201", (mock) => mock.onPost(SEND_URL).reply(201, { id: 1 }), failsQuietly],
-      ["400 with a body", (mock) => mock.onPost(SEND_URL).reply(400, { message: "No." }), failsQuietly],
+      ["201", (mock) => mock.onPost(SEND_URL).reply(201, { id: 1 }), failsLoudly],
+      ["400 with a body", (mock) => mock.onPost(SEND_URL).reply(400, { message: "No." }), failsLoudly],
       ["500", (mock) => mock.onPost(SEND_URL).reply(500, { message: "Down." }), failsLoudly],
       ["nothing, with no network", (mock) => mock.onPost(SEND_URL).networkError(), failsLoudly],
     ])("%s", async (_status, answer, outcome) => {
@@ -227,6 +225,7 @@ describe.each(["HelpMain", "FeedbackMain"] as const)("%s", (route) => {
         expect(formIsOpen(route)).toBe(true);
         expect(field(form.textField).props.value).toBe("Please call me");
         expect(field(form.emailField).props.value).toBe(TRAVELER_EMAIL);
+        expect(screen.getByTestId("help-desk-not-sent")).toBeTruthy();
       } else {
         await screen.findByText("start, drawer closed");
         expect(formIsOpen(route)).toBe(false);
@@ -246,6 +245,40 @@ describe.each(["HelpMain", "FeedbackMain"] as const)("%s", (route) => {
       expect(overlay).toEqual([generalTypes.START_LOADING, generalTypes.STOP_LOADING]);
       expect(app.store.getState().general.loading).toBe(false);
     });
+  });
+});
+
+describe("a build without the e-mail settings", () => {
+  it.each<[string, Partial<typeof fullEmailSettings>, FormRoute]>([
+    ["no recipient", { qaRecipientAddress: "" }, "HelpMain"],
+    ["no sender", { emailSenderAddress: "" }, "FeedbackMain"],
+  ])("with %s sends nothing, says so and keeps what was typed", async (_label, missing, route) => {
+    setTestEnvironment({ emailSettings: { ...fullEmailSettings, ...missing } });
+    const { sent, toasts } = await openForm(route);
+    await type(forms[route].textField, "Please call me");
+    await submit();
+
+    await waitFor(() => expect(screen.getByTestId("help-desk-not-sent")).toBeTruthy());
+    expect(sent).toEqual([]);
+    expect(toasts.map((toast) => toast.message)).toEqual(["Request failed to send."]);
+    expect(field(forms[route].textField).props.value).toBe("Please call me");
+  });
+
+  it("after a refused send, Submit sends the kept text again", async () => {
+    const { sent } = await openForm("HelpMain");
+    network.reset();
+    network.onPost(SEND_URL).replyOnce(400, { message: "No." });
+    network.onPost(SEND_URL).reply((config) => {
+      sent.push({ body: JSON.parse(config.data), loadingWhileSent: false });
+      return [200, { sent: true }];
+    });
+    await type(forms.HelpMain.textField, "Please call me");
+    await submit();
+    await waitFor(() => expect(screen.getByTestId("help-desk-not-sent")).toBeTruthy());
+
+    await submit();
+    await screen.findByText("start, drawer closed");
+    expect(sent.map((entry) => entry.body.content)).toEqual([expect.stringContaining("Please call me")]);
   });
 });
 

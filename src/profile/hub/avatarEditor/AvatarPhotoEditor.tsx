@@ -11,7 +11,7 @@ import { toErrorSummary } from "@/core/errors";
 import { useWindowMetrics } from "@/platform/device";
 import { files } from "@/platform/files";
 import {
-  Animated,
+  AnimatedImage,
   Gesture,
   GestureDetector,
   GestureRootView,
@@ -180,7 +180,7 @@ export function AvatarPhotoEditor({ editPhoto, onChooseNewPhoto, onClose }: Avat
           <GestureDetector gesture={gesture}>
             <InnerPhotoView sideBuffer={50} collapsable={false}>
               {isSaving ? null : (
-                <Animated.Image
+                <AnimatedImage
                   source={{ uri: files.viewableUri(editPhoto.uri) }}
                   resizeMode="contain"
                   onLoad={onLoad}

@@ -1,5 +1,6 @@
+import { useState } from "react";
 import { StyleSheet } from "react-native";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { RecruiterHit } from "@/search";
 import { deepFreeze } from "@test/deepFreeze";
@@ -136,6 +137,38 @@ describe("RecruiterCard", () => {
     const photo = await screen.findByTestId("recruiter-card-photo");
     expect(photo.props.source).toEqual({ uri: `${filesFake.documentDirectory}recruiters/${hit.uId}.png` });
     expect(screen.queryByTestId("recruiter-card-initials")).toBeNull();
+  });
+
+  it("reused for another recruiter, shows that one's initials, then their own photo, never the last one's", async () => {
+    const first = hitOf(0);
+    const second = hitOf(1);
+    let show: (hit: RecruiterHit) => void = () => undefined;
+    // One card, kept mounted, handed another recruiter: as a list reusing its rows does.
+    function ReusedCard() {
+      const [hit, setHit] = useState(first);
+      show = setHit;
+      return <RecruiterCard data={hit} />;
+    }
+    await renderInStack(<ReusedCard />, { routeName: "SearchResults" });
+    await screen.findByTestId("recruiter-card-photo");
+    const release = filesFake.hold();
+
+    await act(async () => show(second));
+
+    expect(screen.queryByTestId("recruiter-card-photo")).toBeNull();
+    expect(screen.getByTestId("recruiter-card-initials")).toHaveTextContent(
+      second.name
+        .split(" ")
+        .slice(0, 2)
+        .map((word) => word[0])
+        .join(""),
+    );
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId("recruiter-card-photo").props.source).toEqual({
+        uri: `${filesFake.documentDirectory}recruiters/${second.uId}.png`,
+      }),
+    );
   });
 
   it("draws nothing and looks up no photo for a deck filler", async () => {

@@ -1,5 +1,12 @@
-import { ScrollView, StyleSheet } from "react-native";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { ScrollView, StyleSheet, Text } from "react-native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { type AxiosRequestConfig } from "axios";
 
@@ -7,6 +14,7 @@ import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { heldAnswer } from "@test/network/requests";
+import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import { findRecruiterBySlugs, recruiterAnswer, recruiters } from "../../../../devserver/data/recruiters";
@@ -232,5 +240,42 @@ describe("RecruiterDetails", () => {
     ]);
     expect(recruiterName()).toBe("Maria Santos");
     expect(within(reviewsButton()).getByText("12 reviews")).toBeTruthy();
+  });
+});
+
+describe("RecruiterDetails shown again", () => {
+  const Stack = createStackNavigator();
+  const Elsewhere = () => <Text>review wizard</Text>;
+
+  it("reads the reviews afresh, so a review sent meanwhile shows", async () => {
+    jest.useFakeTimers();
+    const app = makeAppStore();
+    const container = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          <Stack.Screen
+            name="RecruiterDetails"
+            component={RecruiterDetails}
+            initialParams={paramsOf(MARIA)}
+          />
+          <Stack.Screen name="RecruiterReviewEdit" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: app.store },
+    );
+    await waitFor(() => expect(within(reviewsButton()).getByText("12 reviews")).toBeTruthy());
+
+    await act(async () => container.navigate("RecruiterReviewEdit"));
+    const sentReview = aReview({ uId: "review-new", user: { firstName: "Sam" } });
+    override = (path) =>
+      path.startsWith("/v1/reviews/")
+        ? [200, [sentReview, ...(publicReviewsOf(MARIA.uId) ?? [])]]
+        : undefined;
+    await act(async () => container.goBack());
+
+    await waitFor(() => expect(within(reviewsButton()).getByText("13 reviews")).toBeTruthy());
+    expect(sent.filter((path) => path.startsWith("/v1/recruiters/"))).toHaveLength(1);
+    jest.useRealTimers();
   });
 });

@@ -120,7 +120,7 @@ describe("useRecruiterPhoto", () => {
     },
   );
 
-  it("keeps the old photo until the new recruiter's arrives, and drops an answer for the old one", async () => {
+  it("shows no photo for a new recruiter until theirs arrives, and drops an answer for the old one", async () => {
     const other = "989a6b2d-0894-49dc-8a8c-b3249eba89a2";
     filesFake.store(fileOf(UID), { size: 5120, modificationTime: nowInSeconds - HOUR });
     const { result, rerender } = await renderHook(({ uId }: { uId: string }) => useRecruiterPhoto(uId), {
@@ -129,7 +129,7 @@ describe("useRecruiterPhoto", () => {
     await waitFor(() => expect(result.current.uri).toBe(fileOf(UID)));
     let release = filesFake.hold();
     await rerender({ uId: other });
-    expect(result.current.uri).toBe(fileOf(UID));
+    expect(result.current).toEqual({});
     release();
     await waitFor(() => expect(result.current.uri).toBe(fileOf(other)));
 

@@ -200,6 +200,17 @@ describe("JobCard", () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([12, 100, 1999])("card %i, past the first screenful, shows at once", async (position) => {
+    setMotionEnabled(true);
+    jest.useFakeTimers();
+    try {
+      await renderCard(<JobCard data={multiJob} position={position} />);
+      expect(StyleSheet.flatten(screen.getByTestId("job-card-fade-in").props.style).opacity).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe("quick apply from a job card", () => {

@@ -1,8 +1,11 @@
+import { type ReactElement, useState } from "react";
 import { Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
+import { generalActions } from "@/core/general";
+import { userActions } from "@/core/user";
 import type { SearchResultsParams } from "@/navigation";
 import { personalDetailActions } from "@/profile/data";
 import {
@@ -61,6 +64,18 @@ function StubRecruiterCard({ data }: { data: RecruiterHit }) {
   return <Text testID="recruiter-card">{data.name}</Text>;
 }
 
+let showResults: (isShown: boolean) => void = () => undefined;
+/** The results screen, unmounted and mounted again over the same store as the Home tab restarts. */
+function RemountableResults() {
+  const [isShown, setShown] = useState(true);
+  showResults = setShown;
+  return isShown ? <SearchResults /> : null;
+}
+const showAnew = async () => {
+  await act(async () => showResults(false));
+  await act(async () => showResults(true));
+};
+
 type Filters = (filters: SearchFilters) => void;
 const filtersWith = (edit: Filters): SearchFilters => {
   const filters = cloneDeep(cleanFilters);
@@ -75,6 +90,7 @@ type SetUp = {
   recentlySearched?: string[];
   currentSearchValue?: string;
   reply?: (config: Parameters<typeof sampleSearchReply>[0]) => Reply | Promise<Reply>;
+  ui?: ReactElement;
   /** The traveler record's load failed instead of landing. */
   hasProfileFailed?: boolean;
 };
@@ -86,6 +102,7 @@ async function setUp({
   recentlySearched = [],
   currentSearchValue = "",
   reply = sampleSearchReply,
+  ui = <SearchResults />,
   hasProfileFailed = false,
 }: SetUp = {}) {
   network.onGet(SEARCH).reply(reply);
@@ -109,12 +126,11 @@ async function setUp({
     store.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
   store.dispatch(searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(currentSearchValue));
   app.actions.length = 0;
-  await renderInStack(
-    <RecruiterCardProvider value={StubRecruiterCard}>
-      <SearchResults />
-    </RecruiterCardProvider>,
-    { store, routeName: "SearchResults", params },
-  );
+  await renderInStack(<RecruiterCardProvider value={StubRecruiterCard}>{ui}</RecruiterCardProvider>, {
+    store,
+    routeName: "SearchResults",
+    params,
+  });
   await settled(app);
   return app;
 }
@@ -189,6 +205,44 @@ describe("the profile default search", () => {
     expect(count("jobs-deck")).toBe(0);
   });
 
+  it("is not applied again when the screen is shown anew, so the user's filters stay and one search runs", async () => {
+    const app = await setUp({ ui: <RemountableResults /> });
+    const multiple = cloneDeep(app.store.getState().search.filters);
+    multiple.exposedFilters.multipleJobs.value = true;
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(multiple, reference));
+    const before = searches(app).length;
+
+    // The Home tab starts afresh: the results screen mounts again over the same store.
+    await showAnew();
+    await settled(app);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(app.store.getState().search.filters.exposedFilters.multipleJobs.value).toBe(true);
+    const after = searches(app).slice(before);
+    expect(after).toHaveLength(1);
+    expect(after[0].filters).toMatchObject({ exposedFilters: { multipleJobs: { value: true } } });
+  });
+
+  it("applies again for the next sign-in", async () => {
+    const app = await setUp({ ui: <RemountableResults /> });
+    const agencies = cloneDeep(app.store.getState().search.filters);
+    agencies.main.division.value = "agencies";
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(agencies, reference));
+    await act(async () => showResults(false));
+
+    await act(async () => {
+      app.store.dispatch(userActions.userLogoutSuccess_Reducer());
+      app.store.dispatch(
+        personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...nurse }),
+      );
+    });
+    await act(async () => showResults(true));
+    await settled(app);
+
+    expect(app.store.getState().search.filters.main.division.value).toBe("jobs");
+    expect(app.store.getState().search.filters.secondary.specialty.value).toEqual([ICU, MED_SURG, TELEMETRY]);
+  });
+
   it("is not applied again by a reload of the personal detail with equal values", async () => {
     const app = await setUp();
     const edited = filtersWith((filters) => {
@@ -260,8 +314,6 @@ describe("what runs a search", () => {
           reference,
         ),
     ],
-    ["the box text", () => searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights")],
-    ["a new recent search", () => searchHistoryActions.searchRecentlySearchedUpdate_Reducer("er days")],
     ["the stored page index", () => searchActions.searchResultsPageIndex_Reducer(2)],
   ])("%s searches once, from the first page", async (_case, action) => {
     const app = await setUp({ recentlySearched: ["icu nights"] });
@@ -270,6 +322,47 @@ describe("what runs a search", () => {
     const after = searches(app).slice(before);
     expect(after).toHaveLength(1);
     expect(after[0].reduce.skip).toBe(0);
+  });
+
+  it("the box text of a free-text screen searches once, with that text", async () => {
+    const app = await setUp({
+      params: { filter: { freeText: "icu" } },
+      currentSearchValue: "icu",
+      recentlySearched: ["icu"],
+    });
+    const before = searches(app).length;
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
+    expect(
+      searches(app)
+        .slice(before)
+        .map((search) => search.query),
+    ).toEqual(["icu nights"]);
+  });
+
+  it("typing in the Search tab leaves a search without text, its cards and its pager alone", async () => {
+    const app = await setUp({ recentlySearched: ["icu nights"] });
+    // The first new text resets the filters to a clean jobs search, a real change.
+    await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("r"));
+    const before = searches(app).length;
+    const cards = screen.getAllByTestId("job-card");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("results-pagination-next"));
+    });
+    await settled(app);
+    const paged = searches(app).length;
+    const pageCards = screen.getAllByTestId("job-card");
+    for (const text of ["re", "reg", "registered", "icu nights", ""]) {
+      await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer(text));
+      await dispatch(app, searchHistoryActions.searchRecentlySearchedUpdate_Reducer(text));
+    }
+    expect(paged).toBe(before + 1);
+    expect(searches(app)).toHaveLength(paged);
+    expect(cards.length).toBeGreaterThan(0);
+    // The same card instances: nothing was unmounted and drawn again.
+    const now = screen.getAllByTestId("job-card");
+    expect(now).toHaveLength(pageCards.length);
+    expect(now.every((card, index) => card === pageCards[index])).toBe(true);
+    expect(currentPage()).toEqual(["results-pagination-page-2"]);
   });
 
   it("searches the box text only for a screen opened by a free-text or recent search", async () => {
@@ -283,10 +376,78 @@ describe("what runs a search", () => {
     expect(searches(plain).at(-1)!.query).toBe("");
   });
 
-  it("new results alone search nothing", async () => {
+  it.each<
+    [string, SearchFilters["main"]["division"]["value"], SearchFilters["main"]["division"]["value"], number]
+  >([
+    ["to the recruiters", "jobs", "recruiters", 250],
+    ["from the recruiters", "recruiters", "jobs", 24],
+  ])("a division switch %s searches once, asking for that kind's page", async (_case, from, to, top) => {
+    const app = await setUp({
+      params: { overwriteCurrentSearch: true },
+      filters: filtersWith((filters) => {
+        filters.main.division.value = from;
+      }),
+    });
+    const before = network.history.get.length;
+
+    await act(async () => {
+      const filters = cloneDeep(app.store.getState().search.filters);
+      filters.main.division.value = to;
+      app.store.dispatch(searchActions.searchFilterUpdate_Reducer(filters, reference));
+    });
+    await settled(app);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const sent = network.history.get.slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sentParams(sent[0]).top).toBe(String(top));
+    expect(app.store.getState().search.resultsAll.pageSize).toBe(top);
+  });
+
+  it("a reference list loading later (the countries, say) searches nothing and keeps the filters", async () => {
+    // The profile's default search, then the traveler's own filter on top of it.
+    const app = await setUp();
+    const multiple = cloneDeep(app.store.getState().search.filters);
+    multiple.exposedFilters.multipleJobs.value = true;
+    await dispatch(app, searchActions.searchFilterUpdate_Reducer(multiple, reference));
+    const before = searches(app).length;
+
+    await act(async () => {
+      app.store.dispatch(constantsActions.getCountriesSuccess_Reducer([{ id: 39, name: "Canada" }]));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(searches(app).slice(before)).toEqual([]);
+    expect(app.store.getState().search.filters.exposedFilters.multipleJobs.value).toBe(true);
+  });
+
+  it("waits for the traveler record, then sends one search, of its default", async () => {
+    network.onGet(SEARCH).reply(sampleSearchReply);
+    const app = makeAppStore();
+    app.store.dispatch(constantsActions.getConstantsSuccess_Reducer(reference));
+    await renderInStack(<SearchResults />, { store: app.store, routeName: "SearchResults" });
+    expect(searches(app)).toEqual([]);
+    expect(count("no-results")).toBe(0);
+    await dispatch(
+      app,
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({ uId: "t-1", ...nurse }),
+    );
+    expect(searches(app)).toHaveLength(1);
+    expect(searches(app)[0].filters).toEqual(app.store.getState().search.filters);
+    expect(lastRequest().filter).toContain(NURSING);
+  });
+
+  it.each([
+    ["new results", searchActions.searchResultsSuccess_Reducer({ jobs: {}, totalCount: 0 })],
+    ["the loading overlay coming and going", undefined],
+  ])("%s alone search nothing", async (_case, action) => {
     const app = await setUp();
     const before = searches(app).length;
-    await dispatch(app, searchActions.searchResultsSuccess_Reducer({ jobs: {}, totalCount: 0 }));
+    if (action) await dispatch(app, action);
+    else {
+      await dispatch(app, generalActions.startLoading_Reducer());
+      await dispatch(app, generalActions.stopLoading_Reducer());
+    }
     expect(searches(app)).toHaveLength(before);
   });
 
@@ -301,7 +462,7 @@ describe("the body", () => {
   const everything = filtersWith(() => {});
   const held = () => new Promise<Reply>(() => {});
 
-  it("shows the empty view and a count of 0 for a search without results, and for a failed one", async () => {
+  it("shows the empty view and a count of 0 for a search without results", async () => {
     // The dev server seeds no job of the specialty named Other.
     const noJobs = filtersWith((filters) => {
       filters.main.division.value = "jobs";
@@ -316,18 +477,48 @@ describe("the body", () => {
     expect(screen.getByText("• Use fewer keywords.")).toBeTruthy();
     expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
     expect(count("results-pagination")).toBe(0);
-
-    jest.spyOn(console, "warn").mockImplementation(() => {});
-    await setUp({ reply: () => [500, { message: "down" }] });
-    expect(screen.getByTestId("no-results")).toBeTruthy();
-    expect(screen.getByTestId("search-results-count").props.children).toBe("0 results");
   });
+
+  it.each<[string, Reply | "network"]>([
+    ["no answer (offline)", "network"],
+    ["a refused request", [400, { message: "bad" }]],
+    ["a server failure", [500, { message: "down" }]],
+  ])(
+    "after %s says the search failed, and trying again sends the same search with the filters kept",
+    async (_label, failure) => {
+      jest.spyOn(console, "warn").mockImplementation(() => {});
+      const agencies = filtersWith((filters) => {
+        filters.main.division.value = "agencies";
+        filters.location.state.value = ["CO"];
+      });
+      if (failure === "network") network.onGet(SEARCH).networkErrorOnce();
+      else network.onGet(SEARCH).replyOnce(...failure);
+      const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: agencies });
+
+      expect(screen.getByTestId("search-failed")).toBeTruthy();
+      expect(screen.getByText("We couldn’t load the results.")).toBeTruthy();
+      expect(screen.queryByTestId("no-results")).toBeNull();
+      expect(screen.queryByTestId("search-results-count")).toBeNull();
+      const failedRequest = lastRequest();
+      const sent = network.history.get.length;
+
+      await fireEvent.press(screen.getByTestId("search-retry"));
+      await settled(app);
+
+      expect(network.history.get).toHaveLength(sent + 1);
+      expect(lastRequest()).toEqual(failedRequest);
+      expect(app.store.getState().search.filters.location.state.value).toEqual(["CO"]);
+      expect(screen.queryByTestId("search-failed")).toBeNull();
+      expect(screen.getAllByTestId(/^agency-card/).length).toBeGreaterThan(0);
+      expect(screen.getByTestId("search-results-count").props.children).not.toBe("0 results");
+    },
+  );
 
   it("while the decks' search loads shows both decks with placeholders", async () => {
     const app = await setUp({ params: { overwriteCurrentSearch: true }, filters: everything });
     network.onGet(SEARCH).reply(held);
     await act(async () => {
-      app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+      app.store.dispatch(searchActions.searchResultsPageIndex_Reducer(1));
     });
     await waitFor(() => expect(app.store.getState().search.searchLoading).toBe(true));
     expect(count("jobs-deck")).toBe(1);
@@ -371,7 +562,7 @@ describe("the body", () => {
       expect(count(placeholder)).toBe(0);
       network.onGet(SEARCH).reply(held);
       await act(async () => {
-        app.store.dispatch(searchActions.searchResultsPageSize_Reducer(30));
+        app.store.dispatch(searchActions.searchResultsPageIndex_Reducer(1));
       });
       await waitFor(() => expect(count(placeholder)).toBe(12));
       expect(count(card)).toBe(0);
@@ -427,6 +618,32 @@ describe("the body", () => {
     expect(screen.getByTestId("search-box-placeholder")).toHaveTextContent("Search Find your next job");
     await dispatch(app, searchHistoryActions.searchCurrentSearchValueUpdate_Reducer("icu nights"));
     expect(screen.getByTestId("search-box-text")).toHaveTextContent("icu nights");
+  });
+});
+
+describe("the jobs list across a new search", () => {
+  it("shows 12 placeholders while it loads, then draws the jobs found again with the cards they had", async () => {
+    const app = await setUp();
+    const before = screen.getAllByTestId("job-card");
+    const beforeUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    let answer = () => {};
+    network.onGet(SEARCH).reply((config) => {
+      const reply = sampleSearchReply(config);
+      return new Promise<Reply>((resolve) => {
+        answer = () => resolve(reply);
+      });
+    });
+    // The same search again, from a pull to refresh: the jobs it found come back in their places.
+    await act(async () => screen.getByTestId("search-results-list").props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(count("job-card-skeleton")).toBe(12));
+    expect(screen.queryAllByTestId("job-card")).toHaveLength(0);
+    await act(async () => answer());
+    await settled(app);
+    const afterUIds = Object.keys(app.store.getState().search.resultsAll.jobs);
+    expect(afterUIds.slice(0, before.length)).toEqual(beforeUIds.slice(0, before.length));
+    const after = screen.getAllByTestId("job-card");
+    expect(count("job-card-skeleton")).toBe(0);
+    expect(after.slice(0, 12).every((card, index) => card === before[index])).toBe(true);
   });
 });
 

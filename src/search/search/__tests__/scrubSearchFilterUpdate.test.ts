@@ -74,14 +74,14 @@ describe("scrubSearchFilterUpdate: division and sort", () => {
     expect(scrubSearchFilterUpdate(previous, next, constants).sort.sortBy.value).toBe(expected);
   });
 
-  it("jobs to agencies clears the secondary, job-attribute and location sections but keeps multiple jobs", () => {
+  it("jobs to agencies clears every section the agencies panel hides, multiple pay packages too", () => {
     const previous = deepFreeze(busyFilters("jobs", "RowNumber asc"));
     const next = scrubSearchFilterUpdate(previous, busyFilters("agencies", "WeeklyGross desc"), constants);
 
     expect(next.secondary).toEqual(cleanFilters.secondary);
     expect(next.jobAttributes).toEqual(cleanFilters.jobAttributes);
     expect(next.location).toEqual(cleanFilters.location);
-    expect(next.exposedFilters.multipleJobs.value).toBe(true);
+    expect(next.exposedFilters.multipleJobs.value).toBe(false);
     expect(next.main.agency.value).toEqual(["ag-1"]);
     expect(next.secondary).not.toBe(cleanSectionSecondary);
   });
@@ -123,7 +123,7 @@ describe("scrubSearchFilterUpdate: specialties and cities", () => {
     );
   });
 
-  it("unchanged categories keep every specialty, and without reference data a changed one keeps none", () => {
+  it("unchanged categories keep every specialty, and so does a change before the reference data has loaded", () => {
     const previous = cloneDeep(cleanFilters);
     previous.secondary.category.value = [NURSING];
     previous.secondary.specialty.value = [ICU, PHYSICAL_THERAPIST];
@@ -134,7 +134,13 @@ describe("scrubSearchFilterUpdate: specialties and cities", () => {
     ).toEqual([ICU, PHYSICAL_THERAPIST]);
     const changed = cloneDeep(previous);
     changed.secondary.category.value = [NURSING, THERAPY];
-    expect(scrubSearchFilterUpdate(previous, changed, {}).secondary.specialty.value).toEqual([]);
+    expect(scrubSearchFilterUpdate(previous, changed, {}).secondary.specialty.value).toEqual([
+      ICU,
+      PHYSICAL_THERAPIST,
+    ]);
+    expect(scrubSearchFilterUpdate(previous, changed, { specialties: {} }).secondary.specialty.value).toEqual(
+      [ICU, PHYSICAL_THERAPIST],
+    );
   });
 
   it.each<[string, string[], string[], string[]]>([

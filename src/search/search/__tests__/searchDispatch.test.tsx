@@ -273,11 +273,12 @@ describe("useSearchDispatch", () => {
     ["a clean slice with skip 0", 0, 24, { skip: 0 }, { skip: 0, top: 24 }],
     ["the third page", 2, 24, {}, { skip: 48, top: 24 }],
     [
-      "overrides replace even with an empty value",
+      // The stored size is the recruiters' that were shown; this search asks for jobs.
+      "overrides replace even with an empty value, and pages count in the searched kind's size",
       1,
       250,
       { top: "", orderBy: "Created desc" },
-      { skip: 250, top: "", orderBy: "Created desc" },
+      { skip: 24, top: "", orderBy: "Created desc" },
     ],
   ])(
     "searchByQuery pages from the stored results: %s",

@@ -216,6 +216,11 @@ describe("the search handler", () => {
       totalCount: 0,
     });
     expect(searchLoading).toBe(false);
+    expect(store.getState().search.failedSearch).toEqual({
+      query: "",
+      filters: filtersFor("recruiters"),
+      reduce: expect.any(Object),
+    });
     expect(store.getState().error.errorCode).toBe(0);
   });
 
@@ -272,6 +277,23 @@ describe("the suggestion handler", () => {
       expect.objectContaining({ type: "Agency", name: "Vantor Medical Staffing" }),
     ]);
     expect(suggestionsLoading).toBe(false);
+  });
+
+  it("drops the answer of a request in flight when the rows are cleared", async () => {
+    const late = heldRequest();
+    network.onGet(SUGGESTIONS).replyOnce(late.reply);
+    const { store, types } = startStore();
+
+    store.dispatch(searchActions.searchSuggestions_Saga({ query: "den" }));
+    await until(() => late.held.config !== undefined);
+    store.dispatch(searchActions.clearSearchSuggestions_Reducer());
+    late.held.answer(sampleSuggestionsReply(late.held.config!));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(late.held.config?.signal?.aborted).toBe(true);
+    expect(types()).not.toContain(searchTypes.SEARCH_SUGGESTIONS_SUCCESS);
+    expect(store.getState().search.suggestions).toEqual([]);
+    expect(store.getState().search.suggestionsLoading).toBe(false);
   });
 
   it.each([500, 404])(

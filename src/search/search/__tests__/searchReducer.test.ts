@@ -37,6 +37,8 @@ describe("searchReducer", () => {
       displayedSearch: "",
       pagePosition: { top: 0, left: 0 },
       filters: cleanFilters,
+      failedSearch: null,
+      profileDefaultFor: null,
       resultsAll: cleanResultsAll,
       searchLoading: false,
       suggestions: [],
@@ -111,6 +113,25 @@ describe("searchReducer", () => {
       searchActions.searchByQueryFailure_Reducer([]),
       (state) => {
         state.resultsAll = { ...cloneDeep(cleanResultsAll), pageSize: 250 };
+      },
+    ],
+    [
+      "a failed search keeps the request that failed, until the next one starts loading",
+      () => {},
+      searchActions.searchByQueryFailure_Reducer([], { query: "icu", filters: {}, reduce: { skip: 24 } }),
+      (state) => {
+        state.resultsAll = { ...cloneDeep(cleanResultsAll), pageSize: state.resultsAll.pageSize };
+        state.failedSearch = { query: "icu", filters: {}, reduce: { skip: 24 } };
+      },
+    ],
+    [
+      "a new search's loading clears the failure",
+      (state) => {
+        state.failedSearch = { query: "icu", filters: {}, reduce: {} };
+      },
+      searchActions.searchIsLoading_Reducer(true),
+      (state) => {
+        state.searchLoading = true;
       },
     ],
     [

@@ -1,4 +1,4 @@
-import { processColor, StyleSheet, Text } from "react-native";
+import { processColor, StyleSheet, Text, type ViewStyle } from "react-native";
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -73,6 +73,19 @@ describe("BaseShimmer", () => {
       </BaseShimmer>,
     );
     expect(screen.getByText("Registered Nurse")).toBeTruthy();
+  });
+
+  // A list of placeholders that each measured themselves would force a layout read per shape.
+  it.each<[string, object, number]>([
+    ["its own width in points", { width: 120, height: 10 }, 120],
+    ["the window's width for a width in percent", { width: "100%", height: 10 }, 750],
+  ])("sweeps its band across %s without measuring itself", async (_case, shimmerStyle, travel) => {
+    await renderWithProviders(<BaseShimmer testID="shape" shimmerStyle={shimmerStyle} />);
+    const nodes = [screen.getByTestId("shape") as unknown as Node, ...within("shape")];
+    expect(nodes.filter((node) => node.props.onLayout)).toEqual([]);
+    const transformOf = (node: Node) => StyleSheet.flatten(node.props.style as ViewStyle)?.transform;
+    const band = within("shape").find(transformOf);
+    expect(transformOf(band!)).toEqual([{ translateX: -travel }]);
   });
 });
 

@@ -1,0 +1,2 @@
+export type { KitIconProps } from "./KitMaterialCommunityIcons";
+export { provideIconSet } from "./KitMaterialCommunityIcons";
