@@ -146,6 +146,15 @@ test.describe("every signed-in screen at a phone's width", () => {
     await check("browse-departments");
   });
 
+  test("a row of the closed drawer brought into view, as a click or focus does, leaves the drawer shut", async ({
+    page,
+  }, testInfo) => {
+    await signInExperienced(page);
+    await page.getByTestId("more-drawer-profile").evaluate((row) => row.scrollIntoView());
+    await expect(page.getByTestId("more-drawer-scroll-view")).not.toBeInViewport();
+    await checkerFor(page, screenshots(testInfo))("results-with-the-drawer-row-scrolled-to");
+  });
+
   test("the profile and each of its edit forms", async ({ page }, testInfo) => {
     const check = checkerFor(page, screenshots(testInfo));
     await signInExperienced(page);

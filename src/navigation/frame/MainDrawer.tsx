@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import { MoreDrawer } from "../drawer";
@@ -15,7 +15,9 @@ const renderMoreDrawer = ({ navigation }: DrawerContentComponentProps) => (
 export function MainDrawer() {
   return (
     // The closed drawer waits a screen's width to the right; unclipped, it made every page in a
-    // browser twice as wide as the window, and sideways scrolling showed it.
+    // browser twice as wide as the window, and sideways scrolling showed it. A browser still
+    // scrolls a "hidden" box to bring a focused or clicked row into view, which left the closed
+    // drawer on screen; "clip" cannot be scrolled at all.
     <View style={styles.frame}>
       <Drawer.Navigator
         drawerContent={renderMoreDrawer}
@@ -28,5 +30,6 @@ export function MainDrawer() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: "hidden" },
+  // "clip" is the browser's own word, which the native style type does not list.
+  frame: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as ViewStyle["overflow"]) : "hidden" },
 });
