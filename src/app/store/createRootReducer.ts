@@ -7,7 +7,7 @@ import { errorReducer } from "@/core/error";
 import { generalReducer } from "@/core/general";
 import { userReducer } from "@/core/user";
 import { formReducer } from "@/jobs/form";
-import { jobDetailsReducer } from "@/jobs/jobDetails";
+import { pageDetailJobReducer } from "@/jobs/jobDetails";
 import { similarResultsReducer } from "@/jobs/similarResults";
 import { notificationsReducer } from "@/navigation/notifications";
 import { certificationReducer } from "@/profile/data/certification";
@@ -38,7 +38,7 @@ export function createRootReducer(): Reducer<RootState> {
     featured: featuredReducer,
     general: generalReducer,
     notifications: persistReducer(notificationsPersistConfigAsync, notificationsReducer),
-    pageDetails: combineReducers({ jobs: jobDetailsReducer }),
+    pageDetails: combineReducers({ jobs: pageDetailJobReducer }),
     profile: combineReducers({
       certification: certificationReducer,
       document: documentReducer,

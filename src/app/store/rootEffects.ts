@@ -5,16 +5,16 @@ import { userEffects } from "@/core/user";
 import { formEffects } from "@/jobs/form";
 import { jobDetailsEffects } from "@/jobs/jobDetails";
 import { similarResultsEffects } from "@/jobs/similarResults";
-import { certificationEffects } from "@/profile/data/certification";
-import { documentEffects } from "@/profile/data/document";
-import { educationEffects } from "@/profile/data/education";
-import { employmentEffects } from "@/profile/data/employment";
-import { employmentGapEffects } from "@/profile/data/employmentGap";
-import { licenseEffects } from "@/profile/data/license";
-import { personalDetailEffects } from "@/profile/data/personalDetail";
-import { preferencesEffects } from "@/profile/data/preferences";
-import { referencesEffects } from "@/profile/data/references";
-import { avatarEffects } from "@/profile/hub/avatar";
+import { certificationSaga } from "@/profile/data/certification";
+import { documentSaga } from "@/profile/data/document";
+import { educationSaga } from "@/profile/data/education";
+import { employmentSaga } from "@/profile/data/employment";
+import { employmentGapSaga } from "@/profile/data/employmentGap";
+import { licenseSaga } from "@/profile/data/license";
+import { personalDetailSaga } from "@/profile/data/personalDetail";
+import { preferencesSaga } from "@/profile/data/preferences";
+import { referencesSaga } from "@/profile/data/references";
+import { avatarSaga } from "@/profile/hub/avatar";
 import { featuredEffects } from "@/search/featured";
 import { searchEffects } from "@/search/search";
 
@@ -26,21 +26,21 @@ import { historyOwnerEffects } from "./historyOwnerEffects";
  */
 export function* rootEffects() {
   yield* all([
-    fork(avatarEffects),
-    fork(certificationEffects),
+    fork(avatarSaga),
+    fork(certificationSaga),
     fork(constantsEffects),
-    fork(documentEffects),
-    fork(educationEffects),
-    fork(employmentGapEffects),
-    fork(employmentEffects),
+    fork(documentSaga),
+    fork(educationSaga),
+    fork(employmentGapSaga),
+    fork(employmentSaga),
     fork(formEffects),
     fork(historyOwnerEffects),
     fork(featuredEffects),
-    fork(licenseEffects),
+    fork(licenseSaga),
     fork(jobDetailsEffects),
-    fork(personalDetailEffects),
-    fork(preferencesEffects),
-    fork(referencesEffects),
+    fork(personalDetailSaga),
+    fork(preferencesSaga),
+    fork(referencesSaga),
     fork(searchEffects),
     fork(similarResultsEffects),
     fork(userEffects),

@@ -2,7 +2,7 @@ export { usePageDetailJobDispatch, usePageDetailJobStore } from "./jobDetailsAcc
 export type { JobDetailsAction, PageDetailJobLoaded, PayPackagePick } from "./jobDetailsActions";
 export { jobDetailsActions } from "./jobDetailsActions";
 export { jobDetailsEffects, jobDetailsSaga } from "./jobDetailsEffects";
-export { jobDetailsReducer } from "./jobDetailsReducer";
+export { pageDetailJobReducer } from "./jobDetailsReducer";
 export type { JobDetailsSummary, PageDetailJobState } from "./jobDetailsState";
 export { pageDetailJobInitialState } from "./jobDetailsState";
 export { jobDetailsTypes } from "./jobDetailsTypes";

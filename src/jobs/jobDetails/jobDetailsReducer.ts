@@ -52,5 +52,7 @@ function reduce(state: PageDetailJobState, action: JobDetailsAction): PageDetail
   }
 }
 
-export const jobDetailsReducer: Reducer<PageDetailJobState> = (state = pageDetailJobInitialState, action) =>
-  reduce(state, action as JobDetailsAction);
+export const pageDetailJobReducer: Reducer<PageDetailJobState> = (
+  state = pageDetailJobInitialState,
+  action,
+) => reduce(state, action as JobDetailsAction);

@@ -17,7 +17,7 @@ const network = mockNetwork();
 const {
   jobDetailsActions,
   jobDetailsEffects,
-  jobDetailsReducer,
+  pageDetailJobReducer,
   jobDetailsTypes,
   pageDetailJobInitialState,
 } = jobDetails;
@@ -38,7 +38,7 @@ const earlier = { uId: "p-earlier", jobUId: "j-earlier", specialtyName: "Telemet
 
 function startStore() {
   const app = makeTestStore({
-    reducers: { pageDetails: combineReducers({ jobs: jobDetailsReducer }), error: errorReducer },
+    reducers: { pageDetails: combineReducers({ jobs: pageDetailJobReducer }), error: errorReducer },
     sagas: [jobDetailsEffects],
   });
   app.store.dispatch(

@@ -1,14 +1,14 @@
 import type { PayPackage } from "@/jobs/postings";
 
-import { jobDetailsActions, jobDetailsReducer, pageDetailJobInitialState } from "..";
+import { jobDetailsActions, pageDetailJobInitialState, pageDetailJobReducer } from "..";
 
 const requested: PayPackage = { uId: "p-1", agencyName: "Aurora Travel Nursing", weeklyGross: 2400 };
 const other: PayPackage = { uId: "p-2", agencyName: "Vantor Medical Staffing", weeklyGross: 2650 };
 
 /** A loaded job, with the flag up as while a newer load runs. */
 function loadedWhileLoading() {
-  const loading = jobDetailsReducer(undefined, jobDetailsActions.setPageDetailJobLoading_Reducer(true));
-  return jobDetailsReducer(
+  const loading = pageDetailJobReducer(undefined, jobDetailsActions.setPageDetailJobLoading_Reducer(true));
+  return pageDetailJobReducer(
     loading,
     jobDetailsActions.getPageDetailJobSuccess_Reducer({
       details: requested,
@@ -29,7 +29,7 @@ describe("the job-details reducer", () => {
 
   it("picking a package shows a copy of it with its place and leaves the packages and the flag", () => {
     const loaded = loadedWhileLoading();
-    const picked = jobDetailsReducer(
+    const picked = pageDetailJobReducer(
       loaded,
       jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: "p-2", offerIndex: 1 }),
     );
@@ -39,7 +39,7 @@ describe("the job-details reducer", () => {
     expect(picked.payPackages).toBe(loaded.payPackages);
     expect(picked.loading).toBe(true);
 
-    const again = jobDetailsReducer(
+    const again = pageDetailJobReducer(
       picked,
       jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: "p-2", offerIndex: 1 }),
     );
@@ -50,7 +50,7 @@ describe("the job-details reducer", () => {
     "picking %s, which the packages do not hold, keeps the posting on screen",
     (uId) => {
       const loaded = loadedWhileLoading();
-      const next = jobDetailsReducer(
+      const next = pageDetailJobReducer(
         loaded,
         jobDetailsActions.setPageDetailJobPayPackage_Reducer({ payPackageJobUId: uId, offerIndex: 3 }),
       );
@@ -59,7 +59,7 @@ describe("the job-details reducer", () => {
   );
 
   it("a failure goes back to the initial state itself", () => {
-    const failed = jobDetailsReducer(
+    const failed = pageDetailJobReducer(
       loadedWhileLoading(),
       jobDetailsActions.getPageDetailJobFailure_Reducer(new Error("down")),
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { combineReducers, legacy_createStore as createStore } from "redux";
 
-import { jobDetailsActions, jobDetailsReducer, pageDetailJobInitialState } from "@/jobs/jobDetails";
+import { jobDetailsActions, pageDetailJobInitialState, pageDetailJobReducer } from "@/jobs/jobDetails";
 import type { PayPackage } from "@/jobs/postings";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
@@ -33,7 +33,7 @@ async function renderSubheader(details: Partial<PayPackage>) {
 
 /** The slice part way through a load, with the previous posting still in it. */
 function loadingStore(details: PayPackage) {
-  const reducer = combineReducers({ pageDetails: combineReducers({ jobs: jobDetailsReducer }) });
+  const reducer = combineReducers({ pageDetails: combineReducers({ jobs: pageDetailJobReducer }) });
   return createStore(reducer, {
     pageDetails: { jobs: { ...pageDetailJobInitialState, loading: true, details } },
   });

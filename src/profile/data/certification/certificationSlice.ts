@@ -27,7 +27,7 @@ export const certificationTypes = certificationSlice.types;
 export const certificationActions = certificationSlice.actions;
 export const certificationInitialState = certificationSlice.initialState;
 export const certificationReducer = certificationSlice.reducer;
-export const certificationEffects = certificationSlice.effects;
+export const certificationSaga = certificationSlice.effects;
 
 export function useCertificationStore() {
   const { profileUId, records, loading } = certificationSlice.useSectionStore();

@@ -3,9 +3,9 @@ export type { CertificationRecord } from "./certificationRecord";
 export type { CertificationState } from "./certificationSlice";
 export {
   certificationActions,
-  certificationEffects,
   certificationInitialState,
   certificationReducer,
+  certificationSaga,
   certificationTypes,
   useCertificationDispatch,
   useCertificationStore,

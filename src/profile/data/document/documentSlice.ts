@@ -24,7 +24,7 @@ export const documentTypes = documentSlice.types;
 export const documentActions = documentSlice.actions;
 export const documentInitialState = documentSlice.initialState;
 export const documentReducer = documentSlice.reducer;
-export const documentEffects = documentSlice.effects;
+export const documentSaga = documentSlice.effects;
 
 export function useDocumentStore() {
   const { profileUId, records, loading } = documentSlice.useSectionStore();

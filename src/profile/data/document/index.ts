@@ -3,9 +3,9 @@ export type { DocumentGroups, DocumentRecord, DocumentType, DocumentUpload } fro
 export type { DocumentState } from "./documentSlice";
 export {
   documentActions,
-  documentEffects,
   documentInitialState,
   documentReducer,
+  documentSaga,
   documentTypes,
   useDocumentDispatch,
   useDocumentStore,

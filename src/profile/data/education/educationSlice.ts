@@ -25,7 +25,7 @@ export const educationTypes = educationSlice.types;
 export const educationActions = educationSlice.actions;
 export const educationInitialState = educationSlice.initialState;
 export const educationReducer = educationSlice.reducer;
-export const educationEffects = educationSlice.effects;
+export const educationSaga = educationSlice.effects;
 
 export function useEducationStore() {
   const { profileUId, records, loading } = educationSlice.useSectionStore();

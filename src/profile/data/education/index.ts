@@ -3,9 +3,9 @@ export type { EducationRecord } from "./educationRecord";
 export type { EducationState } from "./educationSlice";
 export {
   educationActions,
-  educationEffects,
   educationInitialState,
   educationReducer,
+  educationSaga,
   educationTypes,
   useEducationDispatch,
   useEducationStore,

@@ -25,7 +25,7 @@ export const employmentTypes = employmentSlice.types;
 export const employmentActions = employmentSlice.actions;
 export const employmentInitialState = employmentSlice.initialState;
 export const employmentReducer = employmentSlice.reducer;
-export const employmentEffects = employmentSlice.effects;
+export const employmentSaga = employmentSlice.effects;
 
 export function useEmploymentStore() {
   const { profileUId, records, loading } = employmentSlice.useSectionStore();

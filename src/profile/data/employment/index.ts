@@ -3,9 +3,9 @@ export type { EmploymentRecord, EmploymentSpecialty, NamedReference } from "./em
 export type { EmploymentState } from "./employmentSlice";
 export {
   employmentActions,
-  employmentEffects,
   employmentInitialState,
   employmentReducer,
+  employmentSaga,
   employmentTypes,
   useEmploymentDispatch,
   useEmploymentStore,

@@ -25,7 +25,7 @@ export const employmentGapTypes = employmentGapSlice.types;
 export const employmentGapActions = employmentGapSlice.actions;
 export const employmentGapInitialState = employmentGapSlice.initialState;
 export const employmentGapReducer = employmentGapSlice.reducer;
-export const employmentGapEffects = employmentGapSlice.effects;
+export const employmentGapSaga = employmentGapSlice.effects;
 
 export function useEmploymentGapStore() {
   const { profileUId, records, loading } = employmentGapSlice.useSectionStore();

@@ -3,9 +3,9 @@ export type { EmploymentGapRecord } from "./employmentGapRecord";
 export type { EmploymentGapState } from "./employmentGapSlice";
 export {
   employmentGapActions,
-  employmentGapEffects,
   employmentGapInitialState,
   employmentGapReducer,
+  employmentGapSaga,
   employmentGapTypes,
   useEmploymentGapDispatch,
   useEmploymentGapStore,

@@ -3,9 +3,9 @@ export type { LicenseRecord } from "./licenseRecord";
 export type { LicenseState } from "./licenseSlice";
 export {
   licenseActions,
-  licenseEffects,
   licenseInitialState,
   licenseReducer,
+  licenseSaga,
   licenseTypes,
   useLicenseDispatch,
   useLicenseStore,

@@ -25,7 +25,7 @@ export const licenseTypes = licenseSlice.types;
 export const licenseActions = licenseSlice.actions;
 export const licenseInitialState = licenseSlice.initialState;
 export const licenseReducer = licenseSlice.reducer;
-export const licenseEffects = licenseSlice.effects;
+export const licenseSaga = licenseSlice.effects;
 
 export function useLicenseStore() {
   const { profileUId, records, loading } = licenseSlice.useSectionStore();

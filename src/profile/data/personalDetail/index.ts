@@ -5,7 +5,7 @@ export {
 } from "./personalDetailAccessors";
 export type { PersonalDetailAction, PersonalDetailEditData } from "./personalDetailActions";
 export { personalDetailActions } from "./personalDetailActions";
-export { personalDetailEffects } from "./personalDetailEffects";
+export { personalDetailSaga } from "./personalDetailEffects";
 export { personalDetailModel } from "./personalDetailModel";
 export { personalDetailReducer } from "./personalDetailReducer";
 export type { PersonalDetail, PersonalDetailAddress, PersonalDetailPatch } from "./personalDetailState";

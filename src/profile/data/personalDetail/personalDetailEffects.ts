@@ -132,7 +132,7 @@ function* patchPersonalDetailsWorker(action: PatchStart) {
   yield* put(generalActions.stopLoading_Reducer());
 }
 
-export function* personalDetailEffects() {
+export function* personalDetailSaga() {
   yield* all([
     takeLatest(personalDetailTypes.GET_PERSONAL_DETAILS_START, getPersonalDetailsWorker),
     takeEvery(personalDetailTypes.EDIT_PERSONAL_DETAILS_START, editPersonalDetailsWorker),

@@ -1,7 +1,7 @@
 export { usePreferencesDispatch, usePreferencesStore } from "./preferencesAccessors";
 export type { PreferencesAction } from "./preferencesActions";
 export { preferencesActions } from "./preferencesActions";
-export { preferencesEffects } from "./preferencesEffects";
+export { preferencesSaga } from "./preferencesEffects";
 export { preferencesModel } from "./preferencesModel";
 export { preferencesReducer } from "./preferencesReducer";
 export type { JobPreferencesRecord, PreferencesState } from "./preferencesState";

@@ -76,7 +76,7 @@ function* editPreferencesWorker(action: EditStart) {
   }
 }
 
-export function* preferencesEffects() {
+export function* preferencesSaga() {
   yield* all([
     takeLatest(preferencesTypes.EDIT_PREFERENCES_START, editPreferencesWorker),
     takeLatest(preferencesTypes.GET_PREFERENCES_ALL_START, getPreferencesWorker),

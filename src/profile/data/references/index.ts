@@ -3,9 +3,9 @@ export { referencesModel } from "./referencesModel";
 export type { ReferencesState } from "./referencesSlice";
 export {
   referencesActions,
-  referencesEffects,
   referencesInitialState,
   referencesReducer,
+  referencesSaga,
   referencesTypes,
   useReferencesDispatch,
   useReferencesStore,

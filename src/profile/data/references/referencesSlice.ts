@@ -25,7 +25,7 @@ export const referencesTypes = referencesSlice.types;
 export const referencesActions = referencesSlice.actions;
 export const referencesInitialState = referencesSlice.initialState;
 export const referencesReducer = referencesSlice.reducer;
-export const referencesEffects = referencesSlice.effects;
+export const referencesSaga = referencesSlice.effects;
 
 export function useReferencesStore() {
   const { profileUId, records, loading } = referencesSlice.useSectionStore();

@@ -77,7 +77,7 @@ function* editAvatarWorker(action: EditStart) {
   yield* put(avatarActions.setProfileAvatarLoading_Reducer(false));
 }
 
-export function* avatarEffects() {
+export function* avatarSaga() {
   yield* all([
     takeFirst(avatarTypes.EDIT_AVATAR_START, editAvatarWorker),
     takeFirst(avatarTypes.GET_AVATAR_START, getAvatarWorker),

@@ -1,7 +1,7 @@
 export { useAvatarDispatch, useAvatarStore } from "./avatarAccessors";
 export type { AvatarAction } from "./avatarActions";
 export { avatarActions } from "./avatarActions";
-export { avatarEffects } from "./avatarEffects";
+export { avatarSaga } from "./avatarEffects";
 export { avatarReducer } from "./avatarReducer";
 export { avatarService } from "./avatarService";
 export type { AvatarImage, AvatarState } from "./avatarState";
