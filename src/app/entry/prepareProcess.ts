@@ -1,4 +1,5 @@
 import { getCrashReportingDsn, getEnvironment } from "@/core/environment";
+import { setAnalyticsEnvironment } from "@/platform/analytics";
 import { crashReporting } from "@/platform/crashReporting";
 import { interactions } from "@/platform/interactions";
 import { layoutAnimation } from "@/platform/layoutAnimation";
@@ -41,6 +42,7 @@ export function prepareProcess(): void {
   if (isPrepared) return;
   isPrepared = true;
   installLongTimerPatch();
+  setAnalyticsEnvironment(getEnvironment());
   layoutAnimation.enable();
   startCrashReporting();
   // A sign-in popup loads the app again at the redirect address; this hands its result back.

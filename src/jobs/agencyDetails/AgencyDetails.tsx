@@ -10,7 +10,7 @@ import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useErrorDispatch } from "@/core/error";
 import { toErrorSummary } from "@/core/errors";
 import { getStateName } from "@/core/usStates";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import {
   cleanFilters,
   JobsDeck,

@@ -8,7 +8,7 @@ import styled from "styled-components/native";
 
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { topBandFigures } from "@/platform/device";
 import { AvatarFallbackImage } from "@/profile/hub";
 import { IconButton } from "@/ui/buttons";

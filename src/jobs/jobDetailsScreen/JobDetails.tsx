@@ -4,7 +4,7 @@ import { type RouteProp, useRoute } from "@react-navigation/native";
 import styled from "styled-components/native";
 
 import { UsageScreenName, useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { useAgencyLogo } from "@/search";
 import { Typography } from "@/ui/primitives";
 

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
 import { useErrorDispatch } from "@/core/error";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { JobsDeck, useSearchDispatch } from "@/search";
 import { Flex } from "@/ui/primitives";
 

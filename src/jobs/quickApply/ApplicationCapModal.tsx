@@ -2,27 +2,15 @@ import { Pressable } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
-import type { SearchResultsParams } from "@/navigation";
 import { useSearchDispatch } from "@/search";
 import { Button, TextButton } from "@/ui/buttons";
 import { BrandLogo } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 
-import type { PayPackage } from "../postings";
+import type { ApplicationCapModalProps } from "../routes";
 import { CloseSVG } from "./CloseSVG";
 
-/** Any navigator that holds the search results, as the job card's screen does. */
-export type ApplicationCapNavigation = {
-  navigate(name: "SearchResults", params: SearchResultsParams): void;
-};
-
-export type ApplicationCapModalProps = {
-  /** The posting whose agency takes no more applications. */
-  data: PayPackage;
-  /** Absent when the quick-apply form opens the modal: it sits on no screen of its own. */
-  navigation?: ApplicationCapNavigation;
-  route?: { name: string };
-};
+export type { ApplicationCapModalProps, ApplicationCapNavigation } from "../routes";
 
 const oneOrNone = (uId: string | undefined) => (uId ? [uId] : []);
 

@@ -1,33 +1,20 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type { ProfileShareEntry, ProfileShareScreenParams } from "@/profile/hub";
-import type { RecruiterReviewEditParams } from "@/recruiters";
+import type { AgencyDetailsParams, JobDetailsParams } from "@/jobs/routes";
+import type { ProfileShareEntry, ProfileShareScreenParams } from "@/profile/hub/routes";
+import type { RecruiterDetailsParams, RecruiterReviewEditParams } from "@/recruiters/routes";
+import type { SearchResultsParams } from "@/search/routes";
 
-export type { ProfileShareEntry, ProfileShareScreenParams, RecruiterReviewEditParams };
-
-export type SearchResultsParams = {
-  /** A free-text search: the text that was typed or picked. */
-  filter?: { freeText: string };
-  /** "url" when a deep link set the filters before opening the results. */
-  accessor?: "url";
-  /** True when the opener has just set the filters that are to be searched. */
-  overwriteCurrentSearch?: boolean;
-};
-
-export type JobDetailsParams = { uId: string };
-
-export type AgencyDetailsParams = {
-  uId: string;
-  /** "Details" opens the page scrolled down to the agency's details. */
-  section?: string;
-  recruiterId?: string;
-};
-
-export type RecruiterDetailsParams = {
-  agencyName: string;
-  /** The recruiter's display name. */
-  recruiter: string;
-  uId: string;
+// Each feature declares its screens' parameters in its own routes leaf; the frame composes the
+// stacks from them, and features that open a route read these tables through "@/navigation/routes".
+export type {
+  AgencyDetailsParams,
+  JobDetailsParams,
+  ProfileShareEntry,
+  ProfileShareScreenParams,
+  RecruiterDetailsParams,
+  RecruiterReviewEditParams,
+  SearchResultsParams,
 };
 
 export type HomeStackParamList = {

@@ -1,5 +1,3 @@
-import { getEnvironment } from "@/core/environment";
-
 import { createRecordingSink } from "./recordingSink";
 import type { AnalyticsRecorder, EventAnalyticsChannel, UsageRecordingChannel } from "./types";
 
@@ -12,15 +10,21 @@ export type {
   UsageRecordingChannel,
 } from "./types";
 
+let printsCalls = false;
+
+/**
+ * Start-up hands in the build's environment name; the platform layer reads no configuration of
+ * the app's own.
+ */
+export function setAnalyticsEnvironment(environment: string): void {
+  printsCalls = environment === "local" || environment === "development";
+}
+
 /**
  * No vendor SDK can be configured in this build, so both channels end in a sink that records
  * the calls, printed in the "local" and "development" environments and silent under test.
  */
-const sink = createRecordingSink(() => {
-  if (process.env.NODE_ENV === "test") return false;
-  const environment = getEnvironment();
-  return environment === "local" || environment === "development";
-});
+const sink = createRecordingSink(() => process.env.NODE_ENV !== "test" && printsCalls);
 
 let sessionUrl: string | undefined;
 

@@ -5,7 +5,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/profile/hub";
 import type { RecruiterHit } from "@/search";
 import { Typography } from "@/ui/primitives";

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { useSearchDispatch } from "@/search";
 import { Typography } from "@/ui/primitives";
 

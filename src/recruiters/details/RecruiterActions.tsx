@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import styled, { useTheme } from "styled-components/native";
 
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { Button, OutlinedButton } from "@/ui/buttons";
 
 import type { RecruiterReviewEditParams } from "../reviewWizard";

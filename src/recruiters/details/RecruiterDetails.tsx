@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { DetailsHeader, DetailsPageContainer, useDetailsScroll } from "@/jobs";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { useAgencyLogo } from "@/search";
 
 import { getRecruiterInitials, hasRecruiterPhoto, useRecruiterPhoto } from "../photo";

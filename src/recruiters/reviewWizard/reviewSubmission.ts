@@ -1,14 +1,3 @@
-import type { RecruiterRecord } from "../services/recruiterRecords";
-
-/** How the recruiter's contact actions and the reviews section open the review wizard. */
-export type RecruiterReviewEditParams = {
-  agencyName: string;
-  name: string;
-  uId: string;
-  firstName: string;
-  recruiterData: RecruiterRecord;
-};
-
 /** A star rating of one ability; null when the traveler did not rate it. */
 export type AbilityRating = number | null;
 

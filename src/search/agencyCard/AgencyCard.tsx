@@ -5,7 +5,7 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
 import { EventType, useLogToAnalytics } from "@/core/analytics";
-import type { AgencyDetailsParams } from "@/navigation";
+import type { AgencyDetailsParams } from "@/navigation/routes";
 import { LinearGradient } from "@/platform/gradient";
 import { PrimaryButton } from "@/ui/buttons";
 

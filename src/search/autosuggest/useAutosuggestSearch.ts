@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
-import type { AgencyDetailsParams, SearchResultsParams } from "@/navigation";
+import type { AgencyDetailsParams, SearchResultsParams } from "@/navigation/routes";
 
 import { useSearchHistoryDispatch } from "../history";
 import { useSearchDispatch, useSearchStore } from "../search";

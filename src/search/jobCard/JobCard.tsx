@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
-import type { JobDetailsParams } from "@/navigation";
+import type { JobDetailsParams } from "@/navigation/routes";
 import { PrimaryButton } from "@/ui/buttons";
 
 import { useAgencyLogo } from "../agencyLogo";

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
 import type { HttpResponse } from "@/core/http";
-import type { PayPackage } from "@/jobs";
+import type { PayPackage } from "@/jobs/routes";
 
 /** Reads one posting by its uId: empty when cancelled, rejected (after its own log) on failure. */
 export type PostingReader = (uId: string) => Promise<HttpResponse<PayPackage | undefined> | undefined>;

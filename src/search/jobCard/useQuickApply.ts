@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { useGeneralDispatch } from "@/core/general";
-import type { ApplicationCapModalProps, QuickApplyModalProps } from "@/jobs";
+import type { ApplicationCapModalProps, QuickApplyModalProps } from "@/jobs/routes";
 import { usePersonalDetailStore } from "@/profile/data";
 
 import { useAgencyAppLimit } from "../applicationLimit";

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
-import type { SearchResultsParams } from "@/navigation";
+import type { SearchResultsParams } from "@/navigation/routes";
 import { Typography } from "@/ui/primitives";
 import { colors, withOpacity } from "@/ui/theme";
 

@@ -8,7 +8,7 @@ import type { RootState } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useGeneralStore } from "@/core/general";
 import { isDeepEqual } from "@/core/store";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { colors } from "@/ui/theme";

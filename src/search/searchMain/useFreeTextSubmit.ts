@@ -4,7 +4,7 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 
 import type { RootState } from "@/app/store";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
-import type { SearchResultsParams } from "@/navigation";
+import type { SearchResultsParams } from "@/navigation/routes";
 
 import { useSearchHistoryDispatch } from "../history";
 import { useSearchDispatch } from "../search";

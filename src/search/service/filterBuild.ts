@@ -1,6 +1,7 @@
 import { stateList } from "@/core/usStates";
 
-import type { SearchFilters, SearchPaging } from "../search";
+import type { SearchPaging } from "../search/searchActions";
+import type { SearchFilters } from "../search/searchFilters";
 import { calendarDayOf } from "../search/startDateValue";
 
 /** Links and notifications may hand lists with unset entries and sections that are missing. */

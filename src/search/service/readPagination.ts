@@ -1,6 +1,6 @@
 import type { HttpResponse } from "@/core/http";
 
-import type { PaginationHeader } from "../search";
+import type { PaginationHeader } from "../search/searchResults";
 
 const HEADER = "x-pagination";
 

@@ -4,7 +4,7 @@ import { toErrorSummary } from "@/core/errors";
 import { createHttpClient, type HttpResponse, isCancelled } from "@/core/http";
 import { cancellableRequest } from "@/core/store";
 
-import type { SearchHit } from "../search";
+import type { SearchHit } from "../search/searchResults";
 import { filterBuild } from "./filterBuild";
 
 export type CityStateResult = { cityState: string; location: string };

@@ -3,7 +3,7 @@ import { toErrorSummary } from "@/core/errors";
 import { createHttpClient, type HttpResponse, isCancelled } from "@/core/http";
 import { cancellableRequest } from "@/core/store";
 
-import type { SearchSuggestion } from "../search";
+import type { SearchSuggestion } from "../search/searchResults";
 
 const SUGGESTION_COUNT = 15;
 

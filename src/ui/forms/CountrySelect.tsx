@@ -1,5 +1,5 @@
 import { AutoSuggestPicker, type AutoSuggestPickerProps } from "./AutoSuggestPicker";
-import { type CountryOption, useCountryOptions } from "./useCountryOptions";
+import type { CountryOption } from "./useCountryOptions";
 
 export type CountrySelectProps = Omit<
   AutoSuggestPickerProps<CountryOption>,
@@ -7,17 +7,18 @@ export type CountrySelectProps = Omit<
 > & {
   /** Kept for callers that style the field by class name; the native build ignores it. */
   className?: string;
+  /** The choices, as `useCountryOptions` builds them; nothing while the countries are loading. */
+  options: CountryOption[] | undefined;
 };
 
 const textOf = (option: CountryOption) => option.text;
 
 /** A searchable country picker; it hands on the whole chosen option, value and text. */
-export function CountrySelect({ value, className: _className, ...pickerProps }: CountrySelectProps) {
-  const { countryListOptions } = useCountryOptions();
+export function CountrySelect({ value, className: _className, options, ...pickerProps }: CountrySelectProps) {
   const selectedText = value?.text ?? "";
   return (
     <AutoSuggestPicker<CountryOption>
-      staticOptions={countryListOptions ?? []}
+      staticOptions={options ?? []}
       valueKey="value"
       getRenderItemLabel={textOf}
       selectedText={selectedText}

@@ -8,7 +8,7 @@ import { getValidationInfo } from "./validation";
 
 export type FormCountrySelectProps = Pick<
   CountrySelectProps,
-  "label" | "required" | "className" | "otherOption"
+  "label" | "required" | "className" | "otherOption" | "options"
 > & {
   name: string;
   defaultValue?: CountryOption | "";
@@ -27,6 +27,7 @@ export function FormCountrySelect({
   defaultValue = "",
   className,
   otherOption,
+  options,
 }: FormCountrySelectProps) {
   const { errors } = useFormState({ name });
   const { field } = useController({ name, rules, defaultValue });
@@ -41,6 +42,7 @@ export function FormCountrySelect({
         label={label}
         required={required}
         otherOption={otherOption}
+        options={options}
         error={error}
       />
       <HelperTextStyled visible={error}>{helperText}</HelperTextStyled>

@@ -76,7 +76,13 @@ export { SendFailureNotice, type SendFailureNoticeProps } from "./SendFailureNot
 export { TextAreaStyled } from "./TextAreaStyled";
 export { TextInputSSNStyled } from "./TextInputSSNStyled";
 export { TextInputStyled } from "./TextInputStyled";
-export { type CountryOption, type CountryRecord, countryUsa, useCountryOptions } from "./useCountryOptions";
+export {
+  type CountryListItem,
+  type CountryOption,
+  type CountryRecord,
+  countryUsa,
+  useCountryOptions,
+} from "./useCountryOptions";
 export { type FloatingLabelGeometry, useFloatingLabel } from "./useFloatingLabel";
 export { type SendOnce, useSendOnce } from "./useSendOnce";
 export {

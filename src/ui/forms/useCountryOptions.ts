@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from "react";
 
-import { useConstantsGlobalStore } from "@/core/constants";
-
 import type { SelectOption } from "./options";
 
 export type CountryOption = SelectOption;
+
+/** One country as the reference data lists it. */
+export type CountryListItem = { id: number; name: string };
 
 /** Where a record keeps its country: a facility's country first, else the record's own. */
 export type CountryRecord = { facilityCountryId?: unknown; countryId?: unknown } | null | undefined;
@@ -31,9 +32,11 @@ export function getDefaultCountryFrom(
   return own ?? options.find((option) => option.value === USA_ID);
 }
 
-/** The country choices from the reference data, rebuilt only when its countries list changes. */
-export function useCountryOptions() {
-  const { countriesList } = useConstantsGlobalStore();
+/**
+ * The country choices from the reference data's countries, which the screen hands in; rebuilt only
+ * when that list changes.
+ */
+export function useCountryOptions(countriesList: readonly CountryListItem[] | null | undefined) {
   const countryListOptions = useMemo<CountryOption[] | undefined>(
     () =>
       countriesList

@@ -1,4 +1,4 @@
-import type { ResumeFile } from "../../quickApply";
+import type { ResumeFile } from "../../quickApply/resumeDocument";
 
 /** The tracking keys every application carries, in the order the form lists them. */
 export const TRACKING_KEYS = [

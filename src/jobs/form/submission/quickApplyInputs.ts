@@ -1,4 +1,4 @@
-import type { ResumeFile } from "../../quickApply";
+import type { ResumeFile } from "../../quickApply/resumeDocument";
 import type { FormInputs, QuickApplyData } from "./quickApplyData";
 import { TRACKING_KEYS } from "./quickApplyData";
 

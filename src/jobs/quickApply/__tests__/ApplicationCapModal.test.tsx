@@ -4,7 +4,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { constantsActions } from "@/core/constants";
 import { generalActions } from "@/core/general";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";

@@ -6,7 +6,7 @@ import styled from "styled-components/native";
 import { reportableFailure, toFailureSummary } from "@/core/errors";
 import { useGeneralDispatch } from "@/core/general";
 import type { SendOutcome } from "@/core/store";
-import type { ProfileStackParamList } from "@/navigation";
+import type { ProfileStackParamList } from "@/navigation/routes";
 import { travelersService } from "@/profile/data";
 import { CloseTab, PrimaryButton, SecondaryButton, useSendOnce } from "@/ui";
 

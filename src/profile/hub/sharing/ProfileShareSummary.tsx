@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import styled, { useTheme } from "styled-components/native";
 
-import type { ProfileStackParamList } from "@/navigation";
+import type { ProfileStackParamList } from "@/navigation/routes";
 import { usePersonalDetailStore } from "@/profile/data";
 import { BaseButton, LinearShimmer } from "@/ui";
 

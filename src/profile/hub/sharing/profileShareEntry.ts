@@ -2,24 +2,10 @@ import partition from "lodash/partition";
 
 import type { ProfileShareAnswer, ProfileShareRecord } from "@/profile/data";
 
-export type { ProfileShareRecord };
+import type { ProfileShareEntry } from "../routes";
 
-export type ProfileShareType = "user" | "agency";
-
-/** One person or agency with access to the profile, as the sharing card and screen draw it. */
-export type ProfileShareEntry = {
-  type: ProfileShareType;
-  shareUId: string;
-  entityUId: string;
-  /** The person's e-mail address or the agency's name. */
-  label: string;
-};
-
-export type ProfileShareScreenParams = {
-  /** The personal detail's uId, as it stands (not lower-cased). */
-  profileUId: string;
-  shares: ProfileShareEntry[];
-};
+export type { ProfileShareEntry, ProfileShareRecord };
+export type { ProfileShareScreenParams, ProfileShareType } from "../routes";
 
 export function entryFromRecord(record: ProfileShareRecord): ProfileShareEntry {
   const isUser = record.sharedWithAgencyUId === null || record.sharedWithAgencyUId === undefined;

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
+import { useConstantsGlobalStore } from "@/core/constants";
 import { getStateOptions } from "@/core/usStates";
 import { useEducationDispatch } from "@/profile/data";
 import { useEditFormSends } from "@/profile/hub";
@@ -47,7 +48,8 @@ const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 /** Adds or edits one school of the traveler's education, in place over the profile. */
 export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
   const { editEducation, deleteEducation } = useEducationDispatch();
-  const { getDefaultCountry } = useCountryOptions();
+  const { countriesList } = useConstantsGlobalStore();
+  const { countryListOptions, getDefaultCountry } = useCountryOptions(countriesList);
 
   // Taken once: the form starts from the record as it was opened.
   const [defaultValues] = useState(() => educationFormDefaults(data, getDefaultCountry(data)));
@@ -95,7 +97,12 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
         {...ids("education-field-of-study")}
       />
       <Box mt={2} {...ids("education-edit-country")}>
-        <FormCountrySelect name="otherCountry" label="Country / Region" required />
+        <FormCountrySelect
+          name="otherCountry"
+          label="Country / Region"
+          required
+          options={countryListOptions}
+        />
       </Box>
       <TextInputStyled
         name="city"

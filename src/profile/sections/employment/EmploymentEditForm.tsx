@@ -135,9 +135,9 @@ function ReferencesBlock({ references }: { references: ReferenceRecord[] }) {
 export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep }: EmploymentEditFormProps) {
   const { editEmployment, deleteEmployment } = useEmploymentDispatch();
   const { references: allReferences } = useReferencesStore();
-  const { jobSettings, jobTypes, chartingSystems } = useConstantsGlobalStore();
+  const { jobSettings, jobTypes, chartingSystems, countriesList } = useConstantsGlobalStore();
   const { getDepartmentOptions, getSpecialtiesInDepartment } = useConstantsGlobalHelpers();
-  const { getDefaultCountry } = useCountryOptions();
+  const { countryListOptions, getDefaultCountry } = useCountryOptions(countriesList);
 
   // Taken once: the form starts from the record as it was opened.
   const [defaultValues] = useState(() => employmentFormDefaults(data, getDefaultCountry(data)));
@@ -206,7 +206,12 @@ export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep 
             {...ids("employment-edit-other-facility-name")}
           />
           <Box mt={2} {...ids("employment-edit-country")}>
-            <FormCountrySelect name="otherFacilityCountry" label="Country / Region" required />
+            <FormCountrySelect
+              name="otherFacilityCountry"
+              label="Country / Region"
+              required
+              options={countryListOptions}
+            />
           </Box>
           <TextInputStyled
             name="otherFacilityCity"

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
+import { useConstantsGlobalStore } from "@/core/constants";
 import { stateList } from "@/core/usStates";
 import { type EmploymentGapRecord, type ModelValues, useEmploymentGapDispatch } from "@/profile/data";
 import { ProfileAccordion, useEditFormSends } from "@/profile/hub";
@@ -75,7 +76,8 @@ export function timeAwaySaveData(values: TimeAwayFormValues, data: TimeAwayFormD
 /** Records or edits a period away from healthcare work, in place over the profile. */
 export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
   const { editEmploymentGap, deleteEmploymentGap } = useEmploymentGapDispatch();
-  const { countryListOptions, getDefaultCountry } = useCountryOptions();
+  const { countriesList } = useConstantsGlobalStore();
+  const { countryListOptions, getDefaultCountry } = useCountryOptions(countriesList);
   const [defaultValues] = useState<TimeAwayFormValues>(() => ({
     ...data,
     country: getDefaultCountry(data)?.value ?? UNITED_STATES_ID,

@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useUserStore } from "@/core/user";
-import type { HomeStackParamList } from "@/navigation";
+import type { HomeStackParamList } from "@/navigation/routes";
 import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/profile/hub";
 import { CloseTab } from "@/ui/overlays";
 import { Typography } from "@/ui/primitives";

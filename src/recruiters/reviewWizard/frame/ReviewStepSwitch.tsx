@@ -1,6 +1,6 @@
+import type { RecruiterReviewEditParams } from "../../routes";
 import { AboutMeStep } from "../aboutMe/AboutMeStep";
 import { PreviewStep } from "../preview/PreviewStep";
-import type { RecruiterReviewEditParams } from "../reviewSubmission";
 import { ScaleReviewStep } from "../scaleReview/ScaleReviewStep";
 import { StarRatingStep } from "../starRating/StarRatingStep";
 import { SuccessStep } from "../success/SuccessStep";

@@ -6,7 +6,7 @@ import cloneDeep from "lodash/cloneDeep";
 import { constantsActions } from "@/core/constants";
 import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
-import type { SearchResultsParams } from "@/navigation";
+import type { SearchResultsParams } from "@/navigation/routes";
 import { personalDetailActions } from "@/profile/data";
 import {
   cleanFilters,

@@ -1,26 +1,16 @@
 import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
+import { fireEvent, renderHook, screen } from "@testing-library/react-native";
 
-import { constantsActions, type CountryItem } from "@/core/constants";
 import { renderInForm } from "@test/forms/renderInForm";
-import { makeAppStore } from "@test/store/makeAppStore";
-import { withStore } from "@test/store/withStore";
 
 import { countries } from "../../../../devserver/data/reference";
-import { countryUsa, FormCountrySelect, useCountryOptions } from "..";
+import { type CountryListItem, countryUsa, FormCountrySelect, useCountryOptions } from "..";
 
 const CANADA = { value: 40, text: "Canada" };
 const USA = { value: 238, text: "United States" };
 
-function storeWith(list: CountryItem[] | null) {
-  const { store } = makeAppStore();
-  if (list) store.dispatch(constantsActions.getCountriesSuccess_Reducer(list));
-  return store;
-}
-
-async function renderOptions(list: CountryItem[] | null = countries) {
-  const { result } = await renderHook(() => useCountryOptions(), { wrapper: withStore(storeWith(list)) });
+async function renderOptions(list: readonly CountryListItem[] = countries) {
+  const { result } = await renderHook(() => useCountryOptions(list));
   return result;
 }
 
@@ -56,22 +46,27 @@ describe("useCountryOptions", () => {
   });
 
   it("gives nothing until the countries have loaded, then follows the load", async () => {
-    const store = storeWith(null);
-    const { result } = await renderHook(() => useCountryOptions(), { wrapper: withStore(store) });
+    const { result, rerender } = await renderHook(
+      ({ list }: { list: readonly CountryListItem[] | undefined }) => useCountryOptions(list),
+      { initialProps: { list: [] as readonly CountryListItem[] | undefined } },
+    );
     expect(result.current.countryListOptions).toEqual([{ value: 0, text: "" }]);
     expect(result.current.getDefaultCountry({ countryId: 40 })).toBeUndefined();
 
-    await act(async () => {
-      store.dispatch(constantsActions.getCountriesSuccess_Reducer(countries));
-    });
+    await rerender({ list: undefined });
+    expect(result.current.countryListOptions).toBeUndefined();
+    expect(result.current.getDefaultCountry({ countryId: 40 })).toBeUndefined();
+
+    await rerender({ list: countries });
     expect(result.current.getDefaultCountry({ countryId: 40 })).toEqual(CANADA);
   });
 });
 
 describe("FormCountrySelect", () => {
+  const options = [{ value: 0, text: "" }, ...countries.map(({ id, name }) => ({ value: id, text: name }))];
+
   async function renderCountryForm(field: ReactNode, defaults?: Record<string, unknown>) {
-    const store = storeWith(countries);
-    return renderInForm(<Provider store={store}>{field}</Provider>, defaults);
+    return renderInForm(field, defaults);
   }
 
   it.each([
@@ -79,7 +74,7 @@ describe("FormCountrySelect", () => {
     ["the empty option chosen", { country: { value: 0, text: "" } }],
   ])("is required even unmarked, with %s", async (_name, defaults) => {
     const { submit, onInvalid } = await renderCountryForm(
-      <FormCountrySelect name="country" label="Country" />,
+      <FormCountrySelect name="country" label="Country" options={options} />,
       defaults,
     );
     await submit();
@@ -89,7 +84,7 @@ describe("FormCountrySelect", () => {
 
   it("finds a country by its name and stores the whole option", async () => {
     const { submit, onSubmit } = await renderCountryForm(
-      <FormCountrySelect name="country" label="Country" required />,
+      <FormCountrySelect name="country" label="Country" required options={options} />,
     );
     expect(screen.getByText("Country * ")).toBeTruthy();
     await fireEvent.press(screen.getByText("Country * "));
