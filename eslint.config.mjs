@@ -62,10 +62,47 @@ const anyFeature = {
 
 // A feature's "startup" module is its second entry point: the little the app needs before sign-in,
 // kept apart so that start-up does not load the feature's screens along with its index.
+// Its "routes" module is a leaf of types: its screens' parameters, which the frame composes.
 const insideFeature = (except) => ({
-  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/(?!startup$).+$`,
+  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/(?!startup$|routes$).+$`,
   message: 'Reach another feature only through its index (e.g. "@/search", not "@/search/history").',
 });
+
+// Importing it loads nothing, so any layer above may read a feature's route types: a feature
+// opening another's screen takes the composed tables from "@/navigation/routes" without looping
+// back through the frame's screens.
+const routeTypesOnly = {
+  regex: `^@/(${features.join("|")})/routes$`,
+  allowTypeImports: true,
+  message: "A routes module holds types only: import type { ... }.",
+};
+
+// Which feature may import which (through its index). Anything not listed is refused, so that a
+// new arrow between features is a decision rather than an accident; "navigation" is the frame that
+// draws every feature's screens, and no feature imports it but for its route types.
+const featureImports = {
+  navigation: ["search", "filters", "jobs", "recruiters", "profile/data", "profile/hub", "profile/sections"],
+  search: ["profile/data"],
+  filters: ["search", "profile/data"],
+  // Jobs and recruiters draw the avatar of profile/hub; jobs checks a resume by the document
+  // rules of profile/sections.
+  jobs: ["search", "profile/data", "profile/hub", "profile/sections"],
+  recruiters: ["jobs", "search", "profile/data", "profile/hub"],
+  "profile/data": [],
+  "profile/hub": ["filters", "profile/data"],
+  "profile/sections": ["profile/data", "profile/hub"],
+};
+
+const unlistedFeatures = (feature) => {
+  const refused = features.filter((other) => other !== feature && !featureImports[feature].includes(other));
+  if (refused.length === 0) return undefined;
+  return {
+    regex: `^@/(${refused.join("|")})(/(?!routes$).*)?$`,
+    message: `${feature} imports ${
+      featureImports[feature].length > 0 ? `only ${featureImports[feature].join(", ")}` : "no other feature"
+    } (featureImports in eslint.config.mjs), and other features' route types from their routes modules.`,
+  };
+};
 
 // The root state's type is read everywhere; anything else of the store's composition is not.
 const compositionRootTypes = {
@@ -79,7 +116,7 @@ const intoCompositionRoot = {
   message: 'Import the composition root through its index, "@/app/store".',
 };
 
-const restrictedLayers = (...patterns) => ["error", { patterns }];
+const restrictedLayers = (...patterns) => ["error", { patterns: patterns.filter(Boolean) }];
 
 export default tseslint.config(
   {
@@ -143,9 +180,27 @@ export default tseslint.config(
   {
     files: ["src/ui/**/*.{ts,tsx}"],
     rules: {
-      "@typescript-eslint/no-restricted-imports": restrictedLayers(anyFeature, {
-        regex: "^@/app(/.*)?$",
-        message: "The UI kit imports nothing from the app; a screen hands it the hooks it needs.",
+      "@typescript-eslint/no-restricted-imports": restrictedLayers(
+        anyFeature,
+        {
+          regex: "^@/app(/.*)?$",
+          message: "The UI kit imports nothing from the app; a screen hands it the hooks it needs.",
+        },
+        {
+          // Their types (an option row, a send's outcome) are the kit's vocabulary; their hooks are not.
+          regex: "^(@/core/(constants|error|general|user|store)(/.*)?|react-redux)$",
+          allowTypeImports: true,
+          message: "The UI kit reads no slice: the screen reads it and hands the kit what it needs.",
+        },
+      ),
+    },
+  },
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedLayers({
+        regex: "^@/(?!platform/).+$",
+        message: "The platform adapters import nothing of the app; start-up hands them what they need.",
       }),
     },
   },
@@ -154,6 +209,8 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-restricted-imports": restrictedLayers(
         insideFeature(feature),
+        routeTypesOnly,
+        unlistedFeatures(feature),
         compositionRootTypes,
         intoCompositionRoot,
       ),
