@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FormProvider, useController, useForm, useWatch } from "react-hook-form";
+import { FormProvider, useController } from "react-hook-form";
 import { View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled from "styled-components/native";
 
-import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { getStateOptions } from "@/core/usStates";
-import { type ReferenceRecord, useEmploymentDispatch, useReferencesStore } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
+import type { ReferenceRecord } from "@/profile/data";
 import {
   Box,
   calcDurationToFutureYear,
@@ -28,14 +25,10 @@ import {
   SendFailureNotice,
   TextInputStyled,
   Typography,
-  useCountryOptions,
 } from "@/ui";
 
 import {
   type EmploymentFormData,
-  employmentFormDefaults,
-  type EmploymentFormValues,
-  employmentSaveData,
   endDateRule,
   unitAmountRule,
   UNITED_STATES_ID,
@@ -43,7 +36,7 @@ import {
   wholeNumberRule,
 } from "./employmentFormValues";
 import { FacilityFormSelect } from "./FacilityFormSelect";
-import { type FacilityOption, isOtherFacility } from "./facilityOption";
+import { useEmploymentEditForm } from "./useEmploymentEditForm";
 
 export type EmploymentEditFormProps = {
   data: EmploymentFormData;
@@ -58,8 +51,6 @@ const FUTURE_YEARS = calcDurationToFutureYear(2099);
 const DESCRIPTION_PLACEHOLDER =
   "Departments/Units/Settings covered, Types of Cases, Patient Population, Floating, " +
   "Avg. Number of Procedures per day/month, Scrub/Monitor/Circulate, etc.";
-
-const EMPTY_OPTION: SelectOption = { value: "", text: "" };
 
 const UNIT_TYPE_OPTIONS: SelectOption[] = ["", "Beds", "Suites", "Bays", "Labs"].map((type) => ({
   value: type,
@@ -76,24 +67,7 @@ const EXPERIENCE_OPTIONS = [
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
-type Named = { uId: string | number; name: string };
-
-const byName = (list: Record<string, Named> | undefined): SelectOption[] =>
-  Object.values(list ?? {})
-    .sort((first, second) => first.name.localeCompare(second.name))
-    .map(({ uId, name }) => ({ value: uId, text: name }));
-
 const STATE_OPTIONS = getStateOptions(true);
-
-/** Blanks the dependent fields once the user changes the watched one, never at the opening. */
-function useResetOnChange(watched: unknown, reset: () => void) {
-  const seen = useRef(watched);
-  useEffect(() => {
-    if (seen.current === watched) return;
-    seen.current = watched;
-    reset();
-  }, [watched, reset]);
-}
 
 /** The yes/no question, stored as "Charge_Supervisor" or "". */
 function ExperienceTypeField() {
@@ -133,58 +107,25 @@ function ReferencesBlock({ references }: { references: ReferenceRecord[] }) {
 
 /** Adds or edits one position of the work history, in place over the profile. */
 export function EmploymentEditForm({ data, onClose, scrollToStep: _scrollToStep }: EmploymentEditFormProps) {
-  const { editEmployment, deleteEmployment } = useEmploymentDispatch();
-  const { references: allReferences } = useReferencesStore();
-  const { jobSettings, jobTypes, chartingSystems, countriesList } = useConstantsGlobalStore();
-  const { getDepartmentOptions, getSpecialtiesInDepartment } = useConstantsGlobalHelpers();
-  const { countryListOptions, getDefaultCountry } = useCountryOptions(countriesList);
-
-  // Taken once: the form starts from the record as it was opened.
-  const [defaultValues] = useState(() => employmentFormDefaults(data, getDefaultCountry(data)));
-  const form = useForm<EmploymentFormValues>({ defaultValues });
-  const { control, setValue, handleSubmit } = form;
-
-  const isExisting = Boolean(data.uId);
-  const references = useMemo(
-    () => (isExisting ? allReferences.filter((reference) => reference.workHistoryUId === data.uId) : []),
-    [allReferences, data.uId, isExisting],
-  );
-
-  const facility = useWatch({ control, name: "facility" }) as FacilityOption | undefined;
-  const country = useWatch({ control, name: "otherFacilityCountry" });
-  const departmentUId = useWatch({ control, name: "departmentUId" });
-  const isCurrent = Boolean(useWatch({ control, name: "currentPosition" }));
-  const isOther = isOtherFacility(facility);
-
-  const blankSpecialty = useCallback(() => setValue("specialtyUId", ""), [setValue]);
-  const blankOtherFacility = useCallback(() => {
-    setValue("otherFacilityName", "");
-    setValue("otherFacilityCity", "");
-    setValue("otherFacilityState", "");
-  }, [setValue]);
-  useResetOnChange(departmentUId, blankSpecialty);
-  useResetOnChange(facility?.uId, blankOtherFacility);
-  useEffect(() => {
-    if (isCurrent) setValue("endDate", null);
-  }, [isCurrent, setValue]);
-
-  const departmentOptions = useMemo(() => getDepartmentOptions(), [getDepartmentOptions]);
-  const specialtyOptions = useMemo(() => {
-    const inDepartment = departmentUId ? getSpecialtiesInDepartment(String(departmentUId)) : null;
-    return [EMPTY_OPTION, ...(inDepartment ?? []).map(({ uId, name }) => ({ value: uId, text: name }))];
-  }, [departmentUId, getSpecialtiesInDepartment]);
-  const jobSettingOptions = useMemo(() => byName(jobSettings), [jobSettings]);
-  const jobTypeOptions = useMemo(() => [EMPTY_OPTION, ...byName(jobTypes)], [jobTypes]);
-  const chartingSystemOptions = useMemo(() => byName(chartingSystems), [chartingSystems]);
-
-  const sends = useEditFormSends<EmploymentFormValues>({
-    onClose,
-    save: (values) => editEmployment(employmentSaveData(values, data)),
-    remove: async () => (data.uId ? deleteEmployment(data.uId) : undefined),
-  });
-  const { close, isBusy } = sends;
-  // The press returns at once; the busy button and the outcome tell the rest.
-  const save = () => void handleSubmit(sends.save)();
+  const {
+    form,
+    isExisting,
+    references,
+    isOther,
+    country,
+    departmentUId,
+    isCurrent,
+    countryListOptions,
+    departmentOptions,
+    specialtyOptions,
+    jobSettingOptions,
+    jobTypeOptions,
+    chartingSystemOptions,
+    sends,
+    close,
+    isBusy,
+    save,
+  } = useEmploymentEditForm({ data, onClose });
 
   const content = (
     <FormProvider {...form}>
