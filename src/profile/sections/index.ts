@@ -3,6 +3,6 @@ export * from "./documents";
 export * from "./education";
 export * from "./employment";
 export * from "./licensing";
-export * from "./profileScreen";
+export * from "./ProfileScreen";
 export * from "./references";
-export { DetailRow, type DetailRowProps, MISSING_DETAIL_TEXT } from "./shared/DetailRow";
+export { DetailRow, type DetailRowProps, MISSING_DETAIL_TEXT } from "./sectionKit/DetailRow";

@@ -7,7 +7,7 @@ import type { EducationRecord } from "@/profile/data";
 import { ProfileItemCard } from "@/profile/hub";
 import { Box } from "@/ui";
 
-import { DetailRow } from "../shared/DetailRow";
+import { DetailRow } from "../sectionKit/DetailRow";
 
 export type EducationCardProps = {
   data: EducationRecord;

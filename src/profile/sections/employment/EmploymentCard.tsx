@@ -7,7 +7,7 @@ import styled from "styled-components/native";
 import { ProfileItemCard } from "@/profile/hub";
 import { Box, Typography } from "@/ui";
 
-import { DetailRow } from "../shared/DetailRow";
+import { DetailRow } from "../sectionKit/DetailRow";
 import { EmploymentGapNotice } from "./EmploymentGapNotice";
 import type { EmploymentEntry, EmploymentGapInfo, TimeAwayPrefill } from "./employmentHistory";
 

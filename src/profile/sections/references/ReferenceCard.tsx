@@ -7,7 +7,7 @@ import styled from "styled-components/native";
 import { type ReferenceRecord, useEmploymentStore } from "@/profile/data";
 import { ProfileItemCard } from "@/profile/hub";
 
-import { DetailRow } from "../shared/DetailRow";
+import { DetailRow } from "../sectionKit/DetailRow";
 import { employedText, findLinkedPosition } from "./linkedPosition";
 
 export type ReferenceCardProps = {
