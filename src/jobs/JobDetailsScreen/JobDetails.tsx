@@ -8,7 +8,7 @@ import type { HomeStackParamList } from "@/navigation";
 import { useAgencyLogo } from "@/search";
 import { Typography } from "@/ui/primitives";
 
-import { DetailsHeader } from "../detailsHeader";
+import { DetailsHeader } from "../detailsPage/header";
 import { DetailsPageContainer, useDetailsScroll } from "../detailsPage";
 import { usePageDetailJobDispatch, usePageDetailJobStore } from "../jobDetails";
 import { JobSubheader } from "../jobSubheader";

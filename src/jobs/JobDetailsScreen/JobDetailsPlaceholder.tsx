@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 import { LinearShimmer } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 
-import { DetailsHeader } from "../detailsHeader";
+import { DetailsHeader } from "../detailsPage/header";
 import { CallToActionContainer, Details } from "../detailsPage";
 import { JobSubheaderSkeleton, SubheaderContainer } from "../jobSubheader";
 import { DetailRowsSkeleton } from "./body/DetailRowsSkeleton";

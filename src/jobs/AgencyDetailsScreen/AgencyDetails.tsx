@@ -27,7 +27,7 @@ import {
   DEFAULT_HEADER_PRIMARY_COLOR,
   DEFAULT_HEADER_SECONDARY_COLOR,
   DetailsHeader,
-} from "../detailsHeader";
+} from "../detailsPage/header";
 import { DescriptionSection, DetailsPageContainer, useDetailsScroll } from "../detailsPage";
 import { useSimilarResultsDispatch, useSimilarResultsStore } from "../similarResults";
 import { AgencyStatusRow } from "./AgencyStatusRow";
