@@ -9,6 +9,6 @@ export * from "./jobCard";
 export * from "./recents";
 export * from "./results";
 export * from "./search";
-export * from "./searchMain";
+export * from "./SearchScreen";
 export * from "./sectionTabs";
-export * from "./service";
+export * from "./services";

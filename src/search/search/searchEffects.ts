@@ -6,7 +6,7 @@ import { getEnvironment } from "@/core/environment";
 import { toErrorSummary } from "@/core/errors";
 import { classifyFailure } from "@/core/http";
 
-import { readPagination, searchService, searchSuggestionsService } from "../service";
+import { readPagination, searchService, searchSuggestionsService } from "../services";
 import { keyHitsByUId } from "./keyHitsByUId";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";
