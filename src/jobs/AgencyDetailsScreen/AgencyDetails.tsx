@@ -8,7 +8,7 @@ import styled from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useErrorDispatch } from "@/core/error";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { getStateName } from "@/core/usStates";
 import type { HomeStackParamList } from "@/navigation";
 import {

@@ -1,4 +1,4 @@
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { urlOpener } from "@/platform/urlOpener";
 
 const WEB_SCHEME = /^https?:\/\//i;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 
 import { agencyDetailsService } from "./agencyDetailsService";
 import { type AgencyRecord, EMPTY_AGENCY } from "./agencyRecord";

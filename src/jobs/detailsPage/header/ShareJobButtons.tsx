@@ -5,7 +5,7 @@ import styled, { useTheme } from "styled-components/native";
 
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { getWebSiteUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { urlOpener } from "@/platform/urlOpener";
 
 import { jobShareLink, type ShareTarget, shareTargets } from "./shareTargets";

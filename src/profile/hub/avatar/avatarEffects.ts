@@ -1,7 +1,7 @@
 import { all, call, put } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
-import { type FailureSummary, toFailureSummary } from "@/core/errors";
+import { type FailureSummary, toFailureSummary } from "@/core/error/summary";
 import { takeFirst } from "@/core/store";
 import { alertService } from "@/platform/alert";
 

@@ -1,5 +1,5 @@
 import { getApiUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { getAccessToken } from "@/core/session";
 import { files } from "@/platform/files";
 

@@ -7,7 +7,7 @@ import {
 } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useWindowMetrics } from "@/platform/device";
 import { files } from "@/platform/files";
 import {

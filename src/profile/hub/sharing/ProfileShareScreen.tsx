@@ -3,7 +3,7 @@ import { ScrollView } from "react-native";
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import styled from "styled-components/native";
 
-import { reportableFailure, toFailureSummary } from "@/core/errors";
+import { reportableFailure, toFailureSummary } from "@/core/error/summary";
 import { useGeneralDispatch } from "@/core/general";
 import type { SendOutcome } from "@/core/store";
 import type { ProfileStackParamList } from "@/navigation";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import styled from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { usePersonalDetailStore } from "@/profile/data";
 import { Avatar } from "@/profile/hub";
 import { PrimaryButton } from "@/ui/buttons";

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import styled, { useTheme } from "styled-components/native";
 
 import { EventType, useLogToAnalytics } from "@/core/analytics";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useGeneralDispatch } from "@/core/general";
 import { Avatar } from "@/profile/hub";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";

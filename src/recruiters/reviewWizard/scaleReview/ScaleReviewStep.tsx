@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import styled from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useGeneralDispatch } from "@/core/general";
 import { TextAreaStyled } from "@/ui/forms";
 import { Typography } from "@/ui/primitives";

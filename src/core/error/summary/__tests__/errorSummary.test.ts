@@ -8,7 +8,7 @@ import {
   safeStringify,
   toErrorSummary,
   toFailureSummary,
-} from "@/core/errors";
+} from "@/core/error/summary";
 
 const TOKEN = "eyJhbGciOiJSUzI1NiJ9.secret-token";
 
