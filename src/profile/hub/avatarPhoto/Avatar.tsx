@@ -4,8 +4,8 @@ import { NavigationRouteContext } from "@react-navigation/native";
 import { usePersonalDetailStore } from "@/profile/data";
 
 import { isAcceptedStatus, useAvatarStore } from "../avatar";
-import { AvatarFallbackImage } from "./AvatarFallbackImage";
-import { AvatarFallbackImageContainer, AvatarIntitialsText } from "./avatarFallbackStyles";
+import { AvatarFallbackImage } from "../../../ui/avatar/AvatarFallbackImage";
+import { AvatarFallbackImageContainer, AvatarIntitialsText } from "../../../ui/avatar/avatarFallbackStyles";
 import { AvatarFrame, type AvatarFrameProps } from "./AvatarFrame";
 import { AvatarImage } from "./avatarStyles";
 
