@@ -1,8 +1,8 @@
 import { files } from "@/platform/files";
 import { imageManipulator } from "@/platform/imageManipulator";
 
-import { getMimeType } from "../getMimeType";
-import { maxSize } from "../uploadLimits";
+import { getMimeType } from "../../../../core/documents/getMimeType";
+import { maxSize } from "../../../../core/documents/uploadLimits";
 import { acceptedFileTypes, acceptedImageTypes, PICTURE_WIDTH, UNNAMED_FILE } from "./uploadConstants";
 
 /** One picked file waiting for its name and type. */

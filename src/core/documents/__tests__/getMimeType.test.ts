@@ -1,4 +1,4 @@
-import { getMimeType } from "..";
+import { getMimeType } from "../../../profile/sections/documents";
 
 describe("getMimeType", () => {
   it.each([
