@@ -7,7 +7,7 @@ import styled from "styled-components/native";
 import type { HomeStackParamList } from "@/navigation";
 import { Typography } from "@/ui/primitives";
 
-import type { RecruiterReviewEditParams } from "../reviewWizard";
+import type { RecruiterReviewEditParams } from "../RecruiterReviewEditScreen";
 import type { RecruiterRecord, ReviewRecord } from "../services";
 import { CategoryRatingRow } from "./CategoryRatingRow";
 import { DetailsLink } from "./DetailsLink";

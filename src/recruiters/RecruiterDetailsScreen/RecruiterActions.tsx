@@ -5,7 +5,7 @@ import styled, { useTheme } from "styled-components/native";
 import type { HomeStackParamList } from "@/navigation";
 import { Button, OutlinedButton } from "@/ui/buttons";
 
-import type { RecruiterReviewEditParams } from "../reviewWizard";
+import type { RecruiterReviewEditParams } from "../RecruiterReviewEditScreen";
 import type { RecruiterRecord } from "../services";
 import { type ContactMethod, useContactOpener } from "./useContactOpener";
 
