@@ -1,4 +1,4 @@
-import { getMimeType } from "../../../profile/sections/documents";
+import { getMimeType } from "..";
 
 describe("getMimeType", () => {
   it.each([

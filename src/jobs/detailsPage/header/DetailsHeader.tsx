@@ -10,7 +10,7 @@ import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import type { HomeStackParamList } from "@/navigation";
 import { topBandFigures } from "@/platform/device";
-import { AvatarFallbackImage } from "@/profile/hub";
+import { AvatarFallbackImage } from "@/ui";
 import { IconButton } from "@/ui/buttons";
 import { CircularShimmer } from "@/ui/placeholders";
 

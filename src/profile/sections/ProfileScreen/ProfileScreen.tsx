@@ -6,15 +6,10 @@ import styled from "styled-components/native";
 import { deviceFacts } from "@/platform/device";
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailStore } from "@/profile/data";
-import {
-  Avatar,
-  ProfileAboutMe,
-  TourGuideWrapper,
-  useScrollContentOffsetY,
-  useScrollToStep,
-} from "@/profile/hub";
+import { Avatar, TourGuideWrapper, useScrollContentOffsetY, useScrollToStep } from "@/profile/hub";
 import { CloseTab } from "@/ui";
 
+import { ProfileAboutMe } from "../aboutMe";
 import { ProfileCertifications } from "../certifications/ProfileCertifications";
 import type { DocumentFormFrame } from "../documents/documentFormFrame";
 import { ProfileMyDocuments } from "../documents/ProfileMyDocuments";

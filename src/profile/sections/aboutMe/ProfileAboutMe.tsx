@@ -5,14 +5,13 @@ import styled from "styled-components/native";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { useGeneralDispatch } from "@/core/general";
 import { usePersonalDetailStore } from "@/profile/data";
+import { type ProfileShareRecord, ProfileShareSummary } from "@/profile/hub";
 import { Button } from "@/ui";
 
 import { MissingInfo } from "../sectionKit/MissingInfo";
 import { ProfileAccordion } from "../sectionKit/ProfileAccordion";
 import { SectionBody } from "../sectionKit/SectionBody";
 import { useBackHandler } from "../sectionKit/useBackHandler";
-import type { ProfileShareRecord } from "../../hub/ProfileShareScreen/profileShareEntry";
-import { ProfileShareSummary } from "../../hub/ProfileShareScreen/ProfileShareSummary";
 import { AboutMeEditForm } from "./AboutMeEditForm";
 import { AboutMeJobBadge } from "./AboutMeJobBadge";
 import { AboutMeAddressLines, AboutMeRow } from "./AboutMeRow";

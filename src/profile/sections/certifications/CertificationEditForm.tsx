@@ -4,7 +4,6 @@ import styled from "styled-components/native";
 
 import { type CertificateItem, metaService, useConstantsGlobalStore } from "@/core/constants";
 import { useCertificationDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -19,6 +18,7 @@ import {
   Typography,
 } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import {
   categoryOptions,
   certificateOptions,

@@ -4,7 +4,6 @@ import styled from "styled-components/native";
 
 import { getStateOptions } from "@/core/usStates";
 import { useEducationDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -23,6 +22,7 @@ import {
   useCountryOptions,
 } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import {
   DEGREE_OPTIONS,
   type EducationFormData,

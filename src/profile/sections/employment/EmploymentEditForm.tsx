@@ -7,7 +7,6 @@ import styled from "styled-components/native";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { getStateOptions } from "@/core/usStates";
 import { type ReferenceRecord, useEmploymentDispatch, useReferencesStore } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -31,6 +30,7 @@ import {
   useCountryOptions,
 } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import {
   type EmploymentFormData,
   employmentFormDefaults,

@@ -3,9 +3,9 @@ import { type LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
-import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "@/profile/hub";
 import { Button } from "@/ui";
 
+import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "../sectionKit";
 import { EmploymentCard } from "./EmploymentCard";
 import { EmploymentEditForm } from "./EmploymentEditForm";
 import type { EmploymentFormData } from "./employmentFormValues";

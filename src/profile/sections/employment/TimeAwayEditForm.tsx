@@ -4,7 +4,6 @@ import styled from "styled-components/native";
 
 import { stateList } from "@/core/usStates";
 import { type EmploymentGapRecord, type ModelValues, useEmploymentGapDispatch } from "@/profile/data";
-import { ProfileAccordion, useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -24,6 +23,7 @@ import {
   validationMessage,
 } from "@/ui";
 
+import { ProfileAccordion, useEditFormSends } from "../sectionKit";
 import { endDateRule, UNITED_STATES_ID } from "./employmentFormValues";
 
 /** A listed time between jobs, or a `TimeAwayPrefill` (uId "") for a new one. */

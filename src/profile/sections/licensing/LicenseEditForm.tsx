@@ -4,7 +4,6 @@ import styled from "styled-components/native";
 
 import { useCityStateFunctions } from "@/core/usStates";
 import { useLicenseDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
@@ -20,6 +19,7 @@ import {
   TextInputStyled,
 } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import {
   isUnchangedLicense,
   type LicenseFormData,

@@ -3,8 +3,8 @@ import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
 import { type LicenseRecord, useLicenseStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "@/profile/hub";
 
+import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "../sectionKit";
 import { LicenseCard } from "./LicenseCard";
 import { LicenseEditForm } from "./LicenseEditForm";
 import type { LicenseFormData } from "./licenseFormValues";

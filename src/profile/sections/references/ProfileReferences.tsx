@@ -4,16 +4,9 @@ import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
 import { type ReferenceRecord, useEmploymentStore, useReferencesStore } from "@/profile/data";
-import {
-  debounceShared,
-  MissingInfo,
-  ProfileAccordion,
-  SectionAddButton,
-  SectionBody,
-  TourGuideWrapper,
-  useBackHandler,
-} from "@/profile/hub";
+import { debounceShared, TourGuideWrapper } from "@/profile/hub";
 
+import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "../sectionKit";
 import { MissingEmploymentWarning } from "./MissingEmploymentWarning";
 import { ReferenceCard } from "./ReferenceCard";
 import { ReferenceEditForm, type ReferenceFormData } from "./ReferenceEditForm";

@@ -3,7 +3,6 @@ import { FormProvider, useForm, useFormState, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { type ReferenceRecord, useEmploymentStore, useReferencesDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   DeleteButton,
@@ -17,6 +16,7 @@ import {
   TextInputStyled,
 } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import { CONTACT_ERROR_KEY, CONTACT_MESSAGE, contactRequirements, hasNoContact } from "./referenceContact";
 import { positionOptions, referenceRelationshipOptions } from "./referenceOptions";
 

@@ -6,7 +6,7 @@ import styled from "styled-components/native";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useUserStore } from "@/core/user";
 import type { HomeStackParamList } from "@/navigation";
-import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/profile/hub";
+import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 import { CloseTab } from "@/ui/overlays";
 import { Typography } from "@/ui/primitives";
 
