@@ -1,6 +1,6 @@
 export * from "./AgencyDetailsScreen";
-export * from "./detailsPage/header";
 export * from "./detailsPage";
+export * from "./detailsPage/header";
 export * from "./form";
 export * from "./globalModal";
 export * from "./jobDetails";

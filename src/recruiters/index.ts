@@ -1,6 +1,6 @@
 export * from "./cards";
-export * from "./RecruiterDetailsScreen";
 export * from "./photo";
+export * from "./RecruiterDetailsScreen";
 export * from "./RecruiterReviewEditScreen";
 export * from "./services";
 export * from "./stars";

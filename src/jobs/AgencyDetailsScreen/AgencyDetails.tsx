@@ -23,12 +23,12 @@ import {
 import { PrimaryButton } from "@/ui/buttons";
 import { Flex, Typography } from "@/ui/primitives";
 
+import { DescriptionSection, DetailsPageContainer, useDetailsScroll } from "../detailsPage";
 import {
   DEFAULT_HEADER_PRIMARY_COLOR,
   DEFAULT_HEADER_SECONDARY_COLOR,
   DetailsHeader,
 } from "../detailsPage/header";
-import { DescriptionSection, DetailsPageContainer, useDetailsScroll } from "../detailsPage";
 import { useSimilarResultsDispatch, useSimilarResultsStore } from "../similarResults";
 import { AgencyStatusRow } from "./AgencyStatusRow";
 import { BenefitsSection } from "./BenefitsSection";

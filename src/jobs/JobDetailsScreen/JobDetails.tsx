@@ -8,8 +8,8 @@ import type { HomeStackParamList } from "@/navigation";
 import { useAgencyLogo } from "@/search";
 import { Typography } from "@/ui/primitives";
 
-import { DetailsHeader } from "../detailsPage/header";
 import { DetailsPageContainer, useDetailsScroll } from "../detailsPage";
+import { DetailsHeader } from "../detailsPage/header";
 import { usePageDetailJobDispatch, usePageDetailJobStore } from "../jobDetails";
 import { JobSubheader } from "../jobSubheader";
 import { PayPackageCarousel } from "../payPackageCarousel";

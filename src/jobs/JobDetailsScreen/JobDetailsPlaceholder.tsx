@@ -3,8 +3,8 @@ import styled from "styled-components/native";
 import { LinearShimmer } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 
-import { DetailsHeader } from "../detailsPage/header";
 import { CallToActionContainer, Details } from "../detailsPage";
+import { DetailsHeader } from "../detailsPage/header";
 import { JobSubheaderSkeleton, SubheaderContainer } from "../jobSubheader";
 import { DetailRowsSkeleton } from "./body/DetailRowsSkeleton";
 
