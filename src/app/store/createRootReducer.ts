@@ -19,7 +19,7 @@ import { licenseReducer } from "@/profile/data/license";
 import { personalDetailReducer } from "@/profile/data/personalDetail";
 import { preferencesReducer } from "@/profile/data/preferences";
 import { referencesReducer } from "@/profile/data/references";
-import { avatarReducer } from "@/profile/hub/avatar";
+import { avatarReducer } from "@/profile/data/avatar";
 import { featuredReducer } from "@/search/featured";
 import { searchHistoryReducer } from "@/search/history";
 import { searchReducer } from "@/search/search";

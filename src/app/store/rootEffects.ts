@@ -14,7 +14,7 @@ import { licenseEffects } from "@/profile/data/license";
 import { personalDetailEffects } from "@/profile/data/personalDetail";
 import { preferencesEffects } from "@/profile/data/preferences";
 import { referencesEffects } from "@/profile/data/references";
-import { avatarEffects } from "@/profile/hub/avatar";
+import { avatarEffects } from "@/profile/data/avatar";
 import { featuredEffects } from "@/search/featured";
 import { searchEffects } from "@/search/search";
 

@@ -17,7 +17,7 @@ import type { LicenseState } from "@/profile/data/license";
 import type { PersonalDetail } from "@/profile/data/personalDetail";
 import type { PreferencesState } from "@/profile/data/preferences";
 import type { ReferencesState } from "@/profile/data/references";
-import type { AvatarState } from "@/profile/hub/avatar";
+import type { AvatarState } from "@/profile/data/avatar";
 import type { FeaturedState } from "@/search/featured";
 import type { SearchHistoryState } from "@/search/history";
 import type { SearchState } from "@/search/search";

@@ -1,4 +1,4 @@
-export * from "./avatar";
+export * from "../data/avatar";
 export * from "./avatarPhoto";
 export * from "./JobPreferencesScreen";
 export * from "./photoSource";

@@ -22,7 +22,7 @@ import { imageManipulator } from "@/platform/imageManipulator";
 import { Slider } from "@/platform/slider";
 import { useSendOnce } from "@/ui/forms";
 
-import { useAvatarDispatch } from "../avatar";
+import { useAvatarDispatch } from "../../data/avatar";
 import {
   ButtonContainer,
   CancelButton,

@@ -4,7 +4,7 @@ import { NavigationRouteContext } from "@react-navigation/native";
 import { usePersonalDetailStore } from "@/profile/data";
 import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 
-import { isAcceptedStatus, useAvatarStore } from "../avatar";
+import { isAcceptedStatus, useAvatarStore } from "../../data/avatar";
 import { AvatarFrame, type AvatarFrameProps } from "./AvatarFrame";
 import { AvatarImage } from "./avatarStyles";
 

@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { IconButton } from "@/ui/buttons";
 
-import { useAvatarStore } from "../avatar";
+import { useAvatarStore } from "../../data/avatar";
 import { AvatarPhotoEditor, type EditPhoto } from "../avatarEditor";
 import { type NewPhoto, NewPhotoModal } from "../photoSource";
 

@@ -8,7 +8,7 @@ import { renderInStack } from "@test/navigation/renderInStack";
 import { renderWithProviders, testWindow } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { avatarActions } from "../../avatar";
+import { avatarActions } from "../../../data/avatar";
 import { Avatar, getAvatarInitials } from "..";
 
 describe("getAvatarInitials", () => {

@@ -5,7 +5,7 @@ import { imagePickerFake } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { avatarActions } from "../../avatar";
+import { avatarActions } from "../../../data/avatar";
 import { Avatar } from "..";
 
 const firstPhoto = { uri: "file:///pictures/first.png", width: 1200, height: 800 };
