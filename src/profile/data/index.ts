@@ -1,3 +1,4 @@
+export * from "./avatar";
 export * from "./certification";
 export * from "./document";
 export * from "./education";

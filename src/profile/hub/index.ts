@@ -1,4 +1,3 @@
-export * from "../data/avatar";
 export * from "./avatarPhoto";
 export * from "./JobPreferencesScreen";
 export * from "./photoSource";

@@ -20,9 +20,9 @@ import {
 } from "@/platform/gestures";
 import { imageManipulator } from "@/platform/imageManipulator";
 import { Slider } from "@/platform/slider";
+import { useAvatarDispatch } from "@/profile/data";
 import { useSendOnce } from "@/ui/forms";
 
-import { useAvatarDispatch } from "../../data/avatar";
 import {
   ButtonContainer,
   CancelButton,

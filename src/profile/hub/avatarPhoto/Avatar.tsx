@@ -1,10 +1,9 @@
 import { useContext, useMemo } from "react";
 import { NavigationRouteContext } from "@react-navigation/native";
 
-import { usePersonalDetailStore } from "@/profile/data";
+import { isAcceptedStatus, useAvatarStore, usePersonalDetailStore } from "@/profile/data";
 import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 
-import { isAcceptedStatus, useAvatarStore } from "../../data/avatar";
 import { AvatarFrame, type AvatarFrameProps } from "./AvatarFrame";
 import { AvatarImage } from "./avatarStyles";
 
