@@ -5,6 +5,7 @@ import { userEffects } from "@/core/user";
 import { formEffects } from "@/jobs/form";
 import { jobDetailsEffects } from "@/jobs/jobDetails";
 import { similarResultsEffects } from "@/jobs/similarResults";
+import { avatarEffects } from "@/profile/data/avatar";
 import { certificationEffects } from "@/profile/data/certification";
 import { documentEffects } from "@/profile/data/document";
 import { educationEffects } from "@/profile/data/education";
@@ -14,7 +15,6 @@ import { licenseEffects } from "@/profile/data/license";
 import { personalDetailEffects } from "@/profile/data/personalDetail";
 import { preferencesEffects } from "@/profile/data/preferences";
 import { referencesEffects } from "@/profile/data/references";
-import { avatarEffects } from "@/profile/data/avatar";
 import { featuredEffects } from "@/search/featured";
 import { searchEffects } from "@/search/search";
 

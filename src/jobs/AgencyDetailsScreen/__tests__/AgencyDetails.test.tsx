@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { type AxiosRequestConfig } from "axios";
 
 import { errorTypes } from "@/core/error";
-import type { AgencyRecruiterDeckProps } from "@/jobs";
 import { RecruiterDeck } from "@/recruiters";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -16,6 +15,7 @@ import { agencyDetailsAnswer } from "../../../../devserver/data/agencyProfiles";
 import { recruiters } from "../../../../devserver/data/recruiters";
 import { agencies } from "../../../../devserver/data/reference";
 import { AgencyDetails } from "..";
+import type { AgencyRecruiterDeckProps } from "../AgencyDetails";
 
 const mockUsage = {
   startUsageRecording: jest.fn(),

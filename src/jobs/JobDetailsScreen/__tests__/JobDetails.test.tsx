@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
-import * as jobsFeature from "@/jobs";
 import { type SearchFilters, searchTypes } from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -14,6 +13,9 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { runQueuedTimers } from "@test/timers";
 
 import { jobs, LINKED_POSTING_UID, payPackageAnswer } from "../../../../devserver/data/jobs";
+import { jobDetailsActions } from "../../jobDetails";
+import { similarResultsTypes } from "../../similarResults";
+import { JobDetails } from "../JobDetails";
 
 const mockLogUserEvent = jest.fn();
 const mockTagScreenName = jest.fn();
@@ -25,7 +27,6 @@ jest.mock("@/core/analytics", () => ({
 
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
-const { JobDetails, jobDetailsActions, similarResultsTypes } = jobsFeature;
 
 const linkedJob = jobs.find((job) => job.postings.some((posting) => posting.uId === LINKED_POSTING_UID))!;
 const [lead, , third] = linkedJob.postings.map((posting) => payPackageAnswer(posting.uId)!);

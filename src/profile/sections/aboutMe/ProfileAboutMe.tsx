@@ -4,8 +4,8 @@ import styled from "styled-components/native";
 
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { useGeneralDispatch } from "@/core/general";
-import { usePersonalDetailStore } from "@/profile/data";
-import { type ProfileShareRecord, ProfileShareSummary } from "@/profile/hub";
+import { type ProfileShareRecord, usePersonalDetailStore } from "@/profile/data";
+import { ProfileShareSummary } from "@/profile/hub";
 import { Button } from "@/ui";
 
 import { MissingInfo } from "../sectionKit/MissingInfo";

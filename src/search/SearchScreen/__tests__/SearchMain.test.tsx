@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
-import { cleanFilters, searchActions, searchHistoryActions, SearchMain, searchTypes } from "@/search";
 import { colors } from "@/ui/theme";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -12,7 +11,10 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { jobs } from "../../../../devserver/data/jobs";
 import { departments } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
+import { searchHistoryActions } from "../../history";
 import type { JobHit, SearchSuggestion } from "../../search";
+import { cleanFilters, searchActions, searchTypes } from "../../search";
+import { SearchMain } from "../SearchMain";
 
 const mockLogToAnalytics = jest.fn();
 const mockLogUsageEvent = jest.fn();

@@ -1,8 +1,10 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import type { SearchFilters, SearchPaging } from "@/search";
-import { cleanFilters, filterBuild } from "@/search";
 import { deepFreeze } from "@test/deepFreeze";
+
+import type { SearchFilters, SearchPaging } from "../../search";
+import { cleanFilters } from "../../search";
+import { filterBuild } from "../filterBuild";
 
 type Edit = (filters: SearchFilters) => void;
 
