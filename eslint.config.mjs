@@ -188,7 +188,8 @@ export default tseslint.config(
         },
         {
           // Their types (an option row, a send's outcome) are the kit's vocabulary; their hooks are not.
-          regex: "^(@/core/(constants|error|general|user|store)(/.*)?|react-redux)$",
+          // The error summaries are plain helpers beside the error slice, not the slice.
+          regex: "^(@/core/(constants|error(?!/summary$)|general|user|store)(/.*)?|react-redux)$",
           allowTypeImports: true,
           message: "The UI kit reads no slice: the screen reads it and hands the kit what it needs.",
         },

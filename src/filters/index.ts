@@ -1,10 +1,10 @@
-export * from "./checkboxFilters";
-export * from "./filterBar";
-export * from "./filterRow";
-export * from "./jobPreferences";
-export * from "./panel";
-export * from "./preferences";
-export * from "./radioGroup";
-export * from "./radius";
-export * from "./rangeFilters";
-export * from "./startDateFilter";
+export { FilterBar } from "./filterBar/FilterBar";
+export {
+  type FilterHandles,
+  type FilterInputProps,
+  type FilterRow,
+  type FilterSectionKey,
+  handleOf,
+} from "./panel/filterInput";
+export { RangeSlider, type RangeValues } from "./rangeFilters/RangeSlider";
+export { SliderMarkerLabels, type SliderMarkerLabelsProps } from "./rangeFilters/SliderMarkerLabels";

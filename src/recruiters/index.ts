@@ -1,6 +1,5 @@
-export * from "./cards";
-export * from "./details";
-export * from "./photo";
-export * from "./reviewWizard";
-export * from "./services";
-export * from "./stars";
+export { RecruiterCard } from "./cards/RecruiterCard";
+export { RecruiterDeck } from "./cards/RecruiterDeck";
+export { RecruiterDetails } from "./RecruiterDetailsScreen/RecruiterDetails";
+export { RecruiterReviewEdit } from "./RecruiterReviewEditScreen/frame/RecruiterReviewEdit";
+export type { RecruiterReviewEditParams } from "./routes";

@@ -1,14 +1,33 @@
-export * from "./agencyCard";
-export * from "./agencyLogo";
-export * from "./applicationLimit";
-export * from "./autosuggest";
-export * from "./decks";
-export * from "./featured";
-export * from "./history";
-export * from "./jobCard";
-export * from "./recents";
-export * from "./results";
-export * from "./search";
-export * from "./searchMain";
-export * from "./sectionTabs";
-export * from "./service";
+export type { AgencyLogoRecord } from "./agencyLogo/agencyLogoRecord";
+export { useAgencyLogo } from "./agencyLogo/useAgencyLogo";
+export { useAgencyAppLimit } from "./applicationLimit/useAgencyAppLimit";
+export { JobsDeck } from "./decks/JobsDeck";
+export { featuredActions } from "./featured/featuredActions";
+export { useSearchHistoryDispatch, useSearchHistoryStore } from "./history/searchHistoryAccessors";
+export { searchHistoryActions } from "./history/searchHistoryActions";
+export type { RecentlyViewedEntry } from "./history/searchHistoryState";
+export { PostingReaderProvider } from "./jobCard/postingReader";
+export { RecruiterCardProvider } from "./results/recruiterCardSlot";
+export { SearchResults } from "./results/SearchResults";
+export { keyHitsByUId } from "./search/keyHitsByUId";
+export { type FilterChipValue, MULTIPLE_JOBS_LABEL } from "./search/removeFilterValues";
+export { divisionDefaultSort } from "./search/scrubSearchFilterUpdate";
+export { useSearchDispatch, useSearchStore } from "./search/searchAccessors";
+export { searchActions } from "./search/searchActions";
+export {
+  cleanFilters,
+  cleanRadius,
+  type JobQuantityValue,
+  type RadiusValue,
+  type SearchDivision,
+  type SearchFilters,
+  type StartDateValue,
+  type WeeklyPayValue,
+} from "./search/searchFilters";
+export { searchReducer } from "./search/searchReducer";
+export type { FacetCount, JobHit, RecruiterHit } from "./search/searchResults";
+export { searchTypes } from "./search/searchTypes";
+export { startDateKeyText } from "./search/startDateValue";
+export { SearchMain } from "./SearchScreen/SearchMain";
+export { readPagination } from "./services/readPagination";
+export { type CityStateResult, searchService } from "./services/searchService";

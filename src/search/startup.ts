@@ -4,4 +4,4 @@
 export { keyHitsByUId } from "./search/keyHitsByUId";
 export { cleanFilters } from "./search/searchFilters";
 export type { JobHit } from "./search/searchResults";
-export { searchService } from "./service/searchService";
+export { searchService } from "./services/searchService";

@@ -1,3 +1,4 @@
+export * from "./avatar";
 export * from "./buttons";
 export * from "./delete";
 export * from "./forms";

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from "react";
 
 import { useUserDispatch } from "@/core/user";
-import { usePersonalDetailDispatch } from "@/profile/data";
-import { useAvatarDispatch } from "@/profile/hub/startup";
+import { useAvatarDispatch, usePersonalDetailDispatch } from "@/profile/data";
 
 import { AuthDispatchContext, AuthStateContext } from "./authContext";
 import { refreshSignIn, restoreSignIn } from "./restoreSignIn";

@@ -1,7 +1,7 @@
 import isEmpty from "lodash/isEmpty";
 
 import { logUsageEvent } from "@/core/analytics";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { type CachedUserInfo, getCacheAuth, getCacheUser, type TokenRecord } from "@/core/session";
 
 import { appSupportUserService, type UserDetails } from "./appSupportUser";

@@ -1,5 +1,5 @@
 import { getApiClientId, getAuthority } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { type CachedUserInfo, redirectUri, setCacheAuth, setCacheUser } from "@/core/session";
 import { oidcClient } from "@/platform/oidc";
 

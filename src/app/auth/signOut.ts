@@ -2,7 +2,7 @@ import type { Dispatch } from "react";
 import type { UnknownAction } from "redux";
 
 import { getApiClientId, getAuthority } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import {
   deleteCacheAuth,
   deleteCacheUser,

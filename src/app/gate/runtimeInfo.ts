@@ -1,5 +1,5 @@
 import { getApiUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createHttpClient } from "@/core/http";
 import { splashScreen } from "@/platform/splashScreen";
 

@@ -1,4 +1,4 @@
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { type LocalReminder, pushService } from "@/platform/push";
 
 const DAY_SECONDS = 24 * 60 * 60;

@@ -1,6 +1,6 @@
 import { appSupportUserService } from "@/app/auth/appSupportUser";
 import { logUsageEvent } from "@/core/analytics";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { deviceFacts } from "@/platform/device";
 import { type DevicePushToken, type NotificationChannel, pushService } from "@/platform/push";
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
 import type { ErrorState } from "@/core/error";
-import { safeStringify, toErrorSummary } from "@/core/errors";
+import { safeStringify, toErrorSummary } from "@/core/error/summary";
 import { splashScreen } from "@/platform/splashScreen";
 
 import { ErrorPage } from "./ErrorPage";

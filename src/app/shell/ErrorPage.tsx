@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { getApiAppSupportUrl, getApiUrl, getEnvironment } from "@/core/environment";
 import type { ErrorState } from "@/core/error";
-import { safeStringify } from "@/core/errors";
+import { safeStringify } from "@/core/error/summary";
 import { Button } from "@/ui/buttons";
 
 export type ErrorPageProps = {

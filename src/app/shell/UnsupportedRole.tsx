@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 import { useContextAuthDispatch } from "@/app/auth";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { getWebSiteUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { browserService } from "@/platform/browser";
 import { deviceFacts } from "@/platform/device";
 import { Button } from "@/ui/buttons";

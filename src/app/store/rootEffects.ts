@@ -5,6 +5,7 @@ import { userEffects } from "@/core/user";
 import { formEffects } from "@/jobs/form";
 import { jobDetailsEffects } from "@/jobs/jobDetails";
 import { similarResultsEffects } from "@/jobs/similarResults";
+import { avatarSaga } from "@/profile/data/avatar";
 import { certificationSaga } from "@/profile/data/certification";
 import { documentSaga } from "@/profile/data/document";
 import { educationSaga } from "@/profile/data/education";
@@ -14,7 +15,6 @@ import { licenseSaga } from "@/profile/data/license";
 import { personalDetailSaga } from "@/profile/data/personalDetail";
 import { preferencesSaga } from "@/profile/data/preferences";
 import { referencesSaga } from "@/profile/data/references";
-import { avatarSaga } from "@/profile/hub/avatar";
 import { featuredEffects } from "@/search/featured";
 import { searchEffects } from "@/search/search";
 

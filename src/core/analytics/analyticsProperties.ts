@@ -1,4 +1,4 @@
-import { safeStringify } from "@/core/errors";
+import { safeStringify } from "@/core/error/summary";
 import type { AnalyticsProperties } from "@/platform/analytics";
 
 /**

@@ -1,5 +1,5 @@
 import { getEnvironment } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { eventAnalytics as channel } from "@/platform/analytics";
 
 import { toAnalyticsProperties } from "./analyticsProperties";

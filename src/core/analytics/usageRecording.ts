@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { getAnalyticsKeys, getEnvironment } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { usageRecording } from "@/platform/analytics";
 
 import { toAnalyticsProperties } from "./analyticsProperties";

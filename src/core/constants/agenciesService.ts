@@ -1,5 +1,5 @@
 import { getApiUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createAuthorizedHttpClient, type HttpResponse } from "@/core/http";
 import { listOrEmpty } from "@/core/shape";
 

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from "typed-redux-saga";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import type { HttpResponse } from "@/core/http";
 import { finiteNumber, type Guard, isRecord, listOf, recordOf, text } from "@/core/shape";
 

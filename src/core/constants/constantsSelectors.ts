@@ -1,6 +1,6 @@
 import { call, select } from "typed-redux-saga";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 
 import { agenciesService } from "./agenciesService";
 import type { AgencyItem, ConstantsRootState, CountryItem, ReferenceItem } from "./constantsState";

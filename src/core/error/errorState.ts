@@ -1,4 +1,4 @@
-import type { ErrorSummary } from "@/core/errors";
+import type { ErrorSummary } from "@/core/error/summary";
 
 /**
  * What a failure action carries: the error the failed call raised, unchanged, or nothing.

@@ -1,4 +1,4 @@
-import { failureText, isFailureSummary, safeStringify, toErrorSummary } from "@/core/errors";
+import { failureText, isFailureSummary, safeStringify, toErrorSummary } from "@/core/error/summary";
 
 import type { ErrorState, FailurePayload } from "./errorState";
 

@@ -1,5 +1,5 @@
 import { getApiClientId, getAuthority } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { oidcClient, type OidcTokenResponse } from "@/platform/oidc";
 import { secureStorage } from "@/platform/secureStorage";
 

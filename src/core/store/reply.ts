@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from "redux";
 
-import type { FailureSummary } from "@/core/errors";
+import type { FailureSummary } from "@/core/error/summary";
 
 /** How a save, delete or send that a form started came out; the form keeps its values until `ok`. */
 export type SendOutcome = { ok: true } | { ok: false; failure: FailureSummary };

@@ -1,5 +1,5 @@
 import { getApiAppSupportUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createHttpClient, type HttpResponse } from "@/core/http";
 
 const facilitiesClient = createHttpClient(`${getApiAppSupportUrl()}facilities/`);

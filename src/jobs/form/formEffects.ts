@@ -2,7 +2,7 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import { getEnvironment } from "@/core/environment";
-import { type FailureSummary, reportableFailure, toFailureSummary } from "@/core/errors";
+import { type FailureSummary, reportableFailure, toFailureSummary } from "@/core/error/summary";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
 import { replyOnce, type SendOutcome, takeFirst } from "@/core/store";

@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from "typed-redux-saga";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { classifyFailure, isNotFound } from "@/core/http";
 import { keyHitsByUId } from "@/search/startup";
 

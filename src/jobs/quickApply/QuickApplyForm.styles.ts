@@ -79,13 +79,6 @@ export const ProfileInfoWrapper = styled.View`
   background-color: ${({ theme }) => theme.colors.grey10};
 `;
 
-export const ProfileInfoCheck = styled.View`
-  align-items: center;
-  padding: ${({ theme }) => theme.rem(8, 16)};
-  border-radius: ${({ theme }) => theme.radii.normal};
-  background-color: ${({ theme }) => theme.colors.grey10};
-`;
-
 export const ProfileInfoHeader = styled.Text.attrs({ allowFontScaling: false })`
   margin-bottom: 8px;
   text-align: center;

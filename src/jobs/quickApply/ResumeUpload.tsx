@@ -2,7 +2,7 @@ import { useState } from "react";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled, { useTheme } from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { documentPicker } from "@/platform/documentPicker";
 import { files } from "@/platform/files";
 import { Button, IconButton } from "@/ui/buttons";

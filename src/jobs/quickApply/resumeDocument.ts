@@ -1,4 +1,4 @@
-import { getMimeType, maxSize } from "@/profile/sections";
+import { getMimeType, maxSize } from "@/core/documents";
 
 /** The resume as the application carries it: the whole file, held in memory until it is sent. */
 export type ResumeFile = {

@@ -1,5 +1,5 @@
 import { getApiAppSupportUrl } from "@/core/environment";
-import { toFailureSummary } from "@/core/errors";
+import { toFailureSummary } from "@/core/error/summary";
 import {
   createAuthorizedHttpClient,
   getBadRequestAnswer,

@@ -1,7 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 import { call, put, takeLatest } from "typed-redux-saga";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { classifyFailure } from "@/core/http";
 import type { JobHit } from "@/search/startup";
 import { cleanFilters, searchService } from "@/search/startup";

@@ -1,5 +1,5 @@
 import { getWebSiteUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { urlOpener } from "@/platform/urlOpener";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { Modal } from "@/ui/overlays";

@@ -2,7 +2,7 @@ import escape from "lodash/escape";
 
 import { useUsageRecording } from "@/core/analytics";
 import { getEmailSettings } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { clipboardService } from "@/platform/clipboard";
 import { type DevicePushToken, pushService } from "@/platform/push";
 import { OutlinedButton, TextButton } from "@/ui/buttons";

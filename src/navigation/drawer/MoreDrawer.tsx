@@ -4,7 +4,7 @@ import { useDrawerStatus } from "@react-navigation/drawer";
 import { DrawerActions } from "@react-navigation/native";
 import styled from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useUserStore } from "@/core/user";
 import { deviceFacts, getAppVersion } from "@/platform/device";
 import { Pager, type PagerHandle } from "@/platform/pager";

@@ -1,5 +1,5 @@
 import { getApiAppSupportUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createAuthorizedHttpClient, getBadRequestAnswer, type HttpResponse } from "@/core/http";
 
 /** The body of every send-email request; the server reads the fields in this order. */

@@ -3,7 +3,7 @@ import { type DefaultValues, useForm } from "react-hook-form";
 import { useNavigation } from "@react-navigation/native";
 
 import { getEmailSettings } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useGeneralDispatch } from "@/core/general";
 import { toastService } from "@/platform/toast";
 import { usePersonalDetailStore } from "@/profile/data";

@@ -6,8 +6,8 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
 import type { HomeStackParamList } from "@/navigation/routes";
-import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/profile/hub";
 import type { RecruiterHit } from "@/search";
+import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 import { Typography } from "@/ui/primitives";
 
 import { hasRecruiterPhoto, useRecruiterPhoto } from "../photo";

@@ -1,7 +1,7 @@
 import { differenceInDays } from "date-fns/differenceInDays";
 
 import { getApiUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { type FileInfo, files } from "@/platform/files";
 
 import { EMPTY_RECRUITER_PHOTO, type RecruiterPhotoRecord } from "./recruiterPhotoRecord";

@@ -2,7 +2,7 @@ import { getApiUrl } from "@/core/environment";
 import { createAuthorizedHttpClient, type HttpResponse } from "@/core/http";
 import { listOrEmpty, recordOf, text } from "@/core/shape";
 
-import type { ReviewSubmission } from "../reviewWizard/reviewSubmission";
+import type { ReviewSubmission } from "../RecruiterReviewEditScreen/reviewSubmission";
 import type { ModerationResult, ReviewRecord, SurveyOption } from "./recruiterRecords";
 import { moderationShape, reviewShape, surveyOptionShape } from "./recruiterRecords";
 import { checked, reported } from "./serviceFailures";

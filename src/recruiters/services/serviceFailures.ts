@@ -1,4 +1,4 @@
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 
 /**
  * The console gets what a developer needs to find the failed call: never the request's headers,

@@ -5,7 +5,7 @@ import { constantsSelectors } from "@/core/constants";
 
 import type { JobHit } from "../search";
 import { cleanFilters } from "../search";
-import { readPagination, searchService } from "../service";
+import { readPagination, searchService } from "../services";
 import { featuredActions } from "./featuredActions";
 import type { FeaturedAgency } from "./featuredState";
 import { featuredTypes } from "./featuredTypes";

@@ -3,10 +3,10 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { eventAnalytics } from "@/core/analytics";
 import { getEnvironment } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { classifyFailure } from "@/core/http";
 
-import { readPagination, searchService, searchSuggestionsService } from "../service";
+import { readPagination, searchService, searchSuggestionsService } from "../services";
 import { keyHitsByUId } from "./keyHitsByUId";
 import type { SearchPaging } from "./searchActions";
 import { searchActions } from "./searchActions";

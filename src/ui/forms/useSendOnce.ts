@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { failureText } from "@/core/errors";
+import { failureText } from "@/core/error/summary";
 import type { SendOutcome } from "@/core/store";
 
 const UNEXPECTED_TEXT = "Something went wrong, so nothing was sent. Please try again.";

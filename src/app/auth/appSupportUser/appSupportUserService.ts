@@ -1,5 +1,5 @@
 import { getApiAppSupportUrl, getApiClientId, getAuthority } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createHttpClient, type HttpResponse } from "@/core/http";
 import { getAccessToken } from "@/core/session";
 import { type Guard, nullable, recordOf, text } from "@/core/shape";

@@ -40,7 +40,7 @@ jest.mock("@/app/onboarding", () => {
   const { Text } = jest.requireActual("react-native");
   return { NotAuthenticatedFeatures: () => <Text>Onboarding slides</Text> };
 });
-jest.mock("@/app/introduction", () => {
+jest.mock("@/app/IntroductionScreen", () => {
   const { Text } = jest.requireActual("react-native");
   return { IntroductionScreen: () => <Text>Profile introduction</Text> };
 });

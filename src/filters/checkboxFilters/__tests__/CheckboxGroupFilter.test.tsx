@@ -4,7 +4,8 @@ import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
 import { runQueuedTimers } from "@test/timers";
 
-import { CheckboxGroupFilter, type FilterRow } from "../..";
+import type { FilterRow } from "../../panel";
+import { CheckboxGroupFilter } from "../CheckboxGroupFilter";
 
 const LIST = "sort-filter-checkbox-group";
 const SHOW = "sort-filter-checkbox-group-show-button";

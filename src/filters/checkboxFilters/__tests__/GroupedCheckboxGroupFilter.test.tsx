@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
 
+import type { FilterRow } from "../../panel";
 import {
   CheckboxGroupFilter,
   type CheckboxGroupFilterProps,
-  type FilterRow,
   GroupedCheckboxGroupFilter,
-  type OptionGroups,
-  visibleGroupedRows,
-} from "../..";
+} from "../CheckboxGroupFilter";
+import { type OptionGroups, visibleGroupedRows } from "../visibleRows";
 
 const LIST = "sort-filter-checkbox-group-collections";
 const SHOW = "sort-filter-checkbox-group-collections-show-button";

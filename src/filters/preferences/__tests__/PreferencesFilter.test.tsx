@@ -1,10 +1,10 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { FilterHandles } from "@/filters";
 import type { OptionRow } from "@/ui";
 import { jobsFilters, renderFilterInput } from "@test/filters/renderFilterInput";
 
+import type { FilterHandles } from "../../panel";
 import { PreferencesChecklist } from "..";
 
 const navigation = { dispatch: jest.fn() };

@@ -3,7 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { StartDateValue } from "@/search";
 import { renderFilterInput } from "@test/filters/filterInputHarness";
 
-import { type FilterRow, StartDateFilter } from "../..";
+import type { FilterRow } from "../../panel";
+import { StartDateFilter } from "../StartDateFilter";
 
 const FIELD = "sort-filter-start-date-input";
 

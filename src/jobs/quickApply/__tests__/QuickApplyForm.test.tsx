@@ -5,7 +5,6 @@ import type MockAdapter from "axios-mock-adapter";
 import { buildConstantsPayload, constantsActions } from "@/core/constants";
 import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
-import { formTypes, GlobalModal, SignedInRoleProvider } from "@/jobs";
 import { licenseActions, personalDetailActions } from "@/profile/data";
 import { documentPickerFake } from "@test/fakes/documentPicker";
 import { filesFake } from "@test/fakes/files";
@@ -18,6 +17,9 @@ import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedT
 import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies, metaLists } from "../../../../devserver/data/reference";
 import { experiencedTraveler } from "../../../../devserver/data/users";
+import { formTypes } from "../../form";
+import { GlobalModal } from "../../globalModal";
+import { SignedInRoleProvider } from "../signedInRole";
 
 const mockLogUserEvent = jest.fn();
 jest.mock("@/core/analytics", () => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import type { ReferenceMap } from "@/core/constants";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { readPagination, searchService } from "@/search";
 
 import type { BrowseCounts } from "./browseTypes";

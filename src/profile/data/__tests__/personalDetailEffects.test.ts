@@ -12,7 +12,7 @@ import { withStore } from "@test/store/withStore";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
 import { demoTravelerProfile } from "../../../../devserver/data/traveler";
-import { personalDetailActions, usePersonalDetailDispatch } from "..";
+import { personalDetailActions, usePersonalDetailDispatch } from "../personalDetail";
 
 const seededJobPreferences = experiencedTravelerSeed.jobPreferences;
 

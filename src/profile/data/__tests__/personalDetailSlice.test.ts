@@ -4,8 +4,13 @@ import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
 
 import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedTraveler";
-import type { PersonalDetail } from "..";
-import { personalDetailActions, personalDetailModel, personalDetailReducer, personalDetailTypes } from "..";
+import type { PersonalDetail } from "../personalDetail";
+import {
+  personalDetailActions,
+  personalDetailModel,
+  personalDetailReducer,
+  personalDetailTypes,
+} from "../personalDetail";
 
 const profile = experiencedTravelerSeed.profile;
 

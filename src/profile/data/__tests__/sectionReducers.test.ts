@@ -3,22 +3,13 @@ import type { Reducer, UnknownAction } from "redux";
 import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
 
-import {
-  certificationActions,
-  certificationReducer,
-  documentActions,
-  documentReducer,
-  educationActions,
-  educationReducer,
-  employmentActions,
-  employmentGapActions,
-  employmentGapReducer,
-  employmentReducer,
-  licenseActions,
-  licenseReducer,
-  referencesActions,
-  referencesReducer,
-} from "..";
+import { certificationActions, certificationReducer } from "../certification";
+import { documentActions, documentReducer } from "../document";
+import { educationActions, educationReducer } from "../education";
+import { employmentActions, employmentReducer } from "../employment";
+import { employmentGapActions, employmentGapReducer } from "../employmentGap";
+import { licenseActions, licenseReducer } from "../license";
+import { referencesActions, referencesReducer } from "../references";
 import type { DocumentSectionState, ProfileSectionState } from "../sectionSlice";
 
 type Entry = { uId: string; v: number };

@@ -5,28 +5,14 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
-import {
-  certificationActions,
-  certificationTypes,
-  documentActions,
-  documentTypes,
-  educationActions,
-  educationTypes,
-  employmentActions,
-  employmentGapActions,
-  employmentGapTypes,
-  employmentTypes,
-  licenseActions,
-  licenseTypes,
-  personalDetailActions,
-  personalDetailInitialState,
-  referencesActions,
-  referencesTypes,
-  useDocumentDispatch,
-  useDocumentStore,
-  useEducationDispatch,
-  useEducationStore,
-} from "..";
+import { certificationActions, certificationTypes } from "../certification";
+import { documentActions, documentTypes, useDocumentDispatch, useDocumentStore } from "../document";
+import { educationActions, educationTypes, useEducationDispatch, useEducationStore } from "../education";
+import { employmentActions, employmentTypes } from "../employment";
+import { employmentGapActions, employmentGapTypes } from "../employmentGap";
+import { licenseActions, licenseTypes } from "../license";
+import { personalDetailActions, personalDetailInitialState } from "../personalDetail";
+import { referencesActions, referencesTypes } from "../references";
 
 const P = "@KDW-redux/profile/";
 

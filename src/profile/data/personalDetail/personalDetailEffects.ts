@@ -1,8 +1,8 @@
 import { all, call, put, takeEvery, takeLatest } from "typed-redux-saga";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
-import type { FailureSummary } from "@/core/errors";
-import { reportableFailure, toFailureSummary } from "@/core/errors";
+import type { FailureSummary } from "@/core/error/summary";
+import { reportableFailure, toFailureSummary } from "@/core/error/summary";
 import { generalActions } from "@/core/general";
 import type { HttpResponse } from "@/core/http";
 import { cancellableRequest, replyOnce, shownInPlace } from "@/core/store";

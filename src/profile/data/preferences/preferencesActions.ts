@@ -1,4 +1,4 @@
-import type { FailureSummary } from "@/core/errors";
+import type { FailureSummary } from "@/core/error/summary";
 import type { ActionFrom } from "@/core/store";
 
 import type { JobPreferencesRecord } from "./preferencesState";

@@ -4,8 +4,8 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import type { RootState } from "@/app/store";
 import { EventType, logUsageEvent } from "@/core/analytics";
-import type { FailureSummary } from "@/core/errors";
-import { reportableFailure, toFailureSummary } from "@/core/errors";
+import type { FailureSummary } from "@/core/error/summary";
+import { reportableFailure, toFailureSummary } from "@/core/error/summary";
 import { generalActions } from "@/core/general";
 import { generalTypes } from "@/core/general/generalTypes";
 import type { HttpResponse } from "@/core/http";

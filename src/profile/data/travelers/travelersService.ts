@@ -1,5 +1,5 @@
 import { getApiUrl } from "@/core/environment";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { createAuthorizedHttpClient, type HttpClient, type HttpResponse, isCancelled } from "@/core/http";
 import { type Guard, listOrEmpty } from "@/core/shape";
 

@@ -7,7 +7,7 @@ import {
 } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { useWindowMetrics } from "@/platform/device";
 import { files } from "@/platform/files";
 import {
@@ -20,9 +20,9 @@ import {
 } from "@/platform/gestures";
 import { imageManipulator } from "@/platform/imageManipulator";
 import { Slider } from "@/platform/slider";
+import { useAvatarDispatch } from "@/profile/data";
 import { useSendOnce } from "@/ui/forms";
 
-import { useAvatarDispatch } from "../avatar";
 import {
   ButtonContainer,
   CancelButton,

@@ -1,11 +1,9 @@
 import { useContext, useMemo } from "react";
 import { NavigationRouteContext } from "@react-navigation/native";
 
-import { usePersonalDetailStore } from "@/profile/data";
+import { isAcceptedStatus, useAvatarStore, usePersonalDetailStore } from "@/profile/data";
+import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 
-import { isAcceptedStatus, useAvatarStore } from "../avatar";
-import { AvatarFallbackImage } from "./AvatarFallbackImage";
-import { AvatarFallbackImageContainer, AvatarIntitialsText } from "./avatarFallbackStyles";
 import { AvatarFrame, type AvatarFrameProps } from "./AvatarFrame";
 import { AvatarImage } from "./avatarStyles";
 

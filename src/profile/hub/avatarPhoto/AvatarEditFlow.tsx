@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { Portal } from "react-native-paper";
 import styled from "styled-components/native";
 
+import { useAvatarStore } from "@/profile/data";
 import { IconButton } from "@/ui/buttons";
 
-import { useAvatarStore } from "../avatar";
 import { AvatarPhotoEditor, type EditPhoto } from "../avatarEditor";
 import { type NewPhoto, NewPhotoModal } from "../photoSource";
 

@@ -4,7 +4,8 @@ import { parseISO } from "date-fns/parseISO";
 import styled from "styled-components/native";
 
 import type { CertificationRecord } from "@/profile/data";
-import { ProfileItemCard } from "@/profile/hub";
+
+import { ProfileItemCard } from "../sectionKit";
 
 export type CertificationCardProps = {
   data: CertificationRecord;

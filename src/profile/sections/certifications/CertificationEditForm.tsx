@@ -1,24 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
-import styled from "styled-components/native";
 
 import { type CertificateItem, metaService, useConstantsGlobalStore } from "@/core/constants";
 import { useCertificationDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
-  DeleteButton,
   FormMonthYearInput,
-  Modal,
-  PrimaryButton,
-  SecondaryButton,
   SelectStyled,
-  SendFailureNotice,
   TextInputStyled,
   Typography,
 } from "@/ui";
 
+import { SectionEditModal, useEditFormSends } from "../sectionKit";
 import {
   categoryOptions,
   certificateOptions,
@@ -146,51 +140,17 @@ export function CertificationEditForm({ data, onClose }: CertificationEditFormPr
     </FormProvider>
   );
 
-  const actions = (
-    <>
-      <SendFailureNotice message={sends.failureMessage} />
-      <ActionBox>
-        <PrimaryButton
-          onPress={save}
-          loading={sends.isSaving}
-          disabled={sends.isBusy}
-          {...ids("ceritifcation-edit-submit-button")}
-        >
-          Submit
-        </PrimaryButton>
-      </ActionBox>
-      <ActionBox>
-        <SecondaryButton
-          onPress={sends.close}
-          disabled={sends.isBusy}
-          {...ids("ceritifcation-edit-cancel-button")}
-        >
-          cancel
-        </SecondaryButton>
-      </ActionBox>
-      {isExisting ? (
-        <DeleteButton
-          deleteType="certfication"
-          disabled={sends.isBusy}
-          onConfirm={sends.remove}
-          {...ids("ceritifcation-edit-delete-button")}
-        />
-      ) : null}
-    </>
-  );
-
   return (
-    <Modal
-      title={isExisting ? "Edit Certification" : "Add Certification"}
-      onClose={sends.close}
+    <SectionEditModal
+      recordName="Certification"
+      deleteType="certfication"
+      isExisting={isExisting}
+      sends={sends}
+      onSubmit={save}
       content={content}
-      actions={actions}
+      buttonIdPrefix="ceritifcation"
     />
   );
 }
 
 export default CertificationEditForm;
-
-const ActionBox = styled(Box)`
-  margin-top: ${({ theme }) => theme.rem(12)};
-`;

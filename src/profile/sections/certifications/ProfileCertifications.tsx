@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 
 import { useCertificationStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "@/profile/hub";
 
+import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "../sectionKit";
 import { CertificationCard } from "./CertificationCard";
 import { CertificationEditForm } from "./CertificationEditForm";
 import type { CertificationFormData } from "./certificationFormValues";

@@ -3,7 +3,6 @@ import { FormProvider, useForm } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { type DocumentRecord, useDocumentDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import { Button } from "@/ui/buttons";
 import {
   calcDurationToFutureYear,
@@ -16,6 +15,7 @@ import {
 import { CloseIconButton } from "@/ui/overlays";
 import { Box } from "@/ui/primitives";
 
+import { useEditFormSends } from "../sectionKit";
 import { useDocumentFormFrame } from "./documentFormFrame";
 import { nameWithoutExtension, textOf } from "./documentTexts";
 import { documentTypeOptions } from "./upload/uploadConstants";

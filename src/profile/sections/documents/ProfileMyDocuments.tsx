@@ -1,8 +1,8 @@
 import styled from "styled-components/native";
 
 import { type DocumentRecord, useDocumentStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, SectionBody } from "@/profile/hub";
 
+import { MissingInfo, ProfileAccordion, SectionBody } from "../sectionKit";
 import { type DocumentFormFrame, DocumentFormFrameContext } from "./documentFormFrame";
 import { DocumentTypeGroup } from "./DocumentTypeGroup";
 import { DocumentUploader } from "./upload/DocumentUploader";

@@ -4,7 +4,5 @@ export { DocumentEditForm, type DocumentEditFormProps } from "./DocumentEditForm
 export { type DocumentFormFrame, type DocumentFormFrameProps } from "./documentFormFrame";
 export { documentDateText, extensionChipText, nameWithoutExtension } from "./documentTexts";
 export { DocumentTypeGroup, type DocumentTypeGroupProps } from "./DocumentTypeGroup";
-export { getMimeType } from "./getMimeType";
 export { ProfileMyDocuments, type ProfileMyDocumentsProps } from "./ProfileMyDocuments";
 export * from "./upload";
-export { maxSize } from "./uploadLimits";

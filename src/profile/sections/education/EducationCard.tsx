@@ -4,10 +4,10 @@ import { parseISO } from "date-fns/parseISO";
 
 import { useConstantsGlobalStore } from "@/core/constants";
 import type { EducationRecord } from "@/profile/data";
-import { ProfileItemCard } from "@/profile/hub";
 import { Box } from "@/ui";
 
-import { DetailRow } from "../shared/DetailRow";
+import { ProfileItemCard } from "../sectionKit";
+import { DetailRow } from "../sectionKit/DetailRow";
 
 export type EducationCardProps = {
   data: EducationRecord;

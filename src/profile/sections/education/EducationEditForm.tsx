@@ -5,25 +5,20 @@ import styled from "styled-components/native";
 import { useConstantsGlobalStore } from "@/core/constants";
 import { getStateOptions } from "@/core/usStates";
 import { useEducationDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
   type CountryOption,
-  DeleteButton,
   FieldStyle,
   FormCheckbox,
   FormCountrySelect,
   FormMonthYearInput,
   FormSelect,
-  Modal,
-  PrimaryButton,
-  SecondaryButton,
-  SendFailureNotice,
   TextInputStyled,
   useCountryOptions,
 } from "@/ui";
 
+import { SectionEditModal, useEditFormSends } from "../sectionKit";
 import {
   DEGREE_OPTIONS,
   type EducationFormData,
@@ -149,45 +144,15 @@ export function EducationEditForm({ data, onClose }: EducationEditFormProps) {
     </FormProvider>
   );
 
-  const actions = (
-    <>
-      <SendFailureNotice message={sends.failureMessage} />
-      <ActionBox>
-        <PrimaryButton
-          onPress={save}
-          loading={sends.isSaving}
-          disabled={sends.isBusy}
-          {...ids("education-edit-submit-button")}
-        >
-          Submit
-        </PrimaryButton>
-      </ActionBox>
-      <ActionBox>
-        <SecondaryButton
-          onPress={sends.close}
-          disabled={sends.isBusy}
-          {...ids("education-edit-cancel-button")}
-        >
-          cancel
-        </SecondaryButton>
-      </ActionBox>
-      {isExisting ? (
-        <DeleteButton
-          deleteType="education"
-          disabled={sends.isBusy}
-          onConfirm={sends.remove}
-          {...ids("education-edit-delete-button")}
-        />
-      ) : null}
-    </>
-  );
-
   return (
-    <Modal
-      title={isExisting ? "Edit Education" : "Add Education"}
-      onClose={sends.close}
+    <SectionEditModal
+      recordName="Education"
+      deleteType="education"
+      isExisting={isExisting}
+      sends={sends}
+      onSubmit={save}
       content={content}
-      actions={actions}
+      buttonIdPrefix="education"
     />
   );
 }
@@ -196,8 +161,4 @@ export default EducationEditForm;
 
 const FieldBox = styled(Box)`
   ${FieldStyle}
-`;
-
-const ActionBox = styled(Box)`
-  margin-top: ${({ theme }) => theme.rem(12)};
 `;

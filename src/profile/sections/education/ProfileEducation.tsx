@@ -2,9 +2,9 @@ import { useCallback, useState } from "react";
 import styled from "styled-components/native";
 
 import { useEducationStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "@/profile/hub";
 import { Button } from "@/ui";
 
+import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "../sectionKit";
 import { EducationCard } from "./EducationCard";
 import { EducationEditForm } from "./EducationEditForm";
 import type { EducationFormData } from "./educationFormValues";

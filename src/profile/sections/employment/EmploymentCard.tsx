@@ -4,10 +4,10 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 import styled from "styled-components/native";
 
-import { ProfileItemCard } from "@/profile/hub";
 import { Box, Typography } from "@/ui";
 
-import { DetailRow } from "../shared/DetailRow";
+import { ProfileItemCard } from "../sectionKit";
+import { DetailRow } from "../sectionKit/DetailRow";
 import { EmploymentGapNotice } from "./EmploymentGapNotice";
 import type { EmploymentEntry, EmploymentGapInfo, TimeAwayPrefill } from "./employmentHistory";
 

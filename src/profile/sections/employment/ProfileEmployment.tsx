@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo } from "react";
 import { type LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 
-import { useGeneralDispatch } from "@/core/general";
-import { MissingInfo, ProfileAccordion, SectionBody, useBackHandler } from "@/profile/hub";
 import { Button } from "@/ui";
 
+import { MissingInfo, ProfileAccordion, SectionBody, useSectionFormRequest } from "../sectionKit";
 import { EmploymentCard } from "./EmploymentCard";
 import { EmploymentEditForm } from "./EmploymentEditForm";
 import type { EmploymentFormData } from "./employmentFormValues";
@@ -22,10 +21,6 @@ export type ProfileEmploymentProps = {
 
 type FormData = EmploymentFormData | TimeAwayFormData;
 
-type FormRequest = { show: boolean; data: FormData };
-
-const CLOSED: FormRequest = { show: false, data: {} };
-
 // The accordion's open height is only a limit, so it is given room well beyond the cards.
 const EXTRA_ITEM_ALLOWANCE = 30;
 
@@ -35,28 +30,11 @@ const EXTRA_ITEM_ALLOWANCE = 30;
  */
 export function ProfileEmployment({ onLayout, scrollToStep }: ProfileEmploymentProps) {
   const { combined, allGaps, firstItemInfo } = useEmploymentData();
-  const { closeModal } = useGeneralDispatch();
-  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
-  const isFormOpen = useRef(false);
 
   const newestGap = useMemo(() => newestEntryGap(combined, new Date()), [combined]);
   const gapsByUId = useMemo(() => new Map(allGaps.map((gap) => [gap.uId, gap])), [allGaps]);
 
-  const openForm = useCallback((data: FormData) => {
-    isFormOpen.current = true;
-    setFormRequest({ show: true, data });
-  }, []);
-
-  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
-  const close = useCallback(() => {
-    closeModal();
-    const wasOpen = isFormOpen.current;
-    isFormOpen.current = false;
-    setFormRequest(CLOSED);
-    return wasOpen;
-  }, [closeModal]);
-
-  useBackHandler(close);
+  const { formRequest, openForm, close } = useSectionFormRequest<FormData>({});
 
   const hasEmployment = !firstItemInfo.currentPosition;
   const showsTopNotice =

@@ -5,26 +5,21 @@ import styled from "styled-components/native";
 import { useConstantsGlobalStore } from "@/core/constants";
 import { stateList } from "@/core/usStates";
 import { type EmploymentGapRecord, type ModelValues, useEmploymentGapDispatch } from "@/profile/data";
-import { ProfileAccordion, useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
-  DeleteButton,
   FieldStyle,
   FormCheckbox,
   FormMonthYearInput,
   FormSelect,
   isEmptyChoice,
-  Modal,
-  PrimaryButton,
-  SecondaryButton,
   type SelectOption,
-  SendFailureNotice,
   TextInputStyled,
   useCountryOptions,
   validationMessage,
 } from "@/ui";
 
+import { ProfileAccordion, SectionEditModal, useEditFormSends } from "../sectionKit";
 import { endDateRule, UNITED_STATES_ID } from "./employmentFormValues";
 
 /** A listed time between jobs, or a `TimeAwayPrefill` (uId "") for a new one. */
@@ -151,27 +146,14 @@ export function TimeAwayEditForm({ data, onClose }: TimeAwayEditFormProps) {
     </FormProvider>
   );
 
-  const actions = (
-    <>
-      <SendFailureNotice message={sends.failureMessage} />
-      <PrimaryButton onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
-        Submit
-      </PrimaryButton>
-      <SecondaryButton mt={2} onPress={sends.close} disabled={sends.isBusy}>
-        cancel
-      </SecondaryButton>
-      {isExisting ? (
-        <DeleteButton deleteType="time between jobs" disabled={sends.isBusy} onConfirm={sends.remove} />
-      ) : null}
-    </>
-  );
-
   return (
-    <Modal
-      title={`${isExisting ? "Edit" : "Add"} Time Between Jobs`}
-      onClose={sends.close}
+    <SectionEditModal
+      recordName="Time Between Jobs"
+      deleteType="time between jobs"
+      isExisting={isExisting}
+      sends={sends}
+      onSubmit={save}
       content={content}
-      actions={actions}
     />
   );
 }

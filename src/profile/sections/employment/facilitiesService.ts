@@ -1,5 +1,5 @@
 import { getApiUrl } from "@/core/environment";
-import { toFailureSummary } from "@/core/errors";
+import { toFailureSummary } from "@/core/error/summary";
 import { createHttpClient, type HttpResponse, isCancelled, setInterceptors } from "@/core/http";
 
 import type { FacilityOption } from "./facilityOption";

@@ -3,9 +3,9 @@ import { useForm, useWatch } from "react-hook-form";
 
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { useEmploymentDispatch, useReferencesStore } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import { type SelectOption, useCountryOptions } from "@/ui";
 
+import { useEditFormSends } from "../sectionKit";
 import {
   type EmploymentFormData,
   employmentFormDefaults,

@@ -6,7 +6,8 @@ import styled from "styled-components/native";
 
 import { useCityStateFunctions } from "@/core/usStates";
 import type { LicenseRecord } from "@/profile/data";
-import { ProfileItemCard } from "@/profile/hub";
+
+import { ProfileItemCard } from "../sectionKit";
 
 export type LicenseCardProps = {
   data: LicenseRecord;

@@ -4,22 +4,17 @@ import styled from "styled-components/native";
 
 import { useCityStateFunctions } from "@/core/usStates";
 import { useLicenseDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
 import {
   Box,
   calcDurationToFutureYear,
-  DeleteButton,
   FieldStyle,
   FormCheckbox,
   FormMonthYearInput,
-  Modal,
-  PrimaryButton,
-  SecondaryButton,
   SelectStyled,
-  SendFailureNotice,
   TextInputStyled,
 } from "@/ui";
 
+import { SectionEditModal, useEditFormSends } from "../sectionKit";
 import {
   isUnchangedLicense,
   type LicenseFormData,
@@ -95,27 +90,14 @@ export function LicenseEditForm({ data, onClose }: LicenseEditFormProps) {
     </FormProvider>
   );
 
-  const actions = (
-    <>
-      <SendFailureNotice message={sends.failureMessage} />
-      <PrimaryButton mt={3} onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
-        Submit
-      </PrimaryButton>
-      <SecondaryButton mt={3} onPress={sends.close} disabled={sends.isBusy}>
-        cancel
-      </SecondaryButton>
-      {isExisting ? (
-        <DeleteButton deleteType="license" disabled={sends.isBusy} onConfirm={sends.remove} />
-      ) : null}
-    </>
-  );
-
   return (
-    <Modal
-      title={`${isExisting ? "Edit" : "Add"} License`}
-      onClose={sends.close}
+    <SectionEditModal
+      recordName="License"
+      deleteType="license"
+      isExisting={isExisting}
+      sends={sends}
+      onSubmit={save}
       content={content}
-      actions={actions}
     />
   );
 }

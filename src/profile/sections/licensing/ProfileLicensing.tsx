@@ -1,40 +1,23 @@
-import { useCallback, useRef, useState } from "react";
 import styled from "styled-components/native";
 
-import { useGeneralDispatch } from "@/core/general";
 import { type LicenseRecord, useLicenseStore } from "@/profile/data";
-import { MissingInfo, ProfileAccordion, SectionAddButton, SectionBody, useBackHandler } from "@/profile/hub";
 
+import {
+  MissingInfo,
+  ProfileAccordion,
+  SectionAddButton,
+  SectionBody,
+  useSectionFormRequest,
+} from "../sectionKit";
 import { LicenseCard } from "./LicenseCard";
 import { LicenseEditForm } from "./LicenseEditForm";
 import type { LicenseFormData } from "./licenseFormValues";
 
-type FormRequest = { show: boolean; data: LicenseFormData };
-
-const CLOSED: FormRequest = { show: false, data: {} };
-
 /** The traveler's state licenses, with the form that adds, changes or deletes one in place. */
 export function ProfileLicensing() {
   const { license } = useLicenseStore();
-  const { closeModal } = useGeneralDispatch();
-  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
-  const isFormOpen = useRef(false);
 
-  const openForm = useCallback((data: LicenseFormData) => {
-    isFormOpen.current = true;
-    setFormRequest({ show: true, data });
-  }, []);
-
-  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
-  const close = useCallback(() => {
-    closeModal();
-    const wasOpen = isFormOpen.current;
-    isFormOpen.current = false;
-    setFormRequest(CLOSED);
-    return wasOpen;
-  }, [closeModal]);
-
-  useBackHandler(close);
+  const { formRequest, openForm, close } = useSectionFormRequest<LicenseFormData>({});
 
   return (
     <ProfileLicensingWrapper>

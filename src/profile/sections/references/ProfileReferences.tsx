@@ -1,19 +1,17 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 
-import { useGeneralDispatch } from "@/core/general";
 import { type ReferenceRecord, useEmploymentStore, useReferencesStore } from "@/profile/data";
+import { debounceShared, TourGuideWrapper } from "@/profile/hub";
+
 import {
-  debounceShared,
   MissingInfo,
   ProfileAccordion,
   SectionAddButton,
   SectionBody,
-  TourGuideWrapper,
-  useBackHandler,
-} from "@/profile/hub";
-
+  useSectionFormRequest,
+} from "../sectionKit";
 import { MissingEmploymentWarning } from "./MissingEmploymentWarning";
 import { ReferenceCard } from "./ReferenceCard";
 import { ReferenceEditForm, type ReferenceFormData } from "./ReferenceEditForm";
@@ -31,10 +29,6 @@ export type ProfileReferencesProps = {
   onEmploymentGoTo?: () => void;
 };
 
-type FormRequest = { show: boolean; data: ReferenceFormData };
-
-const CLOSED: FormRequest = { show: false, data: {} };
-
 export const POSITION_DELAY_MS = 100;
 /** The cut-out sits a little above a card, so the card's top edge shows inside it. */
 const CARD_OFFSET_ADJUSTMENT = 30;
@@ -47,27 +41,10 @@ const CARD_OFFSET_ADJUSTMENT = 30;
 export function ProfileReferences({ tourGuideInfo, onEmploymentGoTo }: ProfileReferencesProps) {
   const { references } = useReferencesStore();
   const { employment } = useEmploymentStore();
-  const { closeModal } = useGeneralDispatch();
-  const [formRequest, setFormRequest] = useState<FormRequest>(CLOSED);
   const [parentY, setParentY] = useState(0);
-  const isFormOpen = useRef(false);
   const { startingStep, offsetY } = tourGuideInfo;
 
-  const openForm = useCallback((data: ReferenceFormData) => {
-    isFormOpen.current = true;
-    setFormRequest({ show: true, data });
-  }, []);
-
-  /** Tells the back button whether there was a form to close, so that it goes back otherwise. */
-  const close = useCallback(() => {
-    closeModal();
-    const wasOpen = isFormOpen.current;
-    isFormOpen.current = false;
-    setFormRequest(CLOSED);
-    return wasOpen;
-  }, [closeModal]);
-
-  useBackHandler(close);
+  const { formRequest, openForm, close } = useSectionFormRequest<ReferenceFormData>({});
 
   // The page settles over several layouts; the cards re-register only once it has come to rest.
   const onLayout = useCallback((event: LayoutChangeEvent) => {

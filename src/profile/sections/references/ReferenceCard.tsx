@@ -5,9 +5,9 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled from "styled-components/native";
 
 import { type ReferenceRecord, useEmploymentStore } from "@/profile/data";
-import { ProfileItemCard } from "@/profile/hub";
 
-import { DetailRow } from "../shared/DetailRow";
+import { ProfileItemCard } from "../sectionKit";
+import { DetailRow } from "../sectionKit/DetailRow";
 import { employedText, findLinkedPosition } from "./linkedPosition";
 
 export type ReferenceCardProps = {

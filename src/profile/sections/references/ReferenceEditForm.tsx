@@ -3,20 +3,9 @@ import { FormProvider, useForm, useFormState, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
 import { type ReferenceRecord, useEmploymentStore, useReferencesDispatch } from "@/profile/data";
-import { useEditFormSends } from "@/profile/hub";
-import {
-  Box,
-  DeleteButton,
-  type FieldInputHandle,
-  FieldStyle,
-  Modal,
-  PrimaryButton,
-  SecondaryButton,
-  SelectStyled,
-  SendFailureNotice,
-  TextInputStyled,
-} from "@/ui";
+import { Box, type FieldInputHandle, FieldStyle, SelectStyled, TextInputStyled } from "@/ui";
 
+import { SectionEditModal, useEditFormSends } from "../sectionKit";
 import { CONTACT_ERROR_KEY, CONTACT_MESSAGE, contactRequirements, hasNoContact } from "./referenceContact";
 import { positionOptions, referenceRelationshipOptions } from "./referenceOptions";
 
@@ -148,27 +137,14 @@ export function ReferenceEditForm({ data, onClose }: ReferenceEditFormProps) {
     </FormProvider>
   );
 
-  const actions = (
-    <>
-      <SendFailureNotice message={sends.failureMessage} />
-      <PrimaryButton mt={3} onPress={save} loading={sends.isSaving} disabled={sends.isBusy}>
-        Submit
-      </PrimaryButton>
-      <SecondaryButton mt={3} onPress={sends.close} disabled={sends.isBusy}>
-        cancel
-      </SecondaryButton>
-      {isExisting ? (
-        <DeleteButton deleteType="reference" disabled={sends.isBusy} onConfirm={sends.remove} />
-      ) : null}
-    </>
-  );
-
   return (
-    <Modal
-      title={`${isExisting ? "Edit" : "Add"} Reference`}
-      onClose={sends.close}
+    <SectionEditModal
+      recordName="Reference"
+      deleteType="reference"
+      isExisting={isExisting}
+      sends={sends}
+      onSubmit={save}
       content={content}
-      actions={actions}
     />
   );
 }

@@ -8,7 +8,7 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import { findRecruiterBySlugs, recruiterAnswer } from "../../../../devserver/data/recruiters";
 import { publicReviewsOf, surveyOptions } from "../../../../devserver/data/reviews";
 // The record alone: the wizard's screens would load the services before the network is mocked.
-import { initialReviewSubmission } from "../../reviewWizard/reviewSubmission";
+import { initialReviewSubmission } from "../../RecruiterReviewEditScreen/reviewSubmission";
 import { recruitersService, reviewsService } from "..";
 
 // Every client the services create inherits the default adapter, so the network is answered here.

@@ -8,14 +8,6 @@ import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
 import type { SearchResultsParams } from "@/navigation/routes";
 import { personalDetailActions } from "@/profile/data";
-import {
-  cleanFilters,
-  RecruiterCardProvider,
-  searchActions,
-  searchHistoryActions,
-  SearchResults,
-  searchTypes,
-} from "@/search";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
@@ -24,7 +16,11 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
+import { searchHistoryActions } from "../../history";
 import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
+import { cleanFilters, searchActions, searchTypes } from "../../search";
+import { RecruiterCardProvider } from "../recruiterCardSlot";
+import { SearchResults } from "../SearchResults";
 
 const mockTagScreenName = jest.fn();
 jest.mock("@/core/analytics", () => {

@@ -1,16 +1,16 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import type { SearchDivision, SearchFilters } from "@/search";
+import { deepFreeze } from "@test/deepFreeze";
+
+import * as sample from "../../../../devserver/data/reference";
+import { scrubSearchFilterUpdate } from "../scrubSearchFilterUpdate";
+import type { SearchDivision, SearchFilters } from "../searchFilters";
 import {
   cleanFilters,
   cleanSectionJobAttributes,
   cleanSectionLocation,
   cleanSectionSecondary,
-  scrubSearchFilterUpdate,
-} from "@/search";
-import { deepFreeze } from "@test/deepFreeze";
-
-import * as sample from "../../../../devserver/data/reference";
+} from "../searchFilters";
 
 const uIdOf = (list: { uId: string; name: string }[], name: string) =>
   list.find((entry) => entry.name === name)!.uId;

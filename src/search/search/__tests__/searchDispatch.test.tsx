@@ -2,22 +2,23 @@ import { act, renderHook } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
-import type { FilterChipValue, SearchFilters } from "@/search";
+import { deepFreeze } from "@test/deepFreeze";
+import { makeAppStore } from "@test/store/makeAppStore";
+import { withStore } from "@test/store/withStore";
+
+import * as sample from "../../../../devserver/data/reference";
+import type { FilterChipValue } from "../removeFilterValues";
+import { useSearchDispatch } from "../searchAccessors";
+import { searchActions } from "../searchActions";
+import type { SearchFilters } from "../searchFilters";
 import {
   cleanFilters,
   cleanSectionExposedFilters,
   cleanSectionJobAttributes,
   cleanSectionLocation,
   cleanSectionSecondary,
-  searchActions,
-  searchTypes,
-  useSearchDispatch,
-} from "@/search";
-import { deepFreeze } from "@test/deepFreeze";
-import { makeAppStore } from "@test/store/makeAppStore";
-import { withStore } from "@test/store/withStore";
-
-import * as sample from "../../../../devserver/data/reference";
+} from "../searchFilters";
+import { searchTypes } from "../searchTypes";
 
 const keyed = <T extends { uId: string }>(list: T[]) =>
   Object.fromEntries(list.map((entry) => [entry.uId, entry]));

@@ -10,7 +10,7 @@ import {
   cleanSectionLocation,
   cleanSectionSecondary,
   cleanStartDate,
-} from "@/search";
+} from "../searchFilters";
 
 /** Every list and record reachable from the values, with the path where it was met first. */
 function objectsIn(values: Record<string, unknown>) {

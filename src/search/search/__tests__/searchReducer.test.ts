@@ -1,9 +1,13 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import type { SearchState } from "@/search";
-import { cleanFilters, cleanResultsAll, searchActions, searchReducer, searchTypes } from "@/search";
 import { deepFreeze } from "@test/deepFreeze";
 import { makeAppStore } from "@test/store/makeAppStore";
+
+import { searchActions } from "../searchActions";
+import { cleanFilters, cleanResultsAll } from "../searchFilters";
+import { searchReducer } from "../searchReducer";
+import type { SearchState } from "../searchState";
+import { searchTypes } from "../searchTypes";
 
 const suggestion = { type: "Job", uId: "s-1", name: "ICU Nurse" };
 

@@ -1,14 +1,14 @@
 import { StyleSheet } from "react-native";
 import { act, screen } from "@testing-library/react-native";
 
-import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
+import { avatarActions, personalDetailActions, personalDetailInitialState } from "@/profile/data";
+import { AvatarFallbackImage } from "@/ui";
 import { createAppTheme } from "@/ui/theme";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { renderWithProviders, testWindow } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { avatarActions } from "../../avatar";
-import { Avatar, AvatarFallbackImage, getAvatarInitials } from "..";
+import { Avatar, getAvatarInitials } from "..";
 
 describe("getAvatarInitials", () => {
   it.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { avatarActions } from "@/profile/data";
 import { filesFake } from "@test/fakes/files";
 import { imagePickerFake } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { avatarActions } from "../../avatar";
 import { Avatar } from "..";
 
 const firstPhoto = { uri: "file:///pictures/first.png", width: 1200, height: 800 };

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { NewPhotoModal } from "@/profile/hub";
 import { backPressFake } from "@test/fakes/backPress";
 import { cameraFake } from "@test/fakes/camera";
 import { imagePickerFake } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
+
+import { NewPhotoModal } from "../NewPhotoModal";
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 

@@ -4,7 +4,7 @@ import { Modal as PaperModal, Portal } from "react-native-paper";
 import styled, { useTheme } from "styled-components/native";
 
 import { useLogToAnalytics } from "@/core/analytics";
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { backPress } from "@/platform/backPress";
 import { documentPicker } from "@/platform/documentPicker";
 import { useDocumentDispatch, usePersonalDetailStore } from "@/profile/data";

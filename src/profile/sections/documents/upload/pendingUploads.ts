@@ -1,8 +1,7 @@
+import { getMimeType, maxSize } from "@/core/documents";
 import { files } from "@/platform/files";
 import { imageManipulator } from "@/platform/imageManipulator";
 
-import { getMimeType } from "../getMimeType";
-import { maxSize } from "../uploadLimits";
 import { acceptedFileTypes, acceptedImageTypes, PICTURE_WIDTH, UNNAMED_FILE } from "./uploadConstants";
 
 /** One picked file waiting for its name and type. */

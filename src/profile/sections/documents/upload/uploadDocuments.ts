@@ -1,4 +1,4 @@
-import { toErrorSummary } from "@/core/errors";
+import { toErrorSummary } from "@/core/error/summary";
 import { travelersService } from "@/profile/data";
 
 import { type PendingUpload, toUploadEntry } from "./pendingUploads";

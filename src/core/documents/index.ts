@@ -1,0 +1,2 @@
+export { getMimeType } from "./getMimeType";
+export { maxSize } from "./uploadLimits";

@@ -1,2 +1,0 @@
-// What the sign-in session needs of the profile hub at start-up, without the hub's screens.
-export { useAvatarDispatch } from "./avatar/avatarAccessors";
