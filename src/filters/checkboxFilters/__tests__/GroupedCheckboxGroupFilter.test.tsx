@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SelectOption } from "@/core/constants";
+import { placeholderDrawn } from "@test/forms/placeholder";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
 
 import {
@@ -49,6 +50,7 @@ async function renderSpecialties(options: OptionGroups, stored: string[] = []) {
     }),
   );
   await fireEvent.press(screen.getByText("Specialty"));
+  if (screen.queryByTestId(QUICK_FIND)) await placeholderDrawn(QUICK_FIND);
   return harness;
 }
 
