@@ -14,11 +14,11 @@ export async function runQueuedTimers(): Promise<void> {
 const SETTLE_STEP_MS = 50;
 const SETTLE_STEPS_AT_MOST = 100;
 
-type DrawnNode = ReturnType<typeof screen.toJSON>;
+type DrawnNode = ReturnType<typeof screen.toJSON> | string;
 
 /** The drawn tree as text: each element's type, its plain props and its children. */
 function drawnTree(node: DrawnNode = screen.toJSON()): string {
-  if (node === null) return "";
+  if (node === null || node === undefined) return "";
   if (typeof node === "string") return node;
   if (Array.isArray(node)) return node.map((child) => drawnTree(child)).join("");
   const plain = Object.entries(node.props).filter(

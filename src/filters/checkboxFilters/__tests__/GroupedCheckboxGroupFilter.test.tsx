@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SelectOption } from "@/core/constants";
-import { placeholderDrawn } from "@test/forms/placeholder";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
+import { placeholderDrawn } from "@test/forms/placeholder";
 
 import {
   CheckboxGroupFilter,
