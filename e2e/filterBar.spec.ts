@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
@@ -6,6 +6,7 @@ import { departments } from "../devserver/data/reference";
 import {
   resetDevServerAroundEachTest,
   screenshots,
+  screenStill,
   signedInFrame,
   signInAndCompleteIntroduction,
   tabButton,
@@ -142,11 +143,20 @@ test("Profile and back keeps Multiple Pay Packages Only and searches it once; Ag
 }, testInfo) => {
   const shot = screenshots(testInfo);
   const searches: URL[] = [];
+  let unanswered = 0;
+  const isSearch = (url: URL) =>
+    url.pathname.startsWith("/api/v1/search/") && !url.pathname.includes("city-state");
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith("/api/v1/search/") && !url.pathname.includes("city-state"))
-      searches.push(url);
+    if (!isSearch(url)) return;
+    searches.push(url);
+    unanswered += 1;
   });
+  const answered = (request: Request) => {
+    if (isSearch(new URL(request.url()))) unanswered -= 1;
+  };
+  page.on("requestfinished", answered);
+  page.on("requestfailed", answered);
   await signInExperienced(page);
   await expect(chips(page).first()).toHaveText("Jobs");
   await openSheet(page);
@@ -163,8 +173,10 @@ test("Profile and back keeps Multiple Pay Packages Only and searches it once; Ag
   await expect(signedInFrame(page)).toBeVisible();
   await expect(chip(page, "Multiple Pay Packages Only")).toHaveCount(1);
   await expect(count(page)).toHaveText(shown!);
-  // Time for a second search to go out, had anything asked for one.
-  await page.waitForTimeout(1000);
+  // Once the search that went out is answered and its list has stopped moving, a second one
+  // would have gone out by now, had anything asked for it.
+  await expect.poll(() => searches.length > sent && unanswered === 0).toBe(true);
+  await screenStill(page);
   const again = searches.slice(sent);
   expect(again).toHaveLength(1);
   expect(again[0].searchParams.get("filter")).toContain("AgencyJobCount gt 1");

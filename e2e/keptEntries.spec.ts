@@ -7,6 +7,7 @@ import {
   EXPERIENCED_TRAVELER_UID,
   resetDevServerAroundEachTest,
   screenshots,
+  screenStill,
   signedInFrame,
   signInAndCompleteIntroduction,
   signInFromOnboarding,
@@ -209,8 +210,12 @@ test.describe("what a traveler types", () => {
 
     await page.getByText("Submit", { exact: true }).dblclick();
     await expect(page.getByText("Add Employment", { exact: true })).toHaveCount(0);
-    // Give a second request, or a tap that fell through to the page, the time to show itself.
-    await page.waitForTimeout(1000);
+    // The card shows once the answer is in; with the screen still after it, a second request, or a
+    // tap that fell through to the page, would have shown itself.
+    await expect(
+      page.getByTestId("employment-card").filter({ hasText: "Mercy Plains Hospital" }),
+    ).toHaveCount(1);
+    await screenStill(page);
     await expect(page.getByText("Add Employment", { exact: true })).toHaveCount(0);
     await expect(
       page.getByTestId("employment-card").filter({ hasText: "Mercy Plains Hospital" }),
@@ -238,7 +243,8 @@ test.describe("what a traveler types", () => {
 
     await page.getByText("Submit", { exact: true }).dblclick();
     await expect(page.getByTestId("help-main")).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await expect(page.getByText("Help request has been successfully sent.", { exact: true })).toBeVisible();
+    await screenStill(page);
     await shot(page, "one-help-message");
     const outbox = (await (
       await request.get(`${devServer().origin}/__dev/outbox`)

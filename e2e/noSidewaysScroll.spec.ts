@@ -1,7 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { pressBack, resetDevServerAroundEachTest, screenshots, type Shot, tabButton } from "./harness/app";
+import {
+  pressBack,
+  resetDevServerAroundEachTest,
+  screenshots,
+  screenStill,
+  type Shot,
+  tabButton,
+} from "./harness/app";
 import { notificationsHub, openNotificationsHub } from "./harness/notifications";
 import { openProfile, pickMonthYear, signInExperienced } from "./harness/profile";
 
@@ -49,11 +56,11 @@ function checkerFor(page: Page, shot: Shot): Check {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const resultsScreen = (page: Page) => page.getByTestId("search-results-screen");
 
-/** Back to the results through the screens' own back steps. */
+/** Back to the results through the screens' own back steps, each one's slide ended before the next. */
 async function backToResults(page: Page) {
   for (let step = 0; step < 5 && !(await resultsScreen(page).isVisible()); step += 1) {
     await pressBack(page);
-    await page.waitForTimeout(400);
+    await screenStill(page);
   }
   await expect(resultsScreen(page)).toBeVisible();
 }

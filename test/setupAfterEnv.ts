@@ -65,7 +65,6 @@ beforeEach(() => {
 // The drawer library warns of a deprecation in React Native when it loads; nothing in the app
 // can act on that, so it is left unprinted.
 const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
-const ACT_WARNING = /not wrapped in act\(\.\.\.\)/;
 const unexpectedConsole: string[] = [];
 let isInTest = false;
 for (const level of ["error", "warn"] as const) {
@@ -73,9 +72,7 @@ for (const level of ["error", "warn"] as const) {
   console[level] = (...args: unknown[]) => {
     const line = format(...args);
     if (LIBRARY_NOTICES.some((notice) => notice.test(line))) return;
-    // React's act warnings still print but do not fail: on a loaded machine a navigator's or a
-    // list's timer can land between two steps of a test, so they come and go with the load.
-    if (isInTest && !ACT_WARNING.test(line)) unexpectedConsole.push(`console.${level}: ${line}`);
+    if (isInTest) unexpectedConsole.push(`console.${level}: ${line}`);
     else print(...args);
   };
 }

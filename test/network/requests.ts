@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
 
 /** What a request carried, as the network saw it. */
@@ -35,11 +36,15 @@ export function heldAnswer() {
   return { released, release };
 }
 
-/** Polls, since some conditions (a request reaching the network) change no state. */
+/**
+ * Polls, since some conditions (a request reaching the network) change no state. Each wait runs
+ * inside act: a screen that moves on meanwhile (a navigator's frames, a library's short timer)
+ * updates within the test.
+ */
 export async function until(done: () => boolean): Promise<void> {
   for (let attempt = 0; attempt < 400; attempt += 1) {
     if (done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
   }
   throw new Error("the condition was never met");
 }

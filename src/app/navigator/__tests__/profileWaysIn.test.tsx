@@ -9,6 +9,7 @@ import { until } from "@test/network/requests";
 import { sampleSearchReply } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
+import { screenSettled } from "@test/timers";
 
 import { experiencedTravelerSeed as seed } from "../../../../devserver/data/experiencedTraveler";
 import { linkRouteFrom, routeLink } from "../../deepLinks";
@@ -87,6 +88,7 @@ describe("the ways into the profile", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileScreen");
     expect(profileStack()).toEqual(["ProfileScreen"]);
     expect(await screen.findByTestId("profile-screen")).toBeTruthy();
+    await screenSettled();
   });
 
   it("reads only the shares again on the way back from the sharing screen, and the close tab returns to the search", async () => {
@@ -108,5 +110,6 @@ describe("the ways into the profile", () => {
 
     await fireEvent.press(screen.getByTestId("profile-close-button"));
     expect(navigationRef.getCurrentRoute()?.name).toBe("SearchResults");
+    await screenSettled();
   });
 });

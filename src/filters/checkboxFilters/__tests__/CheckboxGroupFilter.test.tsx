@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
+import { placeholderDrawn } from "@test/forms/placeholder";
 import { runQueuedTimers } from "@test/timers";
 
 import type { FilterRow } from "../../panel";
@@ -32,6 +33,11 @@ const places = (n: number): SelectOption[] =>
 const names = (...numbers: number[]) => numbers.map((n) => `Place ${pad(n)}`);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+async function openJobTypes() {
+  await fireEvent.press(screen.getByText("Job Type"));
+  if (screen.queryByTestId(QUICK_FIND)) await placeholderDrawn(QUICK_FIND);
+}
+
 async function renderJobTypes(options: SelectOption[], stored: string[] = []) {
   const harness = await renderFilterInput(CheckboxGroupFilter, jobTypeRow, {
     filters: (filters) => {
@@ -39,7 +45,7 @@ async function renderJobTypes(options: SelectOption[], stored: string[] = []) {
     },
     props: { options },
   });
-  await fireEvent.press(screen.getByText("Job Type"));
+  await openJobTypes();
   return harness;
 }
 
@@ -176,7 +182,7 @@ describe("CheckboxGroupFilter staging", () => {
     expect(onCloseAll).toHaveBeenLastCalledWith(expect.anything(), "jobAttributes_jobType");
     expect(screen.queryByTestId(LIST)).toBeNull();
 
-    await fireEvent.press(screen.getByText("Job Type"));
+    await openJobTypes();
     expect(screen.getByTestId(QUICK_FIND).props.value).toBe("place 1");
     expect(showButtonText()).toBe("Show all...");
     expect(shownRows(LIST)).toEqual(names(...range(14, 19)));

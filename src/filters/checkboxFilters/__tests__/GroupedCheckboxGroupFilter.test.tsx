@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SelectOption } from "@/core/constants";
 import { renderFilterInput, shownRows } from "@test/filters/filterInputHarness";
+import { placeholderDrawn } from "@test/forms/placeholder";
 
 import type { FilterRow } from "../../panel";
 import {
@@ -48,6 +49,7 @@ async function renderSpecialties(options: OptionGroups, stored: string[] = []) {
     }),
   );
   await fireEvent.press(screen.getByText("Specialty"));
+  if (screen.queryByTestId(QUICK_FIND)) await placeholderDrawn(QUICK_FIND);
   return harness;
 }
 

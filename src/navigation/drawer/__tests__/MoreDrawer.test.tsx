@@ -23,6 +23,7 @@ import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder } from "@test/network/sampleSearch";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
+import { screenSettled } from "@test/timers";
 
 import * as sample from "../../../../devserver/data/reference";
 import { frameContainerOptions, MainDrawer } from "../../frame";
@@ -78,9 +79,6 @@ const aJob = (
 });
 const posting = (agencyJobUId: string) => ({ agencyJobUId, agencyUId: "agency-1", agencyName: "Agency" });
 
-// Longer than the bottom tab view's own delay (32 ms) before it clears its transition state.
-const TAB_VIEW_SETTLE_MS = 50;
-
 async function renderDrawer() {
   const app = makeAppStore();
   app.store.dispatch(
@@ -127,9 +125,7 @@ async function renderDrawer() {
     </DrawerSessionProvider>,
     { store: app.store },
   );
-  // The tab view clears its transition state on its own short timer once it has shown; that
-  // update lands inside act before the test goes on.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS)));
+  await screenSettled();
   await openDrawer(ref);
   return { ...app, ref, session, calls };
 }
@@ -179,6 +175,7 @@ describe("the More menu", () => {
     await press("more-drawer-summary");
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("ProfileScreen"));
     expect(isDrawerOpen(ref)).toBe(false);
+    await screenSettled();
   });
 
   it("starts on the menu again after being closed on a browse page", async () => {
@@ -283,6 +280,7 @@ describe("recently viewed", () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith("v1/jobs GET", expect.objectContaining({ status: 404 })),
     );
+    await screenSettled();
     warn.mockRestore();
   });
 });

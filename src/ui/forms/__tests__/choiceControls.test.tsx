@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { placeholderDrawn } from "@test/forms/placeholder";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { runQueuedTimers } from "@test/timers";
 
@@ -185,6 +186,7 @@ describe("PlainTextInput", () => {
     await renderWithProviders(
       <PlainTextInput placeholder="Quick Find" onChange={onChange} testID="quick-find" />,
     );
+    await placeholderDrawn("quick-find");
     await fireEvent.changeText(screen.getByTestId("quick-find"), "ICU");
     expect(onChange).toHaveBeenCalledWith("ICU");
   });
