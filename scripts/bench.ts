@@ -170,7 +170,7 @@ async function longListScenario(browser: Browser, origin: string): Promise<Scena
   try {
     await signIn(page, origin);
     const metrics = await listMetrics(page);
-    const blank = await fastScrollBlankShare(page, FLINGS);
+    const blank = await fastScrollBlankShare(page, { ...FLINGS, rowHeight: metrics.rowHeight });
     const started = Date.now();
     while ((await centreCardOpacity(page)) !== "1" && Date.now() - started < 90_000) {
       await page.waitForTimeout(20);

@@ -64,6 +64,8 @@ export const centreCardOpacity = (page: Page) =>
   })()`);
 
 export type FlingScroll = {
+  /** The height of one row of the list, in px. */
+  rowHeight: number;
   /** Flings in a row, each thrown again as the last one slows to a crawl. */
   flings: number;
   /** The speed a fling leaves the finger at, in px/s. */
@@ -75,12 +77,22 @@ export type FlingScroll = {
  * phone's scroll view does (it keeps 0.998 of its speed each millisecond), and the next is thrown
  * once it has slowed below a fifth of that. The distance of each frame follows the time the frame
  * really took, so a page that drops frames is scrolled as far as a thumb would have taken it.
- * Gives the share of frames with no card at the centre of the window.
+ * Gives the share of frames with no card drawn at the centre of the window.
  */
-export const fastScrollBlankShare = (page: Page, { flings, velocity }: FlingScroll) =>
+export const fastScrollBlankShare = (page: Page, { flings, velocity, rowHeight }: FlingScroll) =>
   page.evaluate<number>(`(async () => {
     const scroller = ${SCROLLER};
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The centre of the window may fall in the gap between two drawn cards: a frame counts as
+    // blank only when no card reaches within half a row of it.
+    const row = ${rowHeight};
+    const isCardNearCentre = () => {
+      const centre = window.innerHeight / 2;
+      return [...scroller.querySelectorAll('[data-testid="job-card"]')].some((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        return top < centre + row / 2 && bottom > centre - row / 2;
+      });
+    };
     let frames = 0;
     let empty = 0;
     for (let fling = 0; fling < ${flings}; fling += 1) {
@@ -91,8 +103,7 @@ export const fastScrollBlankShare = (page: Page, { flings, velocity }: FlingScro
         const now = await frame();
         // What the last frame shows, once the page has had that frame to answer the last move.
         if (hasMoved) {
-          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-          if (!hit || !hit.closest('[data-testid="job-card"]')) empty += 1;
+          if (!isCardNearCentre()) empty += 1;
           frames += 1;
         }
         hasMoved = true;
