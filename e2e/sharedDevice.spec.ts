@@ -121,3 +121,21 @@ test("the next account on a device sees none of the last one's history; an accou
   await expect(recentlySearched(page).getByTestId("search-recently-searched-text")).toHaveText(["Reno"]);
   await shot(page, "same-account-again");
 });
+
+test("the next account signs in in the same tab straight after the last one closes the sign-out page", async ({
+  page,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  await signInAndCompleteIntroduction(page);
+  await tabButton(page, "more").click();
+  const endSession = page.waitForEvent("popup");
+  await page.getByTestId("more-drawer-log-out").click();
+  await expect(onboarding(page)).toBeVisible();
+  // Closed by hand, and the next sign-in begun before the app could notice the page went.
+  await (await endSession).close();
+  await page.context().clearCookies();
+
+  await signInAs(page, experiencedTravelerAccount);
+  await expect(page.getByTestId("job-card").first()).toBeVisible();
+  await shot(page, "next-account-signed-in");
+});

@@ -1,6 +1,8 @@
+import { Platform } from "react-native";
 import * as AuthSession from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 
+import { oneAuthPageAtATime } from "./oneAuthPageAtATime";
 import type { OidcClient, OidcDiscovery, OidcTokenResponse } from "./types";
 
 export type {
@@ -31,6 +33,11 @@ function toDiscoveryDocument(discovery: OidcDiscovery): AuthSession.DiscoveryDoc
   };
 }
 
+// Only the browser's popups share the library's state; a phone's auth sessions are modal.
+const openAuthPageOnce = oneAuthPageAtATime(() => {
+  if (Platform.OS === "web") WebBrowser.dismissAuthSession();
+});
+
 export const oidcClient: OidcClient = {
   // The library appends "/.well-known/…" itself, so an issuer that ends with "/" would get "//".
   fetchDiscovery: async (issuer) => {
@@ -53,7 +60,9 @@ export const oidcClient: OidcClient = {
       usePKCE: true,
       codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
     });
-    const result = await request.promptAsync(toDiscoveryDocument(discovery));
+    const result = await openAuthPageOnce(() => request.promptAsync(toDiscoveryDocument(discovery)), {
+      type: "dismiss" as const,
+    });
     if (result.type !== "success") return { type: result.type };
     return { type: "success", code: result.params.code ?? "", codeVerifier: request.codeVerifier };
   },
@@ -81,7 +90,7 @@ export const oidcClient: OidcClient = {
     AuthSession.fetchUserInfoAsync({ accessToken }, { userInfoEndpoint: discovery.userInfoEndpoint ?? "" }),
 
   openAuthPage: async (url, redirectUri) => {
-    await WebBrowser.openAuthSessionAsync(url, redirectUri);
+    await openAuthPageOnce(() => WebBrowser.openAuthSessionAsync(url, redirectUri), undefined);
   },
 
   makeRedirectUri: ({ scheme, path }) => AuthSession.makeRedirectUri({ scheme, path }),
