@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef } from "react";
+import { type ReactNode, useCallback, useMemo, useRef } from "react";
 import { FlatList, type LayoutChangeEvent, View } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
@@ -52,9 +52,6 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     () => (showList ? listRows(division, isSearchLoading, hasDepartment, hits) : []),
     [showList, division, isSearchLoading, hasDepartment, hits],
   );
-  // A new answer redraws a screenful of cards at once; drawn at a lower priority, that work is
-  // cut into slices between which the page keeps answering taps and scrolls.
-  const shownRows = useDeferredValue(rows);
   const theme = useTheme();
   const jobRowHeight = Math.round(theme.remNumber(JOB_ROW_REM));
   const renderRow = useMemo(
@@ -109,7 +106,7 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     <Screen testID="search-results-screen" accessibilityLabel="search-results-screen">
       <FlatList
         ref={listRef}
-        data={shownRows}
+        data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
