@@ -14,15 +14,18 @@ config.transformer.getTransformOptions = async () => ({
 // The UI kit reads its default icon set when its provider loads, and that set carries a glyph map
 // of some 200 KB. In a browser, where the start-up fetches its code, the kit gets a stand-in that
 // draws with the set once the signed-in screens hand it in; an Android bundle is one file anyway.
+// The kit tries each name the set is published under, and Expo maps the older package's name onto
+// its own set, so every one of them gets the stand-in.
 const kitIconSet = path.join(__dirname, "src/ui/kitIcons/KitMaterialCommunityIcons.tsx");
+const kitIconSetNames = new Set([
+  "@expo/vector-icons/MaterialCommunityIcons",
+  "@react-native-vector-icons/material-design-icons",
+  "react-native-vector-icons/MaterialCommunityIcons",
+]);
 const kitRoot = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const resolveBeforeKitIcons = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === "web" &&
-    moduleName === "@expo/vector-icons/MaterialCommunityIcons" &&
-    context.originModulePath.includes(kitRoot)
-  )
+  if (platform === "web" && kitIconSetNames.has(moduleName) && context.originModulePath.includes(kitRoot))
     return { type: "sourceFile", filePath: kitIconSet };
   return (resolveBeforeKitIcons ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -77,6 +77,9 @@ async function startRuns(origin: string): Promise<StartRun[]> {
 }
 
 const LONG_LIST = 2000;
+// Six fast flings in a row, each thrown at 8,000 px/s (a hard throw of a thumb on a phone), some
+// 3,200 px each: about 80 cards go by.
+const FLINGS = { flings: 6, velocity: 8000 };
 
 const isResultsSearch = (request: Request) => {
   const url = new URL(request.url());
@@ -167,7 +170,7 @@ async function longListScenario(browser: Browser, origin: string): Promise<Scena
   try {
     await signIn(page, origin);
     const metrics = await listMetrics(page);
-    const blank = await fastScrollBlankShare(page);
+    const blank = await fastScrollBlankShare(page, { ...FLINGS, rowHeight: metrics.rowHeight });
     const started = Date.now();
     while ((await centreCardOpacity(page)) !== "1" && Date.now() - started < 90_000) {
       await page.waitForTimeout(20);
@@ -179,7 +182,10 @@ async function longListScenario(browser: Browser, origin: string): Promise<Scena
         `${LONG_LIST} hits: scroll height / rows × row height`,
         `${metrics.scrollHeight} / ${LONG_LIST * metrics.rowHeight} px`,
       ],
-      [`${LONG_LIST} hits: sampled frames with no card at the centre`, `${(blank * 100).toFixed(0)} %`],
+      [
+        `${LONG_LIST} hits: ${FLINGS.flings} flings at ${FLINGS.velocity} px/s, frames with no card at the centre`,
+        `${(blank * 100).toFixed(0)} %`,
+      ],
       [`${LONG_LIST} hits: card scrolled to fully shown after`, `${shownAfter} ms`],
       [`${LONG_LIST} hits: cards mounted`, `${mounted}`],
     ];

@@ -63,16 +63,56 @@ export const centreCardOpacity = (page: Page) =>
     return card ? getComputedStyle(card).opacity : "no card";
   })()`);
 
-/** A fast scripted scroll, 1.5 screens a frame: the share of frames with no card at the centre. */
-export const fastScrollBlankShare = (page: Page, frames = 60) =>
+export type FlingScroll = {
+  /** The height of one row of the list, in px. */
+  rowHeight: number;
+  /** Flings in a row, each thrown again as the last one slows to a crawl. */
+  flings: number;
+  /** The speed a fling leaves the finger at, in px/s. */
+  velocity: number;
+};
+
+/**
+ * Fast flings down the list as a thumb throws them: each starts at `velocity` and slows as a
+ * phone's scroll view does (it keeps 0.998 of its speed each millisecond), and the next is thrown
+ * once it has slowed below a fifth of that. The distance of each frame follows the time the frame
+ * really took, so a page that drops frames is scrolled as far as a thumb would have taken it.
+ * Gives the share of frames with no card drawn at the centre of the window.
+ */
+export const fastScrollBlankShare = (page: Page, { flings, velocity, rowHeight }: FlingScroll) =>
   page.evaluate<number>(`(async () => {
     const scroller = ${SCROLLER};
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The centre of the window may fall in the gap between two drawn cards: a frame counts as
+    // blank only when no card reaches within half a row of it.
+    const row = ${rowHeight};
+    const isCardNearCentre = () => {
+      const centre = window.innerHeight / 2;
+      return [...scroller.querySelectorAll('[data-testid="job-card"]')].some((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        return top < centre + row / 2 && bottom > centre - row / 2;
+      });
+    };
+    let frames = 0;
     let empty = 0;
-    for (let frame = 0; frame < ${frames}; frame += 1) {
-      scroller.scrollTop += scroller.clientHeight * 1.5;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      if (!hit || !hit.closest('[data-testid="job-card"]')) empty += 1;
+    for (let fling = 0; fling < ${flings}; fling += 1) {
+      let speed = ${velocity} / 1000;
+      let last = await frame();
+      let hasMoved = false;
+      while (speed > ${velocity} / 5000) {
+        const now = await frame();
+        // What the last frame shows, once the page has had that frame to answer the last move.
+        if (hasMoved) {
+          if (!isCardNearCentre()) empty += 1;
+          frames += 1;
+        }
+        hasMoved = true;
+        const kept = Math.pow(0.998, now - last);
+        last = now;
+        // The distance covered while the speed fell from speed to speed × kept.
+        scroller.scrollTop += (speed * (1 - kept)) / -Math.log(0.998);
+        speed *= kept;
+      }
     }
-    return empty / ${frames};
+    return empty / frames;
   })()`);
