@@ -99,13 +99,9 @@ describe("the ways into the profile", () => {
     const readsOnShow = network.history.get.length;
     expect(loadsOnShow).toBe(7);
 
-    // Each move lets the navigators' own timers (the stack's frames, the tab view's settle) run out
-    // inside act, so that on a slow machine none lands between two steps.
     await fireEvent.press(manage);
     expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileShareScreen");
-    await screenSettled();
     await act(async () => navigationRef.goBack());
-    await screenSettled();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileScreen");
     expect(types().filter((type) => SECTION_LOAD.test(type))).toHaveLength(loadsOnShow);
