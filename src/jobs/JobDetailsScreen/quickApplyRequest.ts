@@ -1,5 +1,5 @@
-import type { QuickApplyModalProps } from "../globalModal/modalRequests";
 import type { PayPackage } from "../postings";
+import type { QuickApplyModalProps } from "../routes";
 
 /** What the body reads of the traveler's profile. */
 export type ProfileSpecialties = {
@@ -7,8 +7,6 @@ export type ProfileSpecialties = {
   specialtyUId?: string | null;
   departmentUId?: string | number | null;
 };
-
-export const QUICK_APPLY_MODAL = "quickapply";
 
 /** The profile's other specialties, then the primary one when it is set. */
 export function allProfileSpecialties(profile: ProfileSpecialties): string[] {

@@ -1,3 +1,3 @@
 export { GlobalModal, type GlobalModalProps } from "./GlobalModal";
 export { GlobalModalSubView, type GlobalModalSubViewProps } from "./GlobalModalSubView";
-export { APPLICATION_CAP_MODAL, QUICK_APPLY_MODAL, type QuickApplyModalProps } from "./modalRequests";
+export { APPLICATION_CAP_MODAL, QUICK_APPLY_MODAL } from "./modalRequests";

@@ -10,8 +10,6 @@ import { Typography } from "@/ui/primitives";
 import type { ApplicationCapModalProps } from "../routes";
 import { CloseSVG } from "./CloseSVG";
 
-export type { ApplicationCapModalProps, ApplicationCapNavigation } from "../routes";
-
 const oneOrNone = (uId: string | undefined) => (uId ? [uId] : []);
 
 export function ApplicationCapModal({ data, navigation, route }: ApplicationCapModalProps) {

@@ -1,9 +1,5 @@
 export { AddSpecialtyPrompt, type AddSpecialtyPromptProps } from "./AddSpecialtyPrompt";
-export {
-  ApplicationCapModal,
-  type ApplicationCapModalProps,
-  type ApplicationCapNavigation,
-} from "./ApplicationCapModal";
+export { ApplicationCapModal } from "./ApplicationCapModal";
 export { CloseSVG, type CloseSVGProps } from "./CloseSVG";
 export {
   QuickApplyAgencyBadge,

@@ -11,7 +11,8 @@ import { useAgencyAppLimit, useAgencyLogo } from "@/search";
 import { type FieldInputHandle, type SelectOption, useSendOnce } from "@/ui/forms";
 
 import { useFormDispatch } from "../form";
-import type { QuickApplyModalProps } from "../globalModal/modalRequests";
+import { APPLICATION_CAP_MODAL } from "../globalModal/modalRequests";
+import type { QuickApplyModalProps } from "../routes";
 import {
   buildQuickApplyData,
   COMPACT_LICENSE,
@@ -30,7 +31,6 @@ import { useProfileLicenses } from "./useProfileLicenses";
 export type QuickApplyFormProps = QuickApplyModalProps & { onClose: () => void };
 
 export const QUICK_APPLY_EVENT = "quick_apply";
-const APPLICATION_CAP_MODAL = "applicationcap";
 
 type TextFieldName = "firstName" | "lastName" | "email" | "phone";
 

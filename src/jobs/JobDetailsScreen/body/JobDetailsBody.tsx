@@ -6,8 +6,9 @@ import { PrimaryButton } from "@/ui/buttons";
 import { LinearShimmer } from "@/ui/placeholders";
 
 import { CallToActionContainer, DescriptionSection } from "../../detailsPage";
+import { QUICK_APPLY_MODAL } from "../../globalModal/modalRequests";
 import type { PayPackage } from "../../postings";
-import { QUICK_APPLY_MODAL, quickApplyProps } from "../quickApplyRequest";
+import { quickApplyProps } from "../quickApplyRequest";
 import { FacilityDetails } from "./FacilityDetails";
 import { JobDetailsRows } from "./JobDetailsRows";
 
