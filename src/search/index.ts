@@ -1,19 +1,15 @@
 export type { AgencyLogoRecord } from "./agencyLogo/agencyLogoRecord";
 export { useAgencyLogo } from "./agencyLogo/useAgencyLogo";
 export { useAgencyAppLimit } from "./applicationLimit/useAgencyAppLimit";
-export { JobsDeck } from "./decks/JobsDeck";
-export { featuredActions } from "./featured/featuredActions";
-export { useSearchHistoryDispatch, useSearchHistoryStore } from "./history/searchHistoryAccessors";
-export { searchHistoryActions } from "./history/searchHistoryActions";
-export type { RecentlyViewedEntry } from "./history/searchHistoryState";
-export { PostingReaderProvider } from "./jobCard/postingReader";
-export { RecruiterCardProvider } from "./results/recruiterCardSlot";
-export { SearchResults } from "./results/SearchResults";
-export { keyHitsByUId } from "./search/keyHitsByUId";
-export { type FilterChipValue, MULTIPLE_JOBS_LABEL } from "./search/removeFilterValues";
-export { divisionDefaultSort } from "./search/scrubSearchFilterUpdate";
-export { useSearchDispatch, useSearchStore } from "./search/searchAccessors";
-export { searchActions } from "./search/searchActions";
+export { featuredActions } from "./data/featured/featuredActions";
+export { useSearchHistoryDispatch, useSearchHistoryStore } from "./data/history/searchHistoryAccessors";
+export { searchHistoryActions } from "./data/history/searchHistoryActions";
+export type { RecentlyViewedEntry } from "./data/history/searchHistoryState";
+export { keyHitsByUId } from "./data/search/keyHitsByUId";
+export { type FilterChipValue, MULTIPLE_JOBS_LABEL } from "./data/search/removeFilterValues";
+export { divisionDefaultSort } from "./data/search/scrubSearchFilterUpdate";
+export { useSearchDispatch, useSearchStore } from "./data/search/searchAccessors";
+export { searchActions } from "./data/search/searchActions";
 export {
   cleanFilters,
   cleanRadius,
@@ -23,11 +19,15 @@ export {
   type SearchFilters,
   type StartDateValue,
   type WeeklyPayValue,
-} from "./search/searchFilters";
-export { searchReducer } from "./search/searchReducer";
-export type { FacetCount, JobHit, RecruiterHit } from "./search/searchResults";
-export { searchTypes } from "./search/searchTypes";
-export { startDateKeyText } from "./search/startDateValue";
+} from "./data/search/searchFilters";
+export { searchReducer } from "./data/search/searchReducer";
+export type { FacetCount, JobHit, RecruiterHit } from "./data/search/searchResults";
+export { searchTypes } from "./data/search/searchTypes";
+export { startDateKeyText } from "./data/search/startDateValue";
+export { readPagination } from "./data/services/readPagination";
+export { type CityStateResult, searchService } from "./data/services/searchService";
+export { JobsDeck } from "./decks/JobsDeck";
+export { PostingReaderProvider } from "./jobCard/postingReader";
+export { RecruiterCardProvider } from "./results/recruiterCardSlot";
+export { SearchResults } from "./results/SearchResults";
 export { SearchMain } from "./SearchScreen/SearchMain";
-export { readPagination } from "./services/readPagination";
-export { type CityStateResult, searchService } from "./services/searchService";

@@ -20,9 +20,9 @@ import { licenseReducer } from "@/profile/data/license";
 import { personalDetailReducer } from "@/profile/data/personalDetail";
 import { preferencesReducer } from "@/profile/data/preferences";
 import { referencesReducer } from "@/profile/data/references";
-import { featuredReducer } from "@/search/featured";
-import { searchHistoryReducer } from "@/search/history";
-import { searchReducer } from "@/search/search";
+import { featuredReducer } from "@/search/data/featured";
+import { searchHistoryReducer } from "@/search/data/history";
+import { searchReducer } from "@/search/data/search";
 
 import { getPersistConfigs } from "./getPersistConfigs";
 import type { RootState } from "./rootState";

@@ -4,7 +4,7 @@ import { put, select, take, takeLatest } from "typed-redux-saga";
 
 import { type userActions, userTypes } from "@/core/user";
 import { NOTIFICATIONS_STORAGE_KEY, notificationsActions } from "@/navigation/notifications";
-import { SEARCH_HISTORY_STORAGE_KEY, searchHistoryActions } from "@/search/history";
+import { SEARCH_HISTORY_STORAGE_KEY, searchHistoryActions } from "@/search/data/history";
 
 import type { RootState } from "./rootState";
 

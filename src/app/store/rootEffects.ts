@@ -15,8 +15,8 @@ import { licenseSaga } from "@/profile/data/license";
 import { personalDetailSaga } from "@/profile/data/personalDetail";
 import { preferencesSaga } from "@/profile/data/preferences";
 import { referencesSaga } from "@/profile/data/references";
-import { featuredEffects } from "@/search/featured";
-import { searchEffects } from "@/search/search";
+import { featuredEffects } from "@/search/data/featured";
+import { searchEffects } from "@/search/data/search";
 
 import { historyOwnerEffects } from "./historyOwnerEffects";
 

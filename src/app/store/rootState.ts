@@ -18,9 +18,9 @@ import type { LicenseState } from "@/profile/data/license";
 import type { PersonalDetail } from "@/profile/data/personalDetail";
 import type { PreferencesState } from "@/profile/data/preferences";
 import type { ReferencesState } from "@/profile/data/references";
-import type { FeaturedState } from "@/search/featured";
-import type { SearchHistoryState } from "@/search/history";
-import type { SearchState } from "@/search/search";
+import type { FeaturedState } from "@/search/data/featured";
+import type { SearchHistoryState } from "@/search/data/history";
+import type { SearchState } from "@/search/data/search";
 
 export type ProfileState = {
   certification: CertificationState;

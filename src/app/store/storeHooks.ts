@@ -19,9 +19,9 @@ import { useLicenseDispatch, useLicenseStore } from "@/profile/data/license";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data/personalDetail";
 import { usePreferencesDispatch, usePreferencesStore } from "@/profile/data/preferences";
 import { useReferencesDispatch, useReferencesStore } from "@/profile/data/references";
-import { useFeaturedDispatch, useFeaturedStore } from "@/search/featured";
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/history";
-import { cleanFilters, useSearchDispatch, useSearchStore } from "@/search/search";
+import { useFeaturedDispatch, useFeaturedStore } from "@/search/data/featured";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data/history";
+import { cleanFilters, useSearchDispatch, useSearchStore } from "@/search/data/search";
 
 // Named one by one, so a creator added to the slice later is not handed to screens unseen.
 const {

@@ -5,7 +5,7 @@ import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useConstantsGlobalStore } from "@/core/constants";
 
 import { AutosuggestResults } from "../autosuggest";
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "../history";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "../data/history";
 import { RecentlySearched, RecentlyViewed } from "../recents";
 import { type SectionEntry, SectionTabMenu } from "../sectionTabs";
 import { SearchHeader } from "./SearchHeader";

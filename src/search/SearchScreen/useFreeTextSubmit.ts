@@ -6,8 +6,8 @@ import type { RootState } from "@/app/store";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import type { SearchResultsParams } from "@/navigation/routes";
 
-import { useSearchHistoryDispatch } from "../history";
-import { useSearchDispatch } from "../search";
+import { useSearchHistoryDispatch } from "../data/history";
+import { useSearchDispatch } from "../data/search";
 
 /**
  * Searches jobs for the typed text, untrimmed, from clean filters. The text is read when the

@@ -10,8 +10,8 @@ import { LinearGradient } from "@/platform/gradient";
 import { PrimaryButton } from "@/ui/buttons";
 
 import { useAgencyLogo } from "../agencyLogo";
+import type { AgencyHit } from "../data/search";
 import { AgencyLogoBadge, DetailsCard, useEntranceFade } from "../jobCard";
-import type { AgencyHit } from "../search";
 import { useJobPhoto } from "./useJobPhoto";
 
 export type AgencyCardProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from "react";
 import styled from "styled-components/native";
 
-import { useSearchDispatch } from "../search";
+import { useSearchDispatch } from "../data/search";
 import { SuggestionRow } from "./SuggestionRow";
 import { sectionRows } from "./suggestionRows";
 import { useAutosuggestSearch } from "./useAutosuggestSearch";

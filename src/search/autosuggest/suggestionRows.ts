@@ -2,8 +2,8 @@ import cloneDeep from "lodash/cloneDeep";
 
 import { getStateAbbr } from "@/core/usStates";
 
-import type { SearchSuggestion } from "../search";
-import { cleanFilters, type SearchFilters } from "../search";
+import type { SearchSuggestion } from "../data/search";
+import { cleanFilters, type SearchFilters } from "../data/search";
 
 export type SuggestionSearchFor = "agencies" | "jobs";
 

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { AgencyCard, AgencyCardSkeleton } from "../agencyCard";
-import type { AgencyHit } from "../search";
+import type { AgencyHit } from "../data/search";
 import { type DeckData, deckItems } from "./deckItems";
 import { SnapDeck } from "./SnapDeck";
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 
+import type { JobHit } from "../data/search";
 import { JobCard, JobCardSkeleton, type PreferredAgency } from "../jobCard";
-import type { JobHit } from "../search";
 import { type DeckData, deckItems } from "./deckItems";
 import { SnapDeck } from "./SnapDeck";
 

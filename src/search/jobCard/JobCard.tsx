@@ -9,8 +9,8 @@ import type { JobDetailsParams } from "@/navigation/routes";
 import { PrimaryButton } from "@/ui/buttons";
 
 import { useAgencyLogo } from "../agencyLogo";
-import { useSearchHistoryDispatch } from "../history";
-import type { JobHit } from "../search";
+import { useSearchHistoryDispatch } from "../data/history";
+import type { JobHit } from "../data/search";
 import { AgencyLogoBadge } from "./AgencyLogoBadge";
 import { DetailsCard } from "./DetailsCard";
 import {

@@ -8,7 +8,7 @@ import type { ApplicationCapModalProps, QuickApplyModalProps } from "@/jobs/rout
 import { usePersonalDetailStore } from "@/profile/data";
 
 import { useAgencyAppLimit } from "../applicationLimit";
-import type { JobHit } from "../search";
+import type { JobHit } from "../data/search";
 import { usePostingReader } from "./postingReader";
 
 /** A modal that follows awaited work opens on the next turn, once the overlay has let go. */

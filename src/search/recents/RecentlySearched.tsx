@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import styled from "styled-components/native";
 
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "../history";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "../data/history";
 import { RecentlySearchedList } from "./RecentlySearchedList";
 import { EmptyRecentsText, RecentSectionHeader } from "./RecentSectionHeader";
 

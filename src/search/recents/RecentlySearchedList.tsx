@@ -6,7 +6,7 @@ import type { SearchResultsParams } from "@/navigation/routes";
 import { Typography } from "@/ui/primitives";
 import { colors, withOpacity } from "@/ui/theme";
 
-import { useSearchHistoryDispatch } from "../history";
+import { useSearchHistoryDispatch } from "../data/history";
 
 export type RecentlySearchedListProps = {
   /** In the order to show. */

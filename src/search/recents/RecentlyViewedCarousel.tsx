@@ -4,7 +4,7 @@ import styled, { useTheme } from "styled-components/native";
 
 import { Carousel, type CarouselItemInfo } from "@/platform/carousel";
 
-import type { RecentlyViewedEntry } from "../history";
+import type { RecentlyViewedEntry } from "../data/history";
 import { JobCard } from "../jobCard";
 
 export type RecentlyViewedCarouselProps = {

@@ -5,8 +5,8 @@ import styled from "styled-components/native";
 import { IconButton, OutlinedButton } from "@/ui/buttons";
 import { colors } from "@/ui/theme";
 
-import type { SearchPaging } from "../search";
-import { useSearchStore } from "../search";
+import type { SearchPaging } from "../data/search";
+import { useSearchStore } from "../data/search";
 import { hasGapBefore, pageCount, paginationWindow } from "./paginationWindow";
 
 export type ResultsPaginationProps = {

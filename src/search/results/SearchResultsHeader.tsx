@@ -8,7 +8,7 @@ import { BrandLogo } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 import { colors } from "@/ui/theme";
 
-import { useSearchHistoryStore } from "../history";
+import { useSearchHistoryStore } from "../data/history";
 
 export type SearchResultsHeaderProps = {
   /** null while the last search failed: it has no count to tell. */

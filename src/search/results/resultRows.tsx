@@ -2,8 +2,8 @@ import { memo } from "react";
 import { type ListRenderItem, StyleSheet, View } from "react-native";
 
 import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
+import type { AgencyHit, JobHit, RecruiterHit } from "../data/search";
 import { JobCard, JobCardSkeleton, type PreferredAgency } from "../jobCard";
-import type { AgencyHit, JobHit, RecruiterHit } from "../search";
 import type { RecruiterCardComponent } from "./recruiterCardSlot";
 
 export const PLACEHOLDER_ROWS = 12;

@@ -10,9 +10,9 @@ import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation/routes";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 
-import { useSearchHistoryStore } from "../history";
-import type { SearchPaging } from "../search";
-import { useSearchDispatch, useSearchStore } from "../search";
+import { useSearchHistoryStore } from "../data/history";
+import type { SearchPaging } from "../data/search";
+import { useSearchDispatch, useSearchStore } from "../data/search";
 import { profileDefaultFilters } from "./profileDefaultFilters";
 import type { Row } from "./resultRows";
 import { useValueIdentity } from "./useValueIdentity";

@@ -4,7 +4,7 @@ import type { AppStore, RootState } from "@/app/store";
 import { configureStore } from "@/app/store";
 import type { NotificationRecord } from "@/navigation/notifications";
 import { notificationsActions } from "@/navigation/notifications";
-import { searchHistoryActions } from "@/search/history";
+import { searchHistoryActions } from "@/search/data/history";
 import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
 
 const notification = (identifier: string, date: number): NotificationRecord => ({

@@ -3,7 +3,7 @@ import { configureStore } from "@/app/store";
 import { userActions } from "@/core/user";
 import type { NotificationRecord } from "@/navigation/notifications";
 import { notificationsActions } from "@/navigation/notifications";
-import { searchHistoryActions } from "@/search/history";
+import { searchHistoryActions } from "@/search/data/history";
 import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
 
 const NEW_TRAVELER = "7a1e0c52-0000-4000-8000-000000000001";

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { configureStore, storeHooks } from "@/app/store";
 import { constantsActions } from "@/core/constants";
-import { cleanFilters, useSearchDispatch } from "@/search/search";
+import { cleanFilters, useSearchDispatch } from "@/search/data/search";
 import { withStore } from "@test/store/withStore";
 
 beforeEach(() => {

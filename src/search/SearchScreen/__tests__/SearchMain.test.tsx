@@ -11,9 +11,9 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { jobs } from "../../../../devserver/data/jobs";
 import { departments } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
-import { searchHistoryActions } from "../../history";
-import type { JobHit, SearchSuggestion } from "../../search";
-import { cleanFilters, searchActions, searchTypes } from "../../search";
+import { searchHistoryActions } from "../../data/history";
+import type { JobHit, SearchSuggestion } from "../../data/search";
+import { cleanFilters, searchActions, searchTypes } from "../../data/search";
 import { SearchMain } from "../SearchMain";
 
 const mockLogToAnalytics = jest.fn();

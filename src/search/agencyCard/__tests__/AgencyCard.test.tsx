@@ -6,7 +6,7 @@ import { renderInStack } from "@test/navigation/renderInStack";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import { agencies } from "../../../../devserver/data/reference";
-import type { AgencyHit } from "../../search";
+import type { AgencyHit } from "../../data/search";
 import { AgencyCard } from "..";
 
 // The native driver moves values outside JavaScript, where jest cannot watch them.

@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from "../../search";
+import type { SearchSuggestion } from "../../data/search";
 import {
   autoSuggestFilters,
   sectionRows,

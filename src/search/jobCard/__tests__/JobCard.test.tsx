@@ -17,7 +17,7 @@ import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedT
 import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
-import type { JobHit } from "../../search";
+import type { JobHit } from "../../data/search";
 import { JobCard, PostingReaderProvider } from "..";
 
 // The native driver moves values outside JavaScript, where jest cannot watch them.

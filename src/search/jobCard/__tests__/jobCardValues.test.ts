@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Denver"}
  */
 import { agencies } from "../../../../devserver/data/reference";
-import type { AgencyJob } from "../../search";
+import type { AgencyJob } from "../../data/search";
 import {
   orderAgencyJobs,
   payRangeText,

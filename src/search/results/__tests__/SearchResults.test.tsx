@@ -16,9 +16,9 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
-import { searchHistoryActions } from "../../history";
-import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../search";
-import { cleanFilters, searchActions, searchTypes } from "../../search";
+import { searchHistoryActions } from "../../data/history";
+import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../data/search";
+import { cleanFilters, searchActions, searchTypes } from "../../data/search";
 import { RecruiterCardProvider } from "../recruiterCardSlot";
 import { SearchResults } from "../SearchResults";
 

@@ -2,7 +2,7 @@ import cloneDeep from "lodash/cloneDeep";
 
 import { deepFreeze } from "@test/deepFreeze";
 
-import * as sample from "../../../../devserver/data/reference";
+import * as sample from "../../../../../devserver/data/reference";
 import { scrubSearchFilterUpdate } from "../scrubSearchFilterUpdate";
 import type { SearchDivision, SearchFilters } from "../searchFilters";
 import {

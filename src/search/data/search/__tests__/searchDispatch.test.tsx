@@ -6,7 +6,7 @@ import { deepFreeze } from "@test/deepFreeze";
 import { makeAppStore } from "@test/store/makeAppStore";
 import { withStore } from "@test/store/withStore";
 
-import * as sample from "../../../../devserver/data/reference";
+import * as sample from "../../../../../devserver/data/reference";
 import type { FilterChipValue } from "../removeFilterValues";
 import { useSearchDispatch } from "../searchAccessors";
 import { searchActions } from "../searchActions";

@@ -7,9 +7,9 @@ import { spawnDevServer, type SpawnedDevServer } from "@test/devServer/spawnDevS
 import { useHostFetch } from "@test/devServer/useHostFetch";
 import { setTestEnvironment } from "@test/environment";
 
-import type { JobRecord } from "../../../../devserver/data/jobs";
-import { jobs } from "../../../../devserver/data/jobs";
-import { agencies } from "../../../../devserver/data/reference";
+import type { JobRecord } from "../../../../../devserver/data/jobs";
+import { jobs } from "../../../../../devserver/data/jobs";
+import { agencies } from "../../../../../devserver/data/reference";
 
 jest.setTimeout(60000);
 

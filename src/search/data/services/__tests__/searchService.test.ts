@@ -3,7 +3,7 @@ import { secureStoreFake } from "@test/fakes/secureStore";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { sentParams } from "@test/network/sampleSearch";
 
-import { cityStateAnswer } from "../../../../devserver/search/cityStateAnswer";
+import { cityStateAnswer } from "../../../../../devserver/search/cityStateAnswer";
 import { searchService, searchSuggestionsService } from "..";
 
 const network = mockNetwork();

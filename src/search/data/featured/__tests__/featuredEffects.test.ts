@@ -4,8 +4,8 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import { requestsUnder, sampleSearchReply, sentParams } from "@test/network/sampleSearch";
 import { makeTestStore } from "@test/store/makeTestStore";
 
-import * as reference from "../../../../devserver/data/reference";
-import { searchAnswer } from "../../../../devserver/search/searchAnswer";
+import * as reference from "../../../../../devserver/data/reference";
+import { searchAnswer } from "../../../../../devserver/search/searchAnswer";
 import * as featured from "..";
 
 const network = mockNetwork();

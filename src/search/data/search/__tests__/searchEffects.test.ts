@@ -14,9 +14,9 @@ import {
 } from "@test/network/sampleSearch";
 import { makeTestStore } from "@test/store/makeTestStore";
 
-import { jobs as sampleJobs } from "../../../../devserver/data/jobs";
-import { agencies as sampleAgencies } from "../../../../devserver/data/reference";
-import { searchAnswer } from "../../../../devserver/search/searchAnswer";
+import { jobs as sampleJobs } from "../../../../../devserver/data/jobs";
+import { agencies as sampleAgencies } from "../../../../../devserver/data/reference";
+import { searchAnswer } from "../../../../../devserver/search/searchAnswer";
 import * as search from "..";
 
 const network = mockNetwork();
