@@ -8,7 +8,11 @@ import {
   restoreNotifications,
 } from "@/navigation/notifications";
 import { keyValueStorage } from "@/platform/keyValueStorage";
-import { restoreSearchHistory, SEARCH_HISTORY_STORAGE_KEY, type SearchHistoryState } from "@/search/data/history";
+import {
+  restoreSearchHistory,
+  SEARCH_HISTORY_STORAGE_KEY,
+  type SearchHistoryState,
+} from "@/search/data/history";
 
 /** A restore still unfinished after this long is given up; the slice goes on from its start. */
 export const PERSIST_TIMEOUT_MS = 10000;
