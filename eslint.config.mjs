@@ -47,6 +47,7 @@ const restrictedForFeatures = {
 const features = [
   "navigation",
   "search",
+  "search/data",
   "filters",
   "jobs",
   "recruiters",
@@ -60,12 +61,22 @@ const anyFeature = {
   message: "Core and the UI kit know no feature: take what you need as an argument or a hook handed in.",
 };
 
-// A feature's "startup" module is its second entry point: the little the app needs before sign-in,
-// kept apart so that start-up does not load the feature's screens along with its index.
-// Its "routes" module is a leaf of types: its screens' parameters, which the frame composes.
+// A feature may hold another one ("search/data" inside "search"): the inner one is a feature of its
+// own, with its own index, so a path into it is not a path into the outer feature.
+const nestedIn = (feature) => features.filter((other) => other.startsWith(`${feature}/`));
+
+const featurePattern = (feature) => {
+  const nested = nestedIn(feature).map((other) => other.slice(feature.length + 1));
+  return nested.length > 0 ? `${feature}(?!/(${nested.join("|")})(/|$))` : feature;
+};
+
+const featuresPattern = (list) => list.map(featurePattern).join("|");
+
+// A feature's "routes" module is a leaf of types: its screens' parameters, which the frame composes.
 const insideFeature = (except) => ({
-  regex: `^@/(${features.filter((feature) => feature !== except).join("|")})/(?!startup$|routes$).+$`,
-  message: 'Reach another feature only through its index (e.g. "@/search", not "@/search/history").',
+  regex: `^@/(${featuresPattern(features.filter((feature) => feature !== except))})/(?!routes$).+$`,
+  message:
+    'Reach another feature only through its index (e.g. "@/search/data", not "@/search/data/history").',
 });
 
 // Importing it loads nothing, so any layer above may read a feature's route types: a feature
@@ -81,13 +92,24 @@ const routeTypesOnly = {
 // new arrow between features is a decision rather than an accident; "navigation" is the frame that
 // draws every feature's screens, and no feature imports it but for its route types.
 const featureImports = {
-  navigation: ["search", "filters", "jobs", "recruiters", "profile/data", "profile/hub", "profile/sections"],
-  search: ["profile/data"],
-  filters: ["search", "profile/data"],
+  navigation: [
+    "search",
+    "search/data",
+    "filters",
+    "jobs",
+    "recruiters",
+    "profile/data",
+    "profile/hub",
+    "profile/sections",
+  ],
+  search: ["search/data", "profile/data"],
+  // The search slices and services, which the store starts before anyone signs in, load no screen.
+  "search/data": [],
+  filters: ["search/data", "profile/data"],
   // Jobs and recruiters draw the avatar of profile/hub; jobs checks a resume by the document
   // rules of profile/sections.
-  jobs: ["search", "profile/data", "profile/hub", "profile/sections"],
-  recruiters: ["jobs", "search", "profile/data", "profile/hub"],
+  jobs: ["search", "search/data", "profile/data", "profile/hub", "profile/sections"],
+  recruiters: ["jobs", "search", "search/data", "profile/data", "profile/hub"],
   "profile/data": [],
   "profile/hub": ["filters", "profile/data"],
   "profile/sections": ["profile/data", "profile/hub"],
@@ -97,7 +119,7 @@ const unlistedFeatures = (feature) => {
   const refused = features.filter((other) => other !== feature && !featureImports[feature].includes(other));
   if (refused.length === 0) return undefined;
   return {
-    regex: `^@/(${refused.join("|")})(/(?!routes$).*)?$`,
+    regex: `^@/(${featuresPattern(refused)})(/(?!routes$).*)?$`,
     message: `${feature} imports ${
       featureImports[feature].length > 0 ? `only ${featureImports[feature].join(", ")}` : "no other feature"
     } (featureImports in eslint.config.mjs), and other features' route types from their routes modules.`,
@@ -207,6 +229,7 @@ export default tseslint.config(
   },
   ...features.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: nestedIn(feature).map((nested) => `src/${nested}/**`),
     rules: {
       "@typescript-eslint/no-restricted-imports": restrictedLayers(
         insideFeature(feature),

@@ -3,7 +3,8 @@ import { screen, within } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
 import { type FilterHandles, type FilterInputProps, type FilterRow, handleOf } from "@/filters";
-import { searchActions, type SearchFilters, searchReducer } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { searchActions, searchReducer } from "@/search/data";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeTestStore } from "@test/store/makeTestStore";
 

@@ -4,7 +4,8 @@ import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
 import type { FilterHandles, FilterInputProps, FilterRow, FilterSectionKey } from "@/filters";
-import { cleanFilters, searchActions, type SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters, searchActions } from "@/search/data";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import * as reference from "../../devserver/data/reference";

@@ -11,7 +11,7 @@ import styled, { css, useTheme } from "styled-components/native";
 
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { getStateName } from "@/core/usStates";
-import { useSearchDispatch, useSearchHistoryDispatch, useSearchStore } from "@/search";
+import { useSearchDispatch, useSearchHistoryDispatch, useSearchStore } from "@/search/data";
 import { IconButton, TextButton } from "@/ui";
 
 import { SortFilterPanel } from "../panel/SortFilterPanel";

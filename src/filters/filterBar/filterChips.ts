@@ -1,5 +1,5 @@
-import type { FilterChipValue, JobQuantityValue, RadiusValue, SearchFilters } from "@/search";
-import { divisionDefaultSort, MULTIPLE_JOBS_LABEL } from "@/search";
+import type { FilterChipValue, JobQuantityValue, RadiusValue, SearchFilters } from "@/search/data";
+import { divisionDefaultSort, MULTIPLE_JOBS_LABEL } from "@/search/data";
 
 import { formatFilterDate } from "../panel/formatFilterDate";
 

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useSearchStore } from "@/search";
+import { useSearchStore } from "@/search/data";
 
 import type { FilterRow } from "../panel/filterInput";
 

@@ -1,6 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import { type SearchFilters, startDateKeyText } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { startDateKeyText } from "@/search/data";
 
 import { cityLabel } from "../filterBar/filterChips";
 import { formatFilterDate } from "../panel/formatFilterDate";

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from "react";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import { getStateName } from "@/core/usStates";
 import { usePersonalDetailStore, usePreferencesStore } from "@/profile/data";
-import { type SearchFilters, useSearchDispatch } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { useSearchDispatch } from "@/search/data";
 
 import {
   applyPreferenceSelection,

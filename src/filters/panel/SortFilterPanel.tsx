@@ -7,7 +7,7 @@ import type { RootState } from "@/app/store";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { getStateName, getStateOptions, useCityStateFunctions } from "@/core/usStates";
-import { useSearchDispatch, useSearchStore } from "@/search";
+import { useSearchDispatch, useSearchStore } from "@/search/data";
 import { BottomSheet, Button } from "@/ui";
 
 import { useFilterJobPreferences } from "../jobPreferences/useFilterJobPreferences";

@@ -1,7 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 
 import { isDeepEqual } from "@/core/store";
-import type { SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
 
 import type { FilterHandles, StagedFilter } from "./filterInput";
 

@@ -1,6 +1,6 @@
 import startCase from "lodash/startCase";
 
-import type { SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
 
 import type { FilterRow, FilterSection, FilterSectionKey } from "./filterInput";
 import { formatFilterDate } from "./formatFilterDate";

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from "react-native";
 import { CommonActions, NavigationContext } from "@react-navigation/native";
 import isEqual from "lodash/isEqual";
 
-import { useSearchStore } from "@/search";
+import { useSearchStore } from "@/search/data";
 import { Button, Checkbox, CheckboxList, isSubheaderRow, type OptionRow } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";

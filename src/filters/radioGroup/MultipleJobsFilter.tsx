@@ -2,7 +2,7 @@ import { useState } from "react";
 import cloneDeep from "lodash/cloneDeep";
 import styled from "styled-components/native";
 
-import { useSearchDispatch, useSearchStore } from "@/search";
+import { useSearchDispatch, useSearchStore } from "@/search/data";
 import { Checkbox } from "@/ui";
 
 import type { FilterInputProps } from "../panel/filterInput";

@@ -4,7 +4,8 @@ import cloneDeep from "lodash/cloneDeep";
 import styled, { useTheme } from "styled-components/native";
 
 import type { SelectOption } from "@/core/constants";
-import { type SearchFilters, useSearchDispatch, useSearchStore } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { useSearchDispatch, useSearchStore } from "@/search/data";
 import { Accordion, Typography } from "@/ui";
 
 import { accordionIdOf, type FilterInputProps, handleOf } from "../panel/filterInput";

@@ -5,7 +5,8 @@ import styled from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
 import { locationService } from "@/platform/location";
-import { cleanRadius, type RadiusValue, useSearchStore } from "@/search";
+import type { RadiusValue } from "@/search/data";
+import { cleanRadius, useSearchStore } from "@/search/data";
 import { Checkbox, SelectPicker } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";

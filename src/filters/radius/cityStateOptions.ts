@@ -1,4 +1,4 @@
-import type { CityStateResult } from "@/search";
+import type { CityStateResult } from "@/search/data";
 
 /** One row of the city list: a place with the mean position of the results that named it. */
 export type CityStateOption = { cityState: string; count: number; lat: number; long: number };

@@ -1,5 +1,6 @@
 import type { HttpResponse } from "@/core/http";
-import { type CityStateResult, searchService } from "@/search";
+import type { CityStateResult } from "@/search/data";
+import { searchService } from "@/search/data";
 
 export const CITY_STATE_TAKE = 25;
 

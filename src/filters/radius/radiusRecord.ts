@@ -1,4 +1,4 @@
-import type { RadiusValue } from "@/search";
+import type { RadiusValue } from "@/search/data";
 
 import { type CityStateOption, isCityStateOption, shownCityState } from "./cityStateOptions";
 

@@ -1,6 +1,6 @@
 import styled from "styled-components/native";
 
-import { useSearchStore } from "@/search";
+import { useSearchStore } from "@/search/data";
 
 import { FilterRowAccordion } from "../filterRow";
 import { type FilterInputProps, stageFilter } from "../panel/filterInput";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import isEqual from "lodash/isEqual";
 import styled from "styled-components/native";
 
-import { useSearchStore } from "@/search";
+import { useSearchStore } from "@/search/data";
 import { Checkbox, PlainTextInput, Typography } from "@/ui";
 
 import { FilterRowAccordion } from "../filterRow";

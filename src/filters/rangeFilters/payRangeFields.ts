@@ -1,4 +1,4 @@
-import type { WeeklyPayValue } from "@/search";
+import type { WeeklyPayValue } from "@/search/data";
 
 import type { RangeValues } from "./RangeSlider";
 

@@ -11,15 +11,9 @@ import { useErrorDispatch } from "@/core/error";
 import { toErrorSummary } from "@/core/error/summary";
 import { getStateName } from "@/core/usStates";
 import type { HomeStackParamList } from "@/navigation/routes";
-import {
-  cleanFilters,
-  JobsDeck,
-  type RecruiterHit,
-  type SearchDivision,
-  searchService,
-  useAgencyLogo,
-  useSearchDispatch,
-} from "@/search";
+import { JobsDeck, useAgencyLogo } from "@/search";
+import type { RecruiterHit, SearchDivision } from "@/search/data";
+import { cleanFilters, searchService, useSearchDispatch } from "@/search/data";
 import { PrimaryButton } from "@/ui/buttons";
 import { Flex, Typography } from "@/ui/primitives";
 

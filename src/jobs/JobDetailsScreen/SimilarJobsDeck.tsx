@@ -5,7 +5,8 @@ import styled from "styled-components/native";
 
 import { useErrorDispatch } from "@/core/error";
 import type { HomeStackParamList } from "@/navigation/routes";
-import { JobsDeck, useSearchDispatch } from "@/search";
+import { JobsDeck } from "@/search";
+import { useSearchDispatch } from "@/search/data";
 import { Flex } from "@/ui/primitives";
 
 import { useSimilarResultsDispatch, useSimilarResultsStore } from "../similarResults";

@@ -1,4 +1,4 @@
-import type { JobHit } from "@/search";
+import type { JobHit } from "@/search/data";
 
 /**
  * The similar jobs less the one on screen. The route names a posting while a hit names the job,

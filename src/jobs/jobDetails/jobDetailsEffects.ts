@@ -2,7 +2,7 @@ import { all, call, put, takeLatest } from "typed-redux-saga";
 
 import { toErrorSummary } from "@/core/error/summary";
 import { classifyFailure, isNotFound } from "@/core/http";
-import { keyHitsByUId } from "@/search/startup";
+import { keyHitsByUId } from "@/search/data";
 
 import type { AgencyJobEntry, PayPackage } from "../postings";
 import { jobDetailsService, jobsService } from "../services";

@@ -2,7 +2,7 @@ import { Pressable } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
-import { useSearchDispatch } from "@/search";
+import { useSearchDispatch } from "@/search/data";
 import { Button, TextButton } from "@/ui/buttons";
 import { BrandLogo } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";

@@ -1,6 +1,6 @@
 import type { FailurePayload } from "@/core/error";
 import type { ActionFrom } from "@/core/store";
-import type { JobHit } from "@/search/startup";
+import type { JobHit } from "@/search/data";
 
 import type { TrackedJob } from "./similarResultsState";
 import { similarResultsTypes } from "./similarResultsTypes";

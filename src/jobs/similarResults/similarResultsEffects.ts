@@ -3,8 +3,8 @@ import { call, put, takeLatest } from "typed-redux-saga";
 
 import { toErrorSummary } from "@/core/error/summary";
 import { classifyFailure } from "@/core/http";
-import type { JobHit } from "@/search/startup";
-import { cleanFilters, searchService } from "@/search/startup";
+import type { JobHit } from "@/search/data";
+import { cleanFilters, searchService } from "@/search/data";
 
 import type { SimilarResultsQuery } from "./similarResultsActions";
 import { similarResultsActions } from "./similarResultsActions";

@@ -1,8 +1,8 @@
 import type { Reducer } from "redux";
 
 import { getReducerState } from "@/core/store";
-import type { JobHit } from "@/search/startup";
-import { keyHitsByUId } from "@/search/startup";
+import type { JobHit } from "@/search/data";
+import { keyHitsByUId } from "@/search/data";
 
 import type { SimilarResultsAction } from "./similarResultsActions";
 import type { SimilarResultsState } from "./similarResultsState";

@@ -1,4 +1,4 @@
-import type { JobHit } from "@/search/startup";
+import type { JobHit } from "@/search/data";
 
 export type TrackedJob = {
   uId: string;

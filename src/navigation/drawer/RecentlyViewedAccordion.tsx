@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
-import { type RecentlyViewedEntry, useSearchHistoryDispatch, useSearchHistoryStore } from "@/search";
+import type { RecentlyViewedEntry } from "@/search/data";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data";
 import { Button, TextButton } from "@/ui/buttons";
 import { Accordion, type AccordionChildProps, AccordionItemText } from "@/ui/overlays";
 

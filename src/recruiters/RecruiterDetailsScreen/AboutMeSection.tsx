@@ -4,7 +4,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
 import type { HomeStackParamList } from "@/navigation/routes";
-import { useSearchDispatch } from "@/search";
+import { useSearchDispatch } from "@/search/data";
 import { Typography } from "@/ui/primitives";
 
 import type { RecruiterRecord } from "../services";

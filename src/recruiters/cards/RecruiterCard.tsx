@@ -6,7 +6,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import styled from "styled-components/native";
 
 import type { HomeStackParamList } from "@/navigation/routes";
-import type { RecruiterHit } from "@/search";
+import type { RecruiterHit } from "@/search/data";
 import { AvatarFallbackImage, AvatarFallbackImageContainer, AvatarIntitialsText } from "@/ui";
 import { Typography } from "@/ui/primitives";
 

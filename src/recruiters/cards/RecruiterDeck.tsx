@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
-import type { RecruiterHit } from "@/search";
+import type { RecruiterHit } from "@/search/data";
 import { TextButton } from "@/ui/buttons";
 import { Typography } from "@/ui/primitives";
 

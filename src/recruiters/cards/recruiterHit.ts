@@ -1,4 +1,4 @@
-import type { RecruiterHit } from "@/search";
+import type { RecruiterHit } from "@/search/data";
 
 import { getRecruiterInitials } from "../photo/getRecruiterInitials";
 

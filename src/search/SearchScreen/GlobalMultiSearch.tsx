@@ -4,8 +4,8 @@ import { Searchbar } from "react-native-paper";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled from "styled-components/native";
 
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "../data/history";
-import { useSearchStore } from "../data/search";
+import { useSearchHistoryDispatch, useSearchHistoryStore, useSearchStore } from "@/search/data";
+
 import { useFreeTextSubmit } from "./useFreeTextSubmit";
 
 type GlyphProps = { size: number; color?: string };

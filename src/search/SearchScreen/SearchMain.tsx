@@ -3,9 +3,9 @@ import styled from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { useConstantsGlobalStore } from "@/core/constants";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data";
 
 import { AutosuggestResults } from "../autosuggest";
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "../data/history";
 import { RecentlySearched, RecentlyViewed } from "../recents";
 import { type SectionEntry, SectionTabMenu } from "../sectionTabs";
 import { SearchHeader } from "./SearchHeader";

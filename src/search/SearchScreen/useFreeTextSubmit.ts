@@ -5,9 +5,7 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 import type { RootState } from "@/app/store";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import type { SearchResultsParams } from "@/navigation/routes";
-
-import { useSearchHistoryDispatch } from "../data/history";
-import { useSearchDispatch } from "../data/search";
+import { useSearchDispatch, useSearchHistoryDispatch } from "@/search/data";
 
 /**
  * Searches jobs for the typed text, untrimmed, from clean filters. The text is read when the

@@ -7,10 +7,10 @@ import styled from "styled-components/native";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import type { AgencyDetailsParams } from "@/navigation/routes";
 import { LinearGradient } from "@/platform/gradient";
+import type { AgencyHit } from "@/search/data";
 import { PrimaryButton } from "@/ui/buttons";
 
 import { useAgencyLogo } from "../agencyLogo";
-import type { AgencyHit } from "../data/search";
 import { AgencyLogoBadge, DetailsCard, useEntranceFade } from "../jobCard";
 import { useJobPhoto } from "./useJobPhoto";
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from "react";
 import styled from "styled-components/native";
 
-import { useSearchDispatch } from "../data/search";
+import { useSearchDispatch } from "@/search/data";
+
 import { SuggestionRow } from "./SuggestionRow";
 import { sectionRows } from "./suggestionRows";
 import { useAutosuggestSearch } from "./useAutosuggestSearch";

@@ -1,9 +1,8 @@
 import cloneDeep from "lodash/cloneDeep";
 
 import { getStateAbbr } from "@/core/usStates";
-
-import type { SearchSuggestion } from "../data/search";
-import { cleanFilters, type SearchFilters } from "../data/search";
+import type { SearchFilters, SearchSuggestion } from "@/search/data";
+import { cleanFilters } from "@/search/data";
 
 export type SuggestionSearchFor = "agencies" | "jobs";
 

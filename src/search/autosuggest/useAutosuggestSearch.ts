@@ -3,9 +3,8 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 
 import { EventType, logUsageEvent } from "@/core/analytics";
 import type { AgencyDetailsParams, SearchResultsParams } from "@/navigation/routes";
+import { useSearchDispatch, useSearchHistoryDispatch, useSearchStore } from "@/search/data";
 
-import { useSearchHistoryDispatch } from "../data/history";
-import { useSearchDispatch, useSearchStore } from "../data/search";
 import { autoSuggestFilters, type SuggestionItem, suggestionRows } from "./suggestionRows";
 
 /** The suggestion rows of the latest answer, each with what a tap on it does. */

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 
+import type { AgencyHit } from "@/search/data";
+
 import { AgencyCard, AgencyCardSkeleton } from "../agencyCard";
-import type { AgencyHit } from "../data/search";
 import { type DeckData, deckItems } from "./deckItems";
 import { SnapDeck } from "./SnapDeck";
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from "react";
 
-import type { JobHit } from "../data/search";
+import type { JobHit } from "@/search/data";
+
 import { JobCard, JobCardSkeleton, type PreferredAgency } from "../jobCard";
 import { type DeckData, deckItems } from "./deckItems";
 import { SnapDeck } from "./SnapDeck";

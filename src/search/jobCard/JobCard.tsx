@@ -6,11 +6,11 @@ import styled from "styled-components/native";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers } from "@/core/constants";
 import type { JobDetailsParams } from "@/navigation/routes";
+import type { JobHit } from "@/search/data";
+import { useSearchHistoryDispatch } from "@/search/data";
 import { PrimaryButton } from "@/ui/buttons";
 
 import { useAgencyLogo } from "../agencyLogo";
-import { useSearchHistoryDispatch } from "../data/history";
-import type { JobHit } from "../data/search";
 import { AgencyLogoBadge } from "./AgencyLogoBadge";
 import { DetailsCard } from "./DetailsCard";
 import {

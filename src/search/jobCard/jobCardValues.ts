@@ -2,7 +2,7 @@ import { differenceInDays } from "date-fns/differenceInDays";
 import { differenceInMonths } from "date-fns/differenceInMonths";
 import { parseISO } from "date-fns/parseISO";
 
-import type { AgencyJob, JobHit } from "../data/search";
+import type { AgencyJob, JobHit } from "@/search/data";
 
 /** Whose posting a card puts first and opens: an agency uId, a list of them, or nobody's. */
 export type PreferredAgency = string | readonly string[] | null | undefined;

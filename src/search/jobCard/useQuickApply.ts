@@ -6,9 +6,9 @@ import { useConstantsGlobalHelpers } from "@/core/constants";
 import { useGeneralDispatch } from "@/core/general";
 import type { ApplicationCapModalProps, QuickApplyModalProps } from "@/jobs/routes";
 import { usePersonalDetailStore } from "@/profile/data";
+import type { JobHit } from "@/search/data";
 
 import { useAgencyAppLimit } from "../applicationLimit";
-import type { JobHit } from "../data/search";
 import { usePostingReader } from "./postingReader";
 
 /** A modal that follows awaited work opens on the next turn, once the overlay has let go. */

@@ -3,10 +3,9 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
 import type { SearchResultsParams } from "@/navigation/routes";
+import { useSearchHistoryDispatch } from "@/search/data";
 import { Typography } from "@/ui/primitives";
 import { colors, withOpacity } from "@/ui/theme";
-
-import { useSearchHistoryDispatch } from "../data/history";
 
 export type RecentlySearchedListProps = {
   /** In the order to show. */

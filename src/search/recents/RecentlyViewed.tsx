@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 import styled from "styled-components/native";
 
-import { useSearchHistoryDispatch, useSearchHistoryStore } from "../data/history";
+import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data";
+
 import { RecentlyViewedCarousel } from "./RecentlyViewedCarousel";
 import { EmptyRecentsText, RecentSectionHeader } from "./RecentSectionHeader";
 

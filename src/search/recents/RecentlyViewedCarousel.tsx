@@ -3,8 +3,8 @@ import { Dimensions, type LayoutChangeEvent, View } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
 import { Carousel, type CarouselItemInfo } from "@/platform/carousel";
+import type { RecentlyViewedEntry } from "@/search/data";
 
-import type { RecentlyViewedEntry } from "../data/history";
 import { JobCard } from "../jobCard";
 
 export type RecentlyViewedCarouselProps = {

@@ -2,11 +2,11 @@ import { Fragment, useState } from "react";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import styled from "styled-components/native";
 
+import type { SearchPaging } from "@/search/data";
+import { useSearchStore } from "@/search/data";
 import { IconButton, OutlinedButton } from "@/ui/buttons";
 import { colors } from "@/ui/theme";
 
-import type { SearchPaging } from "../data/search";
-import { useSearchStore } from "../data/search";
 import { hasGapBefore, pageCount, paginationWindow } from "./paginationWindow";
 
 export type ResultsPaginationProps = {

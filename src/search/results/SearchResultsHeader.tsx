@@ -4,11 +4,10 @@ import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
 import { deviceFacts } from "@/platform/device";
+import { useSearchHistoryStore } from "@/search/data";
 import { BrandLogo } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 import { colors } from "@/ui/theme";
-
-import { useSearchHistoryStore } from "../data/history";
 
 export type SearchResultsHeaderProps = {
   /** null while the last search failed: it has no count to tell. */

@@ -1,7 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import type { SearchFilters } from "../data/search";
-import { cleanFilters } from "../data/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters } from "@/search/data";
 
 /** A clean jobs search of the traveler's department and specialties, the primary one first. */
 export function profileDefaultFilters(

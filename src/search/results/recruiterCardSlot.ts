@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, useContext } from "react";
 
-import type { RecruiterHit } from "../data/search";
+import type { RecruiterHit } from "@/search/data";
 
 export type RecruiterCardComponent = ComponentType<{ data: RecruiterHit }>;
 

@@ -1,8 +1,9 @@
 import { memo } from "react";
 import { type ListRenderItem, StyleSheet, View } from "react-native";
 
+import type { AgencyHit, JobHit, RecruiterHit } from "@/search/data";
+
 import { AgencyCard, AgencyCardSkeleton, RecruiterCardSkeleton } from "../agencyCard";
-import type { AgencyHit, JobHit, RecruiterHit } from "../data/search";
 import { JobCard, JobCardSkeleton, type PreferredAgency } from "../jobCard";
 import type { RecruiterCardComponent } from "./recruiterCardSlot";
 

@@ -9,10 +9,9 @@ import { useGeneralStore } from "@/core/general";
 import { isDeepEqual } from "@/core/store";
 import type { HomeStackParamList } from "@/navigation/routes";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
+import type { SearchPaging } from "@/search/data";
+import { useSearchDispatch, useSearchHistoryStore, useSearchStore } from "@/search/data";
 
-import { useSearchHistoryStore } from "../data/history";
-import type { SearchPaging } from "../data/search";
-import { useSearchDispatch, useSearchStore } from "../data/search";
 import { profileDefaultFilters } from "./profileDefaultFilters";
 import type { Row } from "./resultRows";
 import { useValueIdentity } from "./useValueIdentity";

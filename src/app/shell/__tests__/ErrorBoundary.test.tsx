@@ -5,7 +5,7 @@ import type { UnknownAction } from "redux";
 
 import { storeHooks } from "@/app/store";
 import { jobDetailsActions, similarResultsActions } from "@/jobs";
-import { featuredActions, searchActions } from "@/search";
+import { featuredActions, searchActions } from "@/search/data";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 

@@ -3,8 +3,8 @@ import cloneDeep from "lodash/cloneDeep";
 import type { TestNode } from "test-renderer";
 
 import { constantsActions } from "@/core/constants";
-import type { SearchFilters } from "@/search";
-import { cleanFilters, searchActions, searchHistoryActions } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters, searchActions, searchHistoryActions } from "@/search/data";
 import {
   agencyUId,
   departmentUId,

@@ -1,7 +1,8 @@
 import cloneDeep from "lodash/cloneDeep";
 
 import { getStateName } from "@/core/usStates";
-import { cleanFilters, type SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters } from "@/search/data";
 import { deepFreeze } from "@test/deepFreeze";
 import { departmentUId, filterReference, jobTypeUId, specialtyUId } from "@test/fixtures/filterReference";
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
-import type { SearchFilters } from "@/search";
-import { cleanFilters, searchActions, searchTypes } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters, searchActions, searchTypes } from "@/search/data";
 import { filterReference } from "@test/fixtures/filterReference";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";

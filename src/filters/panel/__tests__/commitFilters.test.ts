@@ -1,6 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 
-import { cleanFilters, type SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters } from "@/search/data";
 import { deepFreeze } from "@test/deepFreeze";
 
 import { commitFilters, type CommitTools } from "../commitFilters";

@@ -2,7 +2,8 @@ import cloneDeep from "lodash/cloneDeep";
 
 import { sortOptions } from "@/core/constants";
 import { getStateName, getStateOptions, regionList } from "@/core/usStates";
-import { cleanFilters, type SearchFilters } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { cleanFilters } from "@/search/data";
 import { agencyUId, departmentUId, filterReference, specialtyUId } from "@test/fixtures/filterReference";
 
 import { buildFilterOptionLists, cityOptions } from "../filterOptionLists";

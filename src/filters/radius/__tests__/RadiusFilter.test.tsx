@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { generalTypes } from "@/core/general";
-import type { RadiusValue } from "@/search";
+import type { RadiusValue } from "@/search/data";
 import { locationFake, locationService } from "@test/fakes/location";
 import { jobsFilters, renderFilterInput } from "@test/filters/renderFilterInput";
 import { mockNetwork } from "@test/network/mockNetwork";

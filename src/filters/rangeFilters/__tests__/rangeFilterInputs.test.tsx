@@ -2,7 +2,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { WeeklyPayValue } from "@/search";
+import type { WeeklyPayValue } from "@/search/data";
 import { jobsFilters, renderFilterInput } from "@test/filters/renderFilterInput";
 
 import { JobQuantityFilter, PayRangeFilter } from "..";

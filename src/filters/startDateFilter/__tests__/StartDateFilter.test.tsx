@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { StartDateValue } from "@/search";
+import type { StartDateValue } from "@/search/data";
 import { renderFilterInput } from "@test/filters/filterInputHarness";
 
 import type { FilterRow } from "../../panel";

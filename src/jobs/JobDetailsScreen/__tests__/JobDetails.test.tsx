@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type MockAdapter from "axios-mock-adapter";
 
 import { generalTypes, type OverlayRequest } from "@/core/general";
-import { type SearchFilters, searchTypes } from "@/search";
+import type { SearchFilters } from "@/search/data";
+import { searchTypes } from "@/search/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { answerJobReads, jobRoutes, samplePostingReply } from "@test/network/sampleJobs";

@@ -1,6 +1,6 @@
 import startCase from "lodash/startCase";
 
-import type { JobHit } from "@/search";
+import type { JobHit } from "@/search/data";
 
 import { bannerSlide, bannerTexts } from "../bannerFigures";
 import { allProfileSpecialties, quickApplyProps } from "../quickApplyRequest";

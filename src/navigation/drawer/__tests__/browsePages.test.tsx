@@ -3,8 +3,8 @@ import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { constantsActions } from "@/core/constants";
-import type { FacetCount } from "@/search";
-import { searchHistoryActions, searchService } from "@/search";
+import type { FacetCount } from "@/search/data";
+import { searchHistoryActions, searchService } from "@/search/data";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
 import { requestsUnder, sampleSearchReply } from "@test/network/sampleSearch";

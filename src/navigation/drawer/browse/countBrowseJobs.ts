@@ -1,5 +1,5 @@
 import type { ReferenceMap } from "@/core/constants";
-import type { FacetCount } from "@/search";
+import type { FacetCount } from "@/search/data";
 
 import type { BrowseCounts } from "./browseTypes";
 

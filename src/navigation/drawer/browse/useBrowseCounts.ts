@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 import type { ReferenceMap } from "@/core/constants";
 import { toErrorSummary } from "@/core/error/summary";
-import { readPagination, searchService } from "@/search";
+import { readPagination, searchService } from "@/search/data";
 
 import type { BrowseCounts } from "./browseTypes";
 import { countBrowseJobs } from "./countBrowseJobs";

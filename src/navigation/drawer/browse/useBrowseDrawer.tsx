@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
-import { useSearchDispatch, useSearchHistoryDispatch } from "@/search";
+import { useSearchDispatch, useSearchHistoryDispatch } from "@/search/data";
 
 import { type AppNavigation, navigateInApp } from "../../frame/appRoutes";
 import { departmentRows, specialtyRows } from "./browseItems";

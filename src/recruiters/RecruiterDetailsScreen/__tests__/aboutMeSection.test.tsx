@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
 import { constantsActions } from "@/core/constants";
-import { cleanFilters, searchActions } from "@/search";
+import { cleanFilters, searchActions } from "@/search/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { makeAppStore } from "@test/store/makeAppStore";
 

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import styled, { useTheme } from "styled-components/native";
 
 import type { HomeStackParamList } from "@/navigation/routes";
-import { useSearchDispatch } from "@/search";
+import { useSearchDispatch } from "@/search/data";
 import { Typography } from "@/ui/primitives";
 
 import type { ReviewSubmission } from "../reviewSubmission";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { RecruiterHit } from "@/search";
+import type { RecruiterHit } from "@/search/data";
 import { deepFreeze } from "@test/deepFreeze";
 import { filesFake } from "@test/fakes/files";
 import { renderInStack } from "@test/navigation/renderInStack";

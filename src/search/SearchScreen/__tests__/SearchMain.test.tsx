@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import cloneDeep from "lodash/cloneDeep";
 
+import type { JobHit, SearchSuggestion } from "@/search/data";
+import { cleanFilters, searchActions, searchHistoryActions, searchTypes } from "@/search/data";
 import { colors } from "@/ui/theme";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -11,9 +13,6 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { jobs } from "../../../../devserver/data/jobs";
 import { departments } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
-import { searchHistoryActions } from "../../data/history";
-import type { JobHit, SearchSuggestion } from "../../data/search";
-import { cleanFilters, searchActions, searchTypes } from "../../data/search";
 import { SearchMain } from "../SearchMain";
 
 const mockLogToAnalytics = jest.fn();

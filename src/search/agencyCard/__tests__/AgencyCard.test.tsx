@@ -2,11 +2,11 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { setMotionEnabled } from "@/platform/animation";
+import type { AgencyHit } from "@/search/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import { agencies } from "../../../../devserver/data/reference";
-import type { AgencyHit } from "../../data/search";
 import { AgencyCard } from "..";
 
 // The native driver moves values outside JavaScript, where jest cannot watch them.

@@ -1,4 +1,5 @@
-import type { SearchSuggestion } from "../../data/search";
+import type { SearchSuggestion } from "@/search/data";
+
 import {
   autoSuggestFilters,
   sectionRows,

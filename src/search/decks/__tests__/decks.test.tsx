@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Pressable } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import type { AgencyHit, JobHit } from "@/search/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
-import type { AgencyHit, JobHit } from "../../data/search";
 import { AgencyDeck, JobsDeck } from "..";
 
 const jobHits = jobs.slice(0, 30).map((job) => jobHit(job) as unknown as JobHit);

@@ -6,6 +6,7 @@ import { generalTypes } from "@/core/general";
 import { jobsService } from "@/jobs";
 import { setMotionEnabled } from "@/platform/animation";
 import { personalDetailActions } from "@/profile/data";
+import type { JobHit } from "@/search/data";
 import { createAppTheme } from "@/ui/theme";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
@@ -17,7 +18,6 @@ import { experiencedTravelerSeed } from "../../../../devserver/data/experiencedT
 import { jobs, payPackageAnswer } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
 import { jobHit } from "../../../../devserver/search/searchAnswer";
-import type { JobHit } from "../../data/search";
 import { JobCard, PostingReaderProvider } from "..";
 
 // The native driver moves values outside JavaScript, where jest cannot watch them.

@@ -2,8 +2,9 @@
  * @jest-environment ./test/environments/timeZone.js
  * @jest-environment-options {"timeZone": "America/Denver"}
  */
+import type { AgencyJob } from "@/search/data";
+
 import { agencies } from "../../../../devserver/data/reference";
-import type { AgencyJob } from "../../data/search";
 import {
   orderAgencyJobs,
   payRangeText,

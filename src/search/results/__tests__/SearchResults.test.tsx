@@ -8,6 +8,8 @@ import { generalActions } from "@/core/general";
 import { userActions } from "@/core/user";
 import type { SearchResultsParams } from "@/navigation/routes";
 import { personalDetailActions } from "@/profile/data";
+import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "@/search/data";
+import { cleanFilters, searchActions, searchHistoryActions, searchTypes } from "@/search/data";
 import { renderInStack } from "@test/navigation/renderInStack";
 import { mockNetwork } from "@test/network/mockNetwork";
 import type { Reply } from "@test/network/sampleSearch";
@@ -16,9 +18,6 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs } from "../../../../devserver/data/jobs";
 import * as sample from "../../../../devserver/data/reference";
-import { searchHistoryActions } from "../../data/history";
-import type { RecruiterHit, SearchByQueryPayload, SearchFilters } from "../../data/search";
-import { cleanFilters, searchActions, searchTypes } from "../../data/search";
 import { RecruiterCardProvider } from "../recruiterCardSlot";
 import { SearchResults } from "../SearchResults";
 

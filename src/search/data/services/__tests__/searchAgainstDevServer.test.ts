@@ -13,7 +13,7 @@ import { agencies } from "../../../../../devserver/data/reference";
 
 jest.setTimeout(60000);
 
-type Search = typeof import("@/search");
+type Search = typeof import("@/search/data");
 let server: SpawnedDevServer;
 let search: Search;
 
@@ -22,7 +22,7 @@ beforeAll(async () => {
   server = await spawnDevServer();
   setTestEnvironment({ apiUrl: server.apiUrl });
   // The service captures its address when first loaded, so it loads once the server is known.
-  search = require("@/search");
+  search = require("@/search/data");
 });
 
 afterAll(async () => {
