@@ -1,6 +1,3 @@
-export { type DrawerSession, DrawerSessionProvider } from "./drawer/drawerSession";
-export { type AppRouteName, type AppRouteParams, navigateInApp } from "./frame/appRoutes";
-export { frameContainerOptions } from "./frame/frameContainerOptions";
 export { MainDrawer } from "./frame/MainDrawer";
 export type {
   AgencyDetailsParams,
@@ -12,3 +9,6 @@ export type {
   SearchStackParamList,
 } from "./frame/routeParams";
 export type { NotificationRecord } from "./notifications/notificationsState";
+export { type AppRouteName, type AppRouteParams, navigateInApp } from "./shell/appRoutes";
+export { type DrawerSession, DrawerSessionProvider } from "./shell/drawerSession";
+export { frameContainerOptions } from "./shell/frameContainerOptions";

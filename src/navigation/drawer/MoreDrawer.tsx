@@ -14,14 +14,14 @@ import { Avatar } from "@/profile/hub";
 import { CloseTab } from "@/ui/overlays";
 import { Box, Typography } from "@/ui/primitives";
 
-import { type AppNavigation, navigateInApp } from "../frame/appRoutes";
 import { useNotificationsStore } from "../notifications";
+import { type AppNavigation, navigateInApp } from "../shell/appRoutes";
+import { useDrawerSession } from "../shell/drawerSession";
 import { DrawerMenuItem } from "./browse/DrawerMenuItem";
 import { MENU_PAGE, useBrowseDrawer } from "./browse/useBrowseDrawer";
 import { CloseAccountModal } from "./CloseAccountModal";
 import { DeveloperTools } from "./DeveloperTools";
 import { DEVELOPER_TOOLS_ALLOWED } from "./developerToolsAllowed";
-import { useDrawerSession } from "./drawerSession";
 import { CloseAccountIcon, JobPreferencesIcon, LogOutIcon, ProfileIcon } from "./icons";
 import { RecentlyViewedAccordion } from "./RecentlyViewedAccordion";
 

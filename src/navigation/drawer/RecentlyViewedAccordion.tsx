@@ -8,7 +8,7 @@ import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data";
 import { Button, TextButton } from "@/ui/buttons";
 import { Accordion, type AccordionChildProps, AccordionItemText } from "@/ui/overlays";
 
-import { navigateInApp } from "../frame/appRoutes";
+import { navigateInApp } from "../shell/appRoutes";
 import { RecentlyViewedIcon } from "./icons";
 
 const SHOWN_ENTRIES = 5;

@@ -1,3 +1,4 @@
+export { type DrawerSession, DrawerSessionProvider } from "../shell/drawerSession";
 export { BrowseSlide, type BrowseSlideProps } from "./browse/BrowseSlide";
 export type { BrowseCounts, BrowseItem } from "./browse/browseTypes";
 export { DrawerMenuItem, type DrawerMenuItemProps } from "./browse/DrawerMenuItem";
@@ -5,7 +6,6 @@ export { getRenderItem } from "./browse/getRenderItem";
 export { SlideHeader } from "./browse/SlideHeader";
 export { useBrowseDrawer } from "./browse/useBrowseDrawer";
 export { CloseAccountModal, type CloseAccountModalProps } from "./CloseAccountModal";
-export { type DrawerSession, DrawerSessionProvider } from "./drawerSession";
 export * from "./icons";
 export { MoreDrawer, type MoreDrawerProps } from "./MoreDrawer";
 export { RecentlyViewedAccordion } from "./RecentlyViewedAccordion";

@@ -1,6 +1,6 @@
-export type { AppNavigation, AppRouteName, AppRouteParams } from "./appRoutes";
-export { navigateInApp } from "./appRoutes";
-export { frameContainerOptions } from "./frameContainerOptions";
+export type { AppNavigation, AppRouteName, AppRouteParams } from "../shell/appRoutes";
+export { navigateInApp } from "../shell/appRoutes";
+export { frameContainerOptions } from "../shell/frameContainerOptions";
 export { MainDrawer } from "./MainDrawer";
 export type {
   AgencyDetailsParams,

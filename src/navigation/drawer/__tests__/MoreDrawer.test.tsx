@@ -28,8 +28,8 @@ import { screenSettled } from "@test/timers";
 import * as sample from "../../../../devserver/data/reference";
 import { frameContainerOptions, MainDrawer } from "../../frame";
 import { notificationsActions } from "../../notifications";
-import type { DrawerSession } from "../drawerSession";
-import { DrawerSessionProvider } from "../drawerSession";
+import type { DrawerSession } from "../../shell/drawerSession";
+import { DrawerSessionProvider } from "../../shell/drawerSession";
 
 setTestEnvironment({
   webSiteUrl: "https://site.example.test/",

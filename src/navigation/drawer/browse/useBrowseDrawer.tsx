@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
 import { useSearchDispatch, useSearchHistoryDispatch } from "@/search/data";
 
-import { type AppNavigation, navigateInApp } from "../../frame/appRoutes";
+import { type AppNavigation, navigateInApp } from "../../shell/appRoutes";
 import { departmentRows, specialtyRows } from "./browseItems";
 import { BrowseSlide } from "./BrowseSlide";
 import type { BrowseItem } from "./browseTypes";

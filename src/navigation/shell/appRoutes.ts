@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction, type NavigatorScreenParams } from "@react-navigation/native";
 
-import type { HomeStackParamList, ProfileStackParamList } from "./routeParams";
+import type { HomeStackParamList, ProfileStackParamList } from "../frame/routeParams";
 
 /**
  * The routes a screen opens by name from anywhere in the signed-in app. The Home stack exists
