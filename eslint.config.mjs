@@ -46,6 +46,7 @@ const restrictedForFeatures = {
 // and a feature reaches another one only through that feature's index.
 const features = [
   "navigation",
+  "navigation/shell",
   "search",
   "search/data",
   "filters",
@@ -93,6 +94,7 @@ const routeTypesOnly = {
 // draws every feature's screens, and no feature imports it but for its route types.
 const featureImports = {
   navigation: [
+    "navigation/shell",
     "search",
     "search/data",
     "filters",
@@ -102,6 +104,9 @@ const featureImports = {
     "profile/hub",
     "profile/sections",
   ],
+  // What the app shell routes and draws the frame with before anyone signs in: in-app routes, the
+  // drawer session, the container options; no screen.
+  "navigation/shell": [],
   search: ["search/data", "profile/data"],
   // The search slices and services, which the store starts before anyone signs in, load no screen.
   "search/data": [],

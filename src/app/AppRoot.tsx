@@ -13,7 +13,7 @@ import { AuthProvider } from "@/app/auth";
 import { ApplyResultToast, ConnectedErrorBoundary, LoadingOverlay } from "@/app/shell";
 import type { AppStore } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
-import { frameContainerOptions } from "@/navigation/startup";
+import { frameContainerOptions } from "@/navigation/shell";
 import { AppGestureRoot } from "@/platform/gestureRoot";
 import { splashScreen } from "@/platform/splashScreen";
 import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";

@@ -9,6 +9,3 @@ export type {
   SearchStackParamList,
 } from "./frame/routeParams";
 export type { NotificationRecord } from "./notifications/notificationsState";
-export { type AppRouteName, type AppRouteParams, navigateInApp } from "./shell/appRoutes";
-export { type DrawerSession, DrawerSessionProvider } from "./shell/drawerSession";
-export { frameContainerOptions } from "./shell/frameContainerOptions";

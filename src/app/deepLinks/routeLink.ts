@@ -1,4 +1,4 @@
-import type { AppRouteName, AppRouteParams } from "@/navigation";
+import type { AppRouteName, AppRouteParams } from "@/navigation/shell";
 import type { ParsedAppUrl } from "@/platform/linking";
 
 import { idOrEmpty } from "./looksLikeId";

@@ -6,7 +6,8 @@ import { NotAuthenticatedFeatures } from "@/app/onboarding";
 import { debug_triggerNextActivityTimer } from "@/app/push";
 import { Splash } from "@/app/shell";
 import { storeHooks } from "@/app/store";
-import { type DrawerSession, DrawerSessionProvider } from "@/navigation/startup";
+import type { DrawerSession } from "@/navigation/shell";
+import { DrawerSessionProvider } from "@/navigation/shell";
 
 import { chooseRootScreen } from "./chooseRootScreen";
 import type { RootStackParamList } from "./navigationRef";

@@ -1,11 +1,8 @@
 import { createNavigationContainerRef, type NavigatorScreenParams } from "@react-navigation/native";
 
-import {
-  type AppRouteName,
-  type AppRouteParams,
-  type MainDrawerParamList,
-  navigateInApp,
-} from "@/navigation/startup";
+import type { MainDrawerParamList } from "@/navigation/routes";
+import type { AppRouteName, AppRouteParams } from "@/navigation/shell";
+import { navigateInApp } from "@/navigation/shell";
 
 export type RootStackParamList = {
   NotAuthenticated: undefined;

@@ -1,4 +1,4 @@
-import type { AppRouteName, AppRouteParams } from "@/navigation";
+import type { AppRouteName, AppRouteParams } from "@/navigation/shell";
 
 import { idsOnly, looksLikeId } from "../deepLinks/looksLikeId";
 

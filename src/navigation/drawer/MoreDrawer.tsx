@@ -6,6 +6,8 @@ import styled from "styled-components/native";
 
 import { toErrorSummary } from "@/core/error/summary";
 import { useUserStore } from "@/core/user";
+import type { AppNavigation } from "@/navigation/shell";
+import { navigateInApp, useDrawerSession } from "@/navigation/shell";
 import { deviceFacts, getAppVersion } from "@/platform/device";
 import { Pager, type PagerHandle } from "@/platform/pager";
 import { type DevicePushToken, pushService } from "@/platform/push";
@@ -15,8 +17,6 @@ import { CloseTab } from "@/ui/overlays";
 import { Box, Typography } from "@/ui/primitives";
 
 import { useNotificationsStore } from "../notifications";
-import { type AppNavigation, navigateInApp } from "../shell/appRoutes";
-import { useDrawerSession } from "../shell/drawerSession";
 import { DrawerMenuItem } from "./browse/DrawerMenuItem";
 import { MENU_PAGE, useBrowseDrawer } from "./browse/useBrowseDrawer";
 import { CloseAccountModal } from "./CloseAccountModal";

@@ -3,12 +3,12 @@ import { StyleSheet, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
 
+import { navigateInApp } from "@/navigation/shell";
 import type { RecentlyViewedEntry } from "@/search/data";
 import { useSearchHistoryDispatch, useSearchHistoryStore } from "@/search/data";
 import { Button, TextButton } from "@/ui/buttons";
 import { Accordion, type AccordionChildProps, AccordionItemText } from "@/ui/overlays";
 
-import { navigateInApp } from "../shell/appRoutes";
 import { RecentlyViewedIcon } from "./icons";
 
 const SHOWN_ENTRIES = 5;

@@ -1,4 +1,3 @@
-export { type DrawerSession, DrawerSessionProvider } from "../shell/drawerSession";
 export { BrowseSlide, type BrowseSlideProps } from "./browse/BrowseSlide";
 export type { BrowseCounts, BrowseItem } from "./browse/browseTypes";
 export { DrawerMenuItem, type DrawerMenuItemProps } from "./browse/DrawerMenuItem";

@@ -1,6 +1,3 @@
-export type { AppNavigation, AppRouteName, AppRouteParams } from "../shell/appRoutes";
-export { navigateInApp } from "../shell/appRoutes";
-export { frameContainerOptions } from "../shell/frameContainerOptions";
 export { MainDrawer } from "./MainDrawer";
 export type {
   AgencyDetailsParams,

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction, type NavigatorScreenParams } from "@react-navigation/native";
 
-import type { HomeStackParamList, ProfileStackParamList } from "../frame/routeParams";
+import type { HomeStackParamList, ProfileStackParamList } from "@/navigation/routes";
 
 /**
  * The routes a screen opens by name from anywhere in the signed-in app. The Home stack exists

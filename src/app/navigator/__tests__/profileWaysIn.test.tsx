@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { frameContainerOptions, MainDrawer } from "@/navigation";
+import { MainDrawer } from "@/navigation";
+import { frameContainerOptions } from "@/navigation/shell";
 import { deepLinks } from "@/platform/linking";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data";
 import { mockNetwork } from "@test/network/mockNetwork";

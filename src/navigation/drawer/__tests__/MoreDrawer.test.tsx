@@ -9,6 +9,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { constantsActions } from "@/core/constants";
 import { userActions } from "@/core/user";
+import type { DrawerSession } from "@/navigation/shell";
+import { DrawerSessionProvider, frameContainerOptions } from "@/navigation/shell";
 import { deviceFacts } from "@/platform/device";
 import { pushService } from "@/platform/push";
 import { urlOpener } from "@/platform/urlOpener";
@@ -26,10 +28,8 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { screenSettled } from "@test/timers";
 
 import * as sample from "../../../../devserver/data/reference";
-import { frameContainerOptions, MainDrawer } from "../../frame";
+import { MainDrawer } from "../../frame";
 import { notificationsActions } from "../../notifications";
-import type { DrawerSession } from "../../shell/drawerSession";
-import { DrawerSessionProvider } from "../../shell/drawerSession";
 
 setTestEnvironment({
   webSiteUrl: "https://site.example.test/",

@@ -1,9 +1,10 @@
 import { useMemo, useState } from "react";
 
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
+import type { AppNavigation } from "@/navigation/shell";
+import { navigateInApp } from "@/navigation/shell";
 import { useSearchDispatch, useSearchHistoryDispatch } from "@/search/data";
 
-import { type AppNavigation, navigateInApp } from "../../shell/appRoutes";
 import { departmentRows, specialtyRows } from "./browseItems";
 import { BrowseSlide } from "./BrowseSlide";
 import type { BrowseItem } from "./browseTypes";

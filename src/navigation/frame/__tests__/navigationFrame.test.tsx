@@ -9,6 +9,7 @@ import {
 } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { frameContainerOptions, navigateInApp } from "@/navigation/shell";
 import { backPressFake } from "@test/fakes/backPress";
 import { mockNetwork } from "@test/network/mockNetwork";
 import { answerAgencyReads } from "@test/network/sampleAgencies";
@@ -19,7 +20,7 @@ import { makeAppStore } from "@test/store/makeAppStore";
 
 import { jobs, LINKED_POSTING_UID } from "../../../../devserver/data/jobs";
 import { agencies } from "../../../../devserver/data/reference";
-import { frameContainerOptions, MainDrawer, navigateInApp } from "..";
+import { MainDrawer } from "..";
 
 const network = mockNetwork();
 
