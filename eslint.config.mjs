@@ -104,11 +104,12 @@ const featureImports = {
     "profile/hub",
     "profile/sections",
   ],
-  // What the app shell routes and draws the frame with before anyone signs in: in-app routes, the
-  // drawer session, the container options; no screen.
+  // What the app root routes with before anyone signs in (in-app routes, the drawer session, the
+  // container options); it names no screen, so start-up can import it.
   "navigation/shell": [],
   search: ["search/data", "profile/data"],
-  // The search slices and services, which the store starts before anyone signs in, load no screen.
+  // The search slices and services: the store and the job slices load them at start-up, so it
+  // names no screen.
   "search/data": [],
   filters: ["search/data", "profile/data"],
   // Jobs and recruiters draw the avatar of profile/hub; jobs checks a resume by the document
