@@ -13,6 +13,11 @@ module.exports = {
   ],
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", "/devserver/"],
   clearMocks: true,
+  // A worker ends its life holding close to a gigabyte of heap it never needed to collect. With one
+  // worker per core, that many processes handing their memory back to the system at once take
+  // longer than the half second jest waits, and it kills them with a notice about leaking tests.
+  // Half the cores costs a few seconds and lets each one exit on its own.
+  maxWorkers: "50%",
   // CI shares the machine with the browser tests and cold transforms; 5 s is too tight there.
   testTimeout: 30000,
 };
