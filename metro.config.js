@@ -1,8 +1,16 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
 const { withSentryResolver } = require("@sentry/react-native/metro");
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives where the export script says (a fresh folder per export), or in this
+// checkout, never in the temp folder every checkout on the machine shares: it is keyed by file,
+// not by the settings a build inlines, so two checkouts building at once could mix their addresses.
+config.cacheStores = [
+  new FileStore({ root: process.env.APP_BUNDLER_CACHE_DIR ?? path.join(__dirname, ".expo", "metro-cache") }),
+];
 
 // A module is evaluated when its import is first used rather than when its importer loads, so the
 // start-up runs only the modules the first screen reaches. Expo keeps the imports of modules with

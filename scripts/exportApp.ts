@@ -1,4 +1,7 @@
 import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 
 export type ExportPlatform = "web" | "android";
 
@@ -26,13 +29,16 @@ export type ExportOptions = {
 
 /**
  * Exports the app for one platform; resolves once the export succeeded. The bundler's cache is
- * keyed by file, not by the EXPO_PUBLIC_ values it inlines, so it is cleared: a cache left by a
- * build for other settings would carry that build's addresses into this one.
+ * keyed by file, not by the EXPO_PUBLIC_ values it inlines, so each export starts from an empty
+ * cache of its own (metro.config.js reads the folder): a cache left by a build for other settings,
+ * or written at the same moment by another checkout's build on the same machine, would carry that
+ * build's addresses into this one.
  */
 export function exportApp(options: ExportOptions): Promise<void> {
-  const env = { ...process.env, ...options.env, ...exportSettings };
+  const cacheDir = mkdtempSync(path.join(tmpdir(), "app-export-cache-"));
+  const env = { ...process.env, ...options.env, ...exportSettings, APP_BUNDLER_CACHE_DIR: cacheDir };
   const args = ["expo", "export", "--platform", options.platform, "--clear", "--output-dir", options.outDir];
-  return new Promise((resolve, reject) => {
+  const exported = new Promise<void>((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd: options.cwd ?? process.cwd(),
       env,
@@ -44,4 +50,5 @@ export function exportApp(options: ExportOptions): Promise<void> {
       else reject(new Error(`The ${options.platform} export failed (${signal ?? `exit code ${code}`}).`));
     });
   });
+  return exported.finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 }
