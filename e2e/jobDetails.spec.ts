@@ -7,6 +7,7 @@ import {
   completeIntroduction,
   resetDevServerAroundEachTest,
   screenshots,
+  screenStill,
   signedInFrame,
   signInAndCompleteIntroduction,
   signInFromOnboarding,
@@ -106,9 +107,18 @@ test.describe("job details", () => {
     await shot(page, "similar-jobs");
     for (const card of await deck.getByTestId("job-card-job-name").all()) await expect(card).toBeVisible();
 
-    // The e-mail share leaves the app; the browser's window.open is recorded instead.
+    // The e-mail share leaves the app; the browser's window.open is recorded instead. The share
+    // buttons hang from the top of the page, where the pinned option banner slides in once the
+    // page is scrolled: back at the top, with the banner gone and the page at rest, no tap can land
+    // on the banner as it moves in.
     await recordOpenedWindows(page);
+    await page.mouse.wheel(0, -10_000);
+    await expect(banner(page, "option")).not.toBeInViewport();
+    await screenStill(page);
     await page.getByTestId("share-job-button").click();
+    // The group stays in the page while shut, hidden from touch and from assistive technology.
+    await expect(page.locator('[aria-hidden="true"] [data-testid="share-job-email"]')).toHaveCount(0);
+    await screenStill(page);
     await page.getByTestId("share-job-email").click();
     await expect
       .poll(() => openedWindows(page))
