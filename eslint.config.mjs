@@ -93,17 +93,7 @@ const routeTypesOnly = {
 // new arrow between features is a decision rather than an accident; "navigation" is the frame that
 // draws every feature's screens, and no feature imports it but for its route types.
 const featureImports = {
-  navigation: [
-    "navigation/shell",
-    "search",
-    "search/data",
-    "filters",
-    "jobs",
-    "recruiters",
-    "profile/data",
-    "profile/hub",
-    "profile/sections",
-  ],
+  navigation: features.filter((feature) => feature !== "navigation"),
   // What the app root routes with before anyone signs in (in-app routes, the drawer session, the
   // container options); it names no screen, so start-up can import it.
   "navigation/shell": [],
