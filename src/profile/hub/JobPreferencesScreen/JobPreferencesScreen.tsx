@@ -85,19 +85,23 @@ export function JobPreferencesScreen() {
     getPreferencesAll();
   }, [getPreferencesAll]);
 
+  // While a state's cities load its chosen cities have no option and drop out; once the lists are
+  // in, the stored cities come back for every state that is still chosen. This follows the end of
+  // each load rather than a redraw with the loading flag set: lists already fetched end a load
+  // within the same frame, and a busy device may never draw the flag at all.
+  const storedCities = useRef(jobPreferences.citiesList);
+  storedCities.current = jobPreferences.citiesList;
   const stateKey = stateList.join(",");
   const chosenStates = useMemo(() => (stateKey ? stateKey.split(",") : NO_VALUES), [stateKey]);
   useEffect(() => {
-    void getCitiesForStates(chosenStates);
-  }, [chosenStates, getCitiesForStates]);
-
-  // While a state's cities load its chosen cities have no option and drop out; once the lists are
-  // in, the stored cities come back for every state that is still chosen.
-  const wereCitiesLoading = usePrevious(citiesLoading);
-  const storedCities = jobPreferences.citiesList;
-  useEffect(() => {
-    if (wereCitiesLoading && !citiesLoading) setValue("citiesList", storedCities);
-  }, [wereCitiesLoading, citiesLoading, storedCities, setValue]);
+    let isCurrent = true;
+    void getCitiesForStates(chosenStates).then(() => {
+      if (isCurrent) setValue("citiesList", storedCities.current);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [chosenStates, getCitiesForStates, setValue]);
 
   useEffect(() => {
     if (isAsapStart) setValue("startDateBegin", "");

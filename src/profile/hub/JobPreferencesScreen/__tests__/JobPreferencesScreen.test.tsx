@@ -23,6 +23,19 @@ setTestEnvironment({
   },
 });
 
+// A busy device can end a load before it ever draws the loading flag; this lets a test draw it so.
+let mockIsLoadingFlagDrawn = true;
+jest.mock("@/core/usStates", () => {
+  const actual = jest.requireActual("@/core/usStates") as typeof import("@/core/usStates");
+  return {
+    ...actual,
+    useCityStateFunctions: () => {
+      const functions = actual.useCityStateFunctions();
+      return mockIsLoadingFlagDrawn ? functions : { ...functions, isLoading: false };
+    },
+  };
+});
+
 // Every client the services create inherits the default adapter, so the network is answered here.
 const network = mockNetwork();
 const { makeAppStore } = require("@test/store/makeAppStore") as typeof import("@test/store/makeAppStore");
@@ -128,6 +141,7 @@ async function choose(fieldId: string, ...texts: string[]) {
 const save = () => fireEvent.press(screen.getByText("Save Job Preferences"));
 
 beforeEach(() => {
+  mockIsLoadingFlagDrawn = true;
   network.reset();
   log = requestLog();
   answerPut = (body) => [200, body];
@@ -310,20 +324,27 @@ describe("the job preferences screen", () => {
     expect(chips("job-pref-edit-departments")).toEqual(["Nursing"]);
   });
 
-  it("drops what was left unsaved, so the next visit shows and saves what is stored", async () => {
-    await openScreen({ isKeptMounted: true });
-    await choose("job-pref-edit-states", "Arizona");
-    expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
+  it.each([
+    ["the loading flag is drawn", true],
+    ["each load ends before the flag is drawn", false],
+  ])(
+    "drops what was left unsaved, so the next visit shows and saves what is stored (%s)",
+    async (_case, isDrawn) => {
+      mockIsLoadingFlagDrawn = isDrawn;
+      await openScreen({ isKeptMounted: true });
+      await choose("job-pref-edit-states", "Arizona");
+      expect(chips("job-pref-edit-states")).toEqual(["Colorado"]);
 
-    await act(async () => keptNavigation.navigate("ProfileScreen"));
-    await act(async () => keptNavigation.navigate("JobPreferences"));
-    await waitFor(() => expect(chips("job-pref-edit-states")).toEqual(["Arizona", "Colorado"]));
-    await waitFor(() => expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]));
+      await act(async () => keptNavigation.navigate("ProfileScreen"));
+      await act(async () => keptNavigation.navigate("JobPreferences"));
+      await waitFor(() => expect(chips("job-pref-edit-states")).toEqual(["Arizona", "Colorado"]));
+      await waitFor(() => expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]));
 
-    await save();
-    await until(() => puts().length === 1);
-    expect(puts()[0].body).toEqual(stored);
-  });
+      await save();
+      await until(() => puts().length === 1);
+      expect(puts()[0].body).toEqual(stored);
+    },
+  );
 
   it("keeps the choices and says why when the server refuses them, then saves them on the next press", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
