@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from "react";
-import { PaperProvider } from "react-native-paper";
 import { Provider } from "react-redux";
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { Store } from "redux";
 import { ThemeProvider } from "styled-components/native";
 
-import { type AppTheme, createAppTheme, muiTheme } from "@/ui/theme";
+import { KitProvider } from "@/ui/kit";
+import { type AppTheme, createAppTheme } from "@/ui/theme";
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   /** The styled-components theme; by default the app theme of a 412 by 915 portrait phone. */
@@ -25,7 +25,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   const Providers = ({ children }: { children: ReactNode }) => {
     const themed = (
       <ThemeProvider theme={theme}>
-        <PaperProvider theme={muiTheme}>{children}</PaperProvider>
+        <KitProvider>{children}</KitProvider>
       </ThemeProvider>
     );
     return store ? <Provider store={store}>{themed}</Provider> : themed;

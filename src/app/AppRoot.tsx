@@ -3,8 +3,8 @@ import "./entry/preloadFontsOnLoad";
 
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet } from "react-native";
-import { PaperProvider } from "react-native-paper";
 import { RootSiblingParent } from "react-native-root-siblings";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { ThemeProvider } from "styled-components/native";
@@ -16,7 +16,7 @@ import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 import { frameContainerOptions } from "@/navigation/shell";
 import { AppGestureRoot } from "@/platform/gestureRoot";
 import { splashScreen } from "@/platform/splashScreen";
-import { muiTheme, useAppFonts, useAppTheme } from "@/ui/theme";
+import { useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
@@ -53,7 +53,8 @@ export function AppRoot() {
               onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
               onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
             >
-              <PaperProvider theme={muiTheme}>
+              {/* The UI kit's provider comes with the signed-in screens, inside the root navigator. */}
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <AuthProvider>
                   <RootSiblingParent>
                     <LoadingOverlay />
@@ -61,7 +62,7 @@ export function AppRoot() {
                     <AppGate />
                   </RootSiblingParent>
                 </AuthProvider>
-              </PaperProvider>
+              </SafeAreaProvider>
             </NavigationContainer>
           </ConnectedErrorBoundary>
         </ThemeProvider>

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { Fragment, useMemo } from "react";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
@@ -18,7 +18,7 @@ import { type SignedInScreenComponents, useSignedInScreens } from "./useSignedIn
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The gate holds its splash until these screens have arrived, so the splash here is a safeguard.
-const signedIn = (name: keyof SignedInScreenComponents) =>
+const signedIn = (name: Exclude<keyof SignedInScreenComponents, "KitProvider">) =>
   function SignedInScreen() {
     const screens = useSignedInScreens(true);
     if (screens.status !== "loaded") return <Splash />;
@@ -39,23 +39,30 @@ export function RootStack() {
   const { specialtyUId } = storeHooks.profile.personalDetail.useStore();
   usePushNotifications();
 
+  // The gate shows its splash while the screens load, so the kit arrives before this mounts again
+  // and never swaps in under a drawn screen.
+  const screens = useSignedInScreens(false);
+  const KitHost = screens.status === "loaded" ? screens.components.KitProvider : Fragment;
+
   const screen = chooseRootScreen(isAuth, specialtyUId);
   return (
     <DrawerSessionProvider value={drawerSession}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screen === "NotAuthenticated" && (
-          <Stack.Screen
-            name="NotAuthenticated"
-            component={NotAuthenticatedFeatures}
-            options={{ animation: "none" }}
-          />
-        )}
-        {screen === "ProfileIntroduction" && (
-          <Stack.Screen name="ProfileIntroduction" component={IntroductionScreen} />
-        )}
-        {screen === "Authenticated" && <Stack.Screen name="Authenticated" component={MainDrawer} />}
-      </Stack.Navigator>
-      {isAuth && <StatusStrip />}
+      <KitHost>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screen === "NotAuthenticated" && (
+            <Stack.Screen
+              name="NotAuthenticated"
+              component={NotAuthenticatedFeatures}
+              options={{ animation: "none" }}
+            />
+          )}
+          {screen === "ProfileIntroduction" && (
+            <Stack.Screen name="ProfileIntroduction" component={IntroductionScreen} />
+          )}
+          {screen === "Authenticated" && <Stack.Screen name="Authenticated" component={MainDrawer} />}
+        </Stack.Navigator>
+        {isAuth && <StatusStrip />}
+      </KitHost>
     </DrawerSessionProvider>
   );
 }

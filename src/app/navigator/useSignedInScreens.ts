@@ -1,6 +1,11 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from "react";
+import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from "react";
 
-export type SignedInScreenComponents = { MainDrawer: ComponentType; IntroductionScreen: ComponentType };
+export type SignedInScreenComponents = {
+  MainDrawer: ComponentType;
+  IntroductionScreen: ComponentType;
+  /** The UI kit's provider, around the root navigator once the screens that use the kit have arrived. */
+  KitProvider: ComponentType<{ children: ReactNode }>;
+};
 
 export type SignedInScreens =
   { status: "idle" | "loading" | "failed" } | { status: "loaded"; components: SignedInScreenComponents };
@@ -8,10 +13,13 @@ export type SignedInScreens =
 // A start that ends on the onboarding never downloads or evaluates what only a signed-in user sees.
 // On a one-bundle build the import resolves from the bundle itself.
 const loadScreens = () =>
-  import("./signedInScreens").then(({ MainDrawer, IntroductionScreen }): SignedInScreenComponents => ({
-    MainDrawer,
-    IntroductionScreen,
-  }));
+  import("./signedInScreens").then(
+    ({ MainDrawer, IntroductionScreen, KitProvider }): SignedInScreenComponents => ({
+      MainDrawer,
+      IntroductionScreen,
+      KitProvider,
+    }),
+  );
 
 // One copy for the process: the gate and the root navigator read the same load, and screens that
 // have arrived are drawn at once on every later sign-in.

@@ -8,8 +8,8 @@ import { getWebSiteUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/error/summary";
 import { browserService } from "@/platform/browser";
 import { deviceFacts } from "@/platform/device";
-import { Button } from "@/ui/buttons";
 import { BrandLogo } from "@/ui/placeholders";
+import { PlainButton } from "@/ui/plainButton";
 
 import { WarningTriangleIcon } from "./WarningTriangleIcon";
 
@@ -129,7 +129,7 @@ const ButtonContainer = styled.View`
   margin: ${({ theme }) => theme.rem(8, 0, 16)};
 `;
 
-const LoginButton = styled(Button).attrs(({ theme }) => ({
+const LoginButton = styled(PlainButton).attrs(({ theme }) => ({
   labelStyle: {
     fontSize: theme.remNumber(24),
     lineHeight: theme.remNumber(32),
@@ -139,7 +139,7 @@ const LoginButton = styled(Button).attrs(({ theme }) => ({
   width: 100%;
 `;
 
-const LogoutButton = styled(Button).attrs(({ theme }) => ({
+const LogoutButton = styled(PlainButton).attrs(({ theme }) => ({
   labelStyle: { color: theme.colors.brandContrast, fontFamily: theme.fonts.uniformBold },
 }))`
   width: ${({ theme }) => theme.rem(100)};

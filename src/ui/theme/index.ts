@@ -1,7 +1,6 @@
 export { type AppTheme, createAppTheme } from "./appTheme";
 export { type ColorName, colors, resolveColor, type TranslucentColorName, withOpacity } from "./colors";
 export { fontFamilies } from "./fontFaces";
-export { type MuiTheme, muiTheme } from "./muiTheme";
 export { type GradientName, palette, type PaletteColorName } from "./palette";
 export { createRem, type Length, type Rem, type RemNumber, scaleFactor } from "./responsive";
 export { type ScTheme, scTheme } from "./scTheme";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { EnvironmentName } from "@/core/environment";
 import { pushService } from "@/platform/push";
-import { muiTheme } from "@/ui/theme";
+import { muiTheme } from "@/ui/kit";
 import { setTestEnvironment } from "@test/environment";
 import { backPressFake } from "@test/fakes/backPress";
 import { renderInStack } from "@test/navigation/renderInStack";

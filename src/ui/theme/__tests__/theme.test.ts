@@ -1,4 +1,6 @@
-import { colors, createAppTheme, fonts, muiTheme, palette, scTheme } from "..";
+import { muiTheme } from "@/ui/kit";
+
+import { colors, createAppTheme, fonts, palette, scTheme } from "..";
 
 describe("role colours", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { MD2LightTheme } from "react-native-paper";
 
-import { colors } from "./colors";
+import { colors } from "@/ui/theme";
 
 export const muiTheme = {
   ...MD2LightTheme,

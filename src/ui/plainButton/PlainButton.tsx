@@ -1,0 +1,203 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import {
+  ActivityIndicator,
+  Animated,
+  type GestureResponderEvent,
+  I18nManager,
+  Platform,
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import styled, { useTheme } from "styled-components/native";
+
+import { androidRipple, endRipple, startRipple } from "./pressRipple";
+
+export type PlainButtonProps = {
+  children: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Without a mode, as with "contained", the button is the filled call to action. */
+  mode?: "text" | "outlined" | "contained";
+  /** Fills with the brand's bright blue instead of the dark one. */
+  primary?: boolean;
+  disabled?: boolean;
+  /** A spinner before the label, while what the button started is running. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+// The UI kit's contained and outlined buttons, drawn the same way without the kit, for the screens
+// that show before the kit has loaded: the same corners, lift, colours, label and press ripple.
+const RESTING_LIFT = 2;
+const PRESSED_LIFT = 8;
+const DISABLED_FILL = "rgba(0, 0, 0, 0.12)";
+const DISABLED_LABEL = "rgba(0, 0, 0, 0.32)";
+const SPINNER_SIZE = 16;
+
+/** The kit's lift as a shadow, for the browser, where a view has no elevation of its own. */
+const liftShadow = (lift: Animated.Value) => ({
+  shadowColor: "#000000",
+  shadowOffset: {
+    width: 0,
+    height: lift.interpolate({ inputRange: [0, 1, 2, 3, 8, 24], outputRange: [0, 0.5, 0.75, 2, 7, 23] }),
+  },
+  shadowOpacity: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 0.24], extrapolate: "clamp" }),
+  shadowRadius: lift.interpolate({ inputRange: [0, 1, 2, 3, 8, 24], outputRange: [0, 0.75, 1.5, 3, 8, 24] }),
+});
+
+// A disabled button keeps the kit's default surface shadow in a browser.
+const disabledShadow = {
+  shadowColor: "#000000",
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.24,
+  shadowRadius: 4,
+};
+
+export function PlainButton({
+  children,
+  onPress,
+  mode,
+  primary,
+  disabled,
+  loading,
+  style,
+  labelStyle,
+  testID = "button",
+  accessibilityLabel,
+}: PlainButtonProps) {
+  const theme = useTheme();
+  const isFilled = mode === undefined || mode === "contained";
+  const isLifted = isFilled && !disabled;
+  const lift = useRef(new Animated.Value(isLifted ? RESTING_LIFT : 0)).current;
+
+  useEffect(() => {
+    lift.setValue(isLifted ? RESTING_LIFT : 0);
+  }, [isLifted, lift]);
+
+  const liftTo = (toValue: number, duration: number) => {
+    if (isLifted) Animated.timing(lift, { toValue, duration, useNativeDriver: false }).start();
+  };
+
+  const kitLabelColor = disabled ? DISABLED_LABEL : isFilled ? "#ffffff" : theme.colors.brandContrast;
+  const rippleColor = disabled
+    ? "rgba(0, 0, 0, 0.12)"
+    : isFilled
+      ? "rgba(255, 255, 255, 0.12)"
+      : "rgba(26, 81, 147, 0.12)";
+  const hoverColor = disabled
+    ? "rgba(0, 0, 0, 0.06)"
+    : isFilled
+      ? "rgba(255, 255, 255, 0.06)"
+      : "rgba(26, 81, 147, 0.06)";
+
+  const surfaceStyle: ViewStyle = StyleSheet.flatten([
+    styles.surface,
+    isFilled
+      ? {
+          backgroundColor: disabled
+            ? DISABLED_FILL
+            : primary
+              ? theme.colors.brandPrimary
+              : theme.colors.brandContrast,
+        }
+      : mode === "text"
+        ? { backgroundColor: "transparent" }
+        : {
+            backgroundColor: "transparent",
+            borderWidth: StyleSheet.hairlineWidth,
+            borderColor: disabled ? "rgba(0, 0, 0, 0.29)" : theme.colors.brandPrimary,
+          },
+    { borderRadius: parseFloat(theme.radii.normal) },
+    style,
+  ]);
+  const borderWidth = typeof surfaceStyle.borderWidth === "number" ? surfaceStyle.borderWidth : 0;
+  const radius = typeof surfaceStyle.borderRadius === "number" ? surfaceStyle.borderRadius : 0;
+  const label: TextStyle = StyleSheet.flatten([
+    styles.label,
+    {
+      color: disabled ? DISABLED_LABEL : isFilled ? theme.colors.lightContrast : theme.colors.brandPrimary,
+      fontFamily: isFilled ? theme.fonts.openSansBold : theme.fonts.openSans,
+      fontSize: theme.remNumber(16),
+      letterSpacing: theme.letterSpacing.baseline,
+    },
+    labelStyle,
+  ]);
+  const spinnerColor = typeof label.color === "string" ? label.color : kitLabelColor;
+
+  return (
+    <Animated.View
+      testID={`${testID}-container`}
+      style={[
+        surfaceStyle,
+        Platform.OS === "web" ? (disabled ? disabledShadow : liftShadow(lift)) : null,
+        Platform.OS !== "web" && !disabled ? { elevation: lift } : null,
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled || !onPress}
+        onPress={onPress}
+        onPressIn={(event) => {
+          startRipple(event, rippleColor);
+          liftTo(PRESSED_LIFT, 200);
+        }}
+        onPressOut={(event) => {
+          endRipple(event);
+          liftTo(RESTING_LIFT, 150);
+        }}
+        android_ripple={androidRipple(rippleColor)}
+        style={({ hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
+          styles.touchable,
+          disabled ? styles.disabledTouchable : null,
+          hovered ? { backgroundColor: hoverColor } : null,
+          { borderRadius: radius > 0 ? radius - borderWidth : 0 },
+        ]}
+      >
+        <Content>
+          {loading ? <Spinner size={SPINNER_SIZE} color={spinnerColor} /> : null}
+          <Animated.Text selectable={false} numberOfLines={1} testID={`${testID}-text`} style={label}>
+            {children}
+          </Animated.Text>
+        </Content>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { minWidth: 64, borderStyle: "solid", justifyContent: "center" },
+  touchable: {
+    position: "relative",
+    overflow: "hidden",
+    ...(Platform.OS === "web" ? { cursor: "pointer", transition: "150ms background-color" } : null),
+  } as ViewStyle,
+  disabledTouchable: (Platform.OS === "web" ? { cursor: "auto" } : {}) as ViewStyle,
+  label: {
+    textAlign: "center",
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+    writingDirection: I18nManager.getConstants().isRTL ? "rtl" : "ltr",
+    fontWeight: "normal",
+  },
+});
+
+const Content = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Spinner = styled(ActivityIndicator)`
+  margin-left: 12px;
+  margin-right: -4px;
+`;
