@@ -2,9 +2,9 @@ import "./entry/prepareProcessOnLoad";
 import "./entry/preloadFontsOnLoad";
 
 import { useEffect, useMemo, useState } from "react";
-import { StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 import { RootSiblingParent } from "react-native-root-siblings";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { ThemeProvider } from "styled-components/native";
@@ -22,6 +22,14 @@ import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
 import { getAppStore } from "./root/appStore";
 import { createScreenViewLogger } from "./root/screenViewLogger";
+
+// A browser (and a test) has no first metrics from the device: the window without insets stands in,
+// so the tree draws on the first render instead of waiting for the insets to be measured.
+const { width, height } = Dimensions.get("window");
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
@@ -54,7 +62,7 @@ export function AppRoot() {
               onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
             >
               {/* The UI kit's provider comes with the signed-in screens, inside the root navigator. */}
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={firstMetrics}>
                 <AuthProvider>
                   <RootSiblingParent>
                     <LoadingOverlay />

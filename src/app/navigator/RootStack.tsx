@@ -1,5 +1,4 @@
 import { Fragment, useMemo } from "react";
-import { createStackNavigator } from "@react-navigation/stack";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
 import { NotAuthenticatedFeatures } from "@/app/onboarding";
@@ -10,12 +9,13 @@ import type { DrawerSession } from "@/navigation/shell";
 import { DrawerSessionProvider } from "@/navigation/shell";
 
 import { chooseRootScreen } from "./chooseRootScreen";
+import { createRootNavigator } from "./createRootNavigator";
 import type { RootStackParamList } from "./navigationRef";
 import { StatusStrip } from "./StatusStrip";
 import { usePushNotifications } from "./usePushNotifications";
 import { type SignedInScreenComponents, useSignedInScreens } from "./useSignedInScreens";
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootNavigator<RootStackParamList>();
 
 // The gate holds its splash until these screens have arrived, so the splash here is a safeguard.
 const signedIn = (name: Exclude<keyof SignedInScreenComponents, "KitProvider">) =>

@@ -6,7 +6,7 @@ import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
 import { storeHooks } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { Pager, type PagerHandle } from "@/platform/pager";
-import { PlainButton } from "@/ui/plainButton";
+import { ShellButton } from "@/ui/shellButton";
 
 import { FeatureItem } from "./FeatureItem";
 import { OnboardingLogo } from "./OnboardingLogo";
@@ -145,7 +145,7 @@ const ButtonView = styled.View`
   padding: ${({ theme }) => theme.rem(0, 24)};
 `;
 
-const NavButton = styled(PlainButton)`
+const NavButton = styled(ShellButton)`
   width: 100%;
   margin-bottom: ${({ theme }) => theme.rem(4)};
 `;

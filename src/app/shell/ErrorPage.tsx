@@ -4,7 +4,7 @@ import styled from "styled-components/native";
 import { getApiAppSupportUrl, getApiUrl, getEnvironment } from "@/core/environment";
 import type { ErrorState } from "@/core/error";
 import { safeStringify } from "@/core/error/summary";
-import { PlainButton } from "@/ui/plainButton";
+import { ShellButton } from "@/ui/shellButton";
 
 export type ErrorPageProps = {
   errorLine: string;
@@ -38,13 +38,13 @@ export function ErrorPage({ errorLine, details, slice, onClear }: ErrorPageProps
         {errorLine ? <RedText testID="error-page-error-line">{errorLine}</RedText> : null}
       </PageRow>
       <PageRow>
-        <PlainButton
+        <ShellButton
           testID="error-page-clear-button"
           accessibilityLabel="error-page-clear-button"
           onPress={onClear}
         >
           Clear error
-        </PlainButton>
+        </ShellButton>
       </PageRow>
       <PageRow>
         <PlainText>Component Stack Error Details: </PlainText>

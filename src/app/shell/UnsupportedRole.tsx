@@ -9,7 +9,7 @@ import { toErrorSummary } from "@/core/error/summary";
 import { browserService } from "@/platform/browser";
 import { deviceFacts } from "@/platform/device";
 import { BrandLogo } from "@/ui/placeholders";
-import { PlainButton } from "@/ui/plainButton";
+import { ShellButton } from "@/ui/shellButton";
 
 import { WarningTriangleIcon } from "./WarningTriangleIcon";
 
@@ -129,7 +129,7 @@ const ButtonContainer = styled.View`
   margin: ${({ theme }) => theme.rem(8, 0, 16)};
 `;
 
-const LoginButton = styled(PlainButton).attrs(({ theme }) => ({
+const LoginButton = styled(ShellButton).attrs(({ theme }) => ({
   labelStyle: {
     fontSize: theme.remNumber(24),
     lineHeight: theme.remNumber(32),
@@ -139,7 +139,7 @@ const LoginButton = styled(PlainButton).attrs(({ theme }) => ({
   width: 100%;
 `;
 
-const LogoutButton = styled(PlainButton).attrs(({ theme }) => ({
+const LogoutButton = styled(ShellButton).attrs(({ theme }) => ({
   labelStyle: { color: theme.colors.brandContrast, fontFamily: theme.fonts.uniformBold },
 }))`
   width: ${({ theme }) => theme.rem(100)};

@@ -1,46 +1,28 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import {
   ActivityIndicator,
   Animated,
-  type GestureResponderEvent,
   I18nManager,
-  Platform,
   Pressable,
   type PressableStateCallbackType,
-  type StyleProp,
   StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
-import { androidRipple, endRipple, startRipple } from "./pressRipple";
+import { endRipple, startRipple } from "./pressRipple";
+import type { ShellButtonProps } from "./shellButtonProps";
 
-export type PlainButtonProps = {
-  children: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** Without a mode, as with "contained", the button is the filled call to action. */
-  mode?: "text" | "outlined" | "contained";
-  /** Fills with the brand's bright blue instead of the dark one. */
-  primary?: boolean;
-  disabled?: boolean;
-  /** A spinner before the label, while what the button started is running. */
-  loading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-};
-
-// The UI kit's contained and outlined buttons, drawn the same way without the kit, for the screens
-// that show before the kit has loaded: the same corners, lift, colours, label and press ripple.
+// In a browser the first screens are drawn before the UI kit has been fetched: this is the kit's
+// button drawn the same way without it, with the same corners, lift, colours, label and ripple.
 const RESTING_LIFT = 2;
 const PRESSED_LIFT = 8;
 const DISABLED_FILL = "rgba(0, 0, 0, 0.12)";
 const DISABLED_LABEL = "rgba(0, 0, 0, 0.32)";
 const SPINNER_SIZE = 16;
 
-/** The kit's lift as a shadow, for the browser, where a view has no elevation of its own. */
+/** The kit's lift as a shadow: a view in a browser has no elevation of its own. */
 const liftShadow = (lift: Animated.Value) => ({
   shadowColor: "#000000",
   shadowOffset: {
@@ -51,7 +33,7 @@ const liftShadow = (lift: Animated.Value) => ({
   shadowRadius: lift.interpolate({ inputRange: [0, 1, 2, 3, 8, 24], outputRange: [0, 0.75, 1.5, 3, 8, 24] }),
 });
 
-// A disabled button keeps the kit's default surface shadow in a browser.
+// The kit leaves a disabled button its surfaces' default shadow.
 const disabledShadow = {
   shadowColor: "#000000",
   shadowOffset: { width: 0, height: 3 },
@@ -59,7 +41,7 @@ const disabledShadow = {
   shadowRadius: 4,
 };
 
-export function PlainButton({
+export function ShellButton({
   children,
   onPress,
   mode,
@@ -70,7 +52,7 @@ export function PlainButton({
   labelStyle,
   testID = "button",
   accessibilityLabel,
-}: PlainButtonProps) {
+}: ShellButtonProps) {
   const theme = useTheme();
   const isFilled = mode === undefined || mode === "contained";
   const isLifted = isFilled && !disabled;
@@ -133,11 +115,7 @@ export function PlainButton({
   return (
     <Animated.View
       testID={`${testID}-container`}
-      style={[
-        surfaceStyle,
-        Platform.OS === "web" ? (disabled ? disabledShadow : liftShadow(lift)) : null,
-        Platform.OS !== "web" && !disabled ? { elevation: lift } : null,
-      ]}
+      style={[surfaceStyle, disabled ? disabledShadow : liftShadow(lift)]}
     >
       <Pressable
         testID={testID}
@@ -154,7 +132,6 @@ export function PlainButton({
           endRipple(event);
           liftTo(RESTING_LIFT, 150);
         }}
-        android_ripple={androidRipple(rippleColor)}
         style={({ hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
           styles.touchable,
           disabled ? styles.disabledTouchable : null,
@@ -178,9 +155,10 @@ const styles = StyleSheet.create({
   touchable: {
     position: "relative",
     overflow: "hidden",
-    ...(Platform.OS === "web" ? { cursor: "pointer", transition: "150ms background-color" } : null),
+    cursor: "pointer",
+    transition: "150ms background-color",
   } as ViewStyle,
-  disabledTouchable: (Platform.OS === "web" ? { cursor: "auto" } : {}) as ViewStyle,
+  disabledTouchable: { cursor: "auto" },
   label: {
     textAlign: "center",
     marginVertical: 9,

@@ -1,8 +1,6 @@
-import type { GestureResponderEvent, PressableAndroidRippleConfig } from "react-native";
+import type { GestureResponderEvent } from "react-native";
 
 const RIPPLE_MARK = "data-press-ripple";
-
-export const androidRipple = (_color: string): PressableAndroidRippleConfig | undefined => undefined;
 
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 

@@ -1,0 +1,1 @@
+export { createStackNavigator as createRootNavigator } from "@react-navigation/stack";

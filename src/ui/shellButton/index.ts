@@ -1,0 +1,2 @@
+export { ShellButton } from "./ShellButton";
+export type { ShellButtonProps } from "./shellButtonProps";
