@@ -1,4 +1,5 @@
 export * from "./avatar";
+export * from "./brandLogo";
 export * from "./buttons";
 export * from "./delete";
 export * from "./forms";

@@ -6,9 +6,9 @@ import styled from "styled-components/native";
 import { useContextAuthDispatch } from "@/app/auth";
 import { storeHooks } from "@/app/store";
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
+import { BrandLogo } from "@/ui/brandLogo";
 import { Button } from "@/ui/buttons";
 import { FormMultiSelect, FormSelect, type SelectOption } from "@/ui/forms";
-import { BrandLogo } from "@/ui/placeholders";
 
 import { IntroductionArt } from "./IntroductionArt";
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
-import { ConnectedErrorBoundary, NetworkFailure, Splash, UnsupportedRole } from "@/app/shell";
+import { ConnectedErrorBoundary, NetworkFailure, Splash } from "@/app/shell";
 import { storeHooks } from "@/app/store";
 
 import { type LinkRoute, routeLink, useDeepLinkRouting } from "../deepLinks";
@@ -13,6 +13,11 @@ import { areSignedInScreensReady, chooseGateView, isGateReady } from "./chooseGa
 import { useAnalyticsIdentity } from "./useAnalyticsIdentity";
 import { useHealthCheck } from "./useHealthCheck";
 import { useNativeSplashHider } from "./useNativeSplashHider";
+
+// Only a user of another role ever sees this page, so its code is fetched when it opens.
+const UnsupportedRole = lazy(() =>
+  import("../shell/UnsupportedRole").then(({ UnsupportedRole: Page }) => ({ default: Page })),
+);
 
 /** Decides what fills the screen, from the API's health, the sign-in state and the reference data. */
 export function AppGate() {
@@ -69,7 +74,9 @@ export function AppGate() {
     case "unsupportedRole":
       return (
         <View style={styles.settled} testID="gate-unsupported-role" onLayout={hideNativeSplash}>
-          <UnsupportedRole />
+          <Suspense fallback={<Splash />}>
+            <UnsupportedRole />
+          </Suspense>
         </View>
       );
     case "main":

@@ -3,7 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import styled, { useTheme } from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
-import { BrandLogo } from "@/ui/placeholders";
+import { BrandLogo } from "@/ui/brandLogo";
 import { Box, Flex, Typography } from "@/ui/primitives";
 
 import { AlertCircleIcon } from "./AlertCircleIcon";

@@ -8,7 +8,7 @@ import { getWebSiteUrl } from "@/core/environment";
 import { toErrorSummary } from "@/core/error/summary";
 import { browserService } from "@/platform/browser";
 import { deviceFacts } from "@/platform/device";
-import { BrandLogo } from "@/ui/placeholders";
+import { BrandLogo } from "@/ui/brandLogo";
 import { ShellButton } from "@/ui/shellButton";
 
 import { WarningTriangleIcon } from "./WarningTriangleIcon";

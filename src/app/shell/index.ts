@@ -4,5 +4,4 @@ export { ErrorBoundary, type ErrorBoundaryProps } from "./ErrorBoundary";
 export { LoadingOverlay } from "./LoadingOverlay";
 export { NetworkFailure } from "./NetworkFailure";
 export { Splash } from "./Splash";
-export { UnsupportedRole } from "./UnsupportedRole";
 export { WarningTriangleIcon, type WarningTriangleIconProps } from "./WarningTriangleIcon";

@@ -1,8 +1,8 @@
 import styled, { css } from "styled-components/native";
 
+import { BrandLogo } from "@/ui/brandLogo";
 import { Button, TextButton } from "@/ui/buttons";
 import { Checkbox } from "@/ui/forms";
-import { BrandLogo } from "@/ui/placeholders";
 import { Flex } from "@/ui/primitives";
 
 import type { QuickApplyJobSummary } from "./quickApplyJobSummary";

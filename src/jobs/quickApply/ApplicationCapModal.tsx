@@ -3,8 +3,8 @@ import styled, { useTheme } from "styled-components/native";
 
 import { useGeneralDispatch } from "@/core/general";
 import { useSearchDispatch } from "@/search/data";
+import { BrandLogo } from "@/ui/brandLogo";
 import { Button, TextButton } from "@/ui/buttons";
-import { BrandLogo } from "@/ui/placeholders";
 import { Typography } from "@/ui/primitives";
 
 import type { ApplicationCapModalProps } from "../routes";

@@ -1,6 +1,6 @@
 import { bool, type Guard, isRecord, listOf, nullable, recordOf, text } from "@/core/shape";
 
-import { isDateInRange } from "./notificationDateText";
+import { isDateInRange } from "./isDateInRange";
 import type { NotificationRecord } from "./notificationsState";
 import { MAX_NOTIFICATIONS } from "./notificationsState";
 

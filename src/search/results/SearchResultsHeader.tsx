@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { deviceFacts } from "@/platform/device";
 import { useSearchHistoryStore } from "@/search/data";
-import { BrandLogo } from "@/ui/placeholders";
+import { BrandLogo } from "@/ui/brandLogo";
 import { Typography } from "@/ui/primitives";
 import { colors } from "@/ui/theme";
 

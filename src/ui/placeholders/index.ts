@@ -1,5 +1,4 @@
 export { BaseShimmer, type BaseShimmerProps } from "./BaseShimmer";
-export { BrandLogo, type BrandLogoProps } from "./BrandLogo";
 export { CircularShimmer, type CircularShimmerProps } from "./CircularShimmer";
 export { LinearShimmer, type LinearShimmerProps } from "./LinearShimmer";
 export {

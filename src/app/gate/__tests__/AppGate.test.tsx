@@ -33,8 +33,11 @@ jest.mock("@/app/shell", () => {
     ConnectedErrorBoundary: ({ children }: { children: unknown }) => children,
     NetworkFailure: () => <Text>API Failure</Text>,
     Splash: () => <Text>Loading splash</Text>,
-    UnsupportedRole: () => <Text>Uh Oh!</Text>,
   };
+});
+jest.mock("@/app/shell/UnsupportedRole", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { UnsupportedRole: () => <Text>Uh Oh!</Text> };
 });
 jest.mock("@/app/onboarding", () => {
   const { Text } = jest.requireActual("react-native");
@@ -153,7 +156,7 @@ describe("the start-up gate", () => {
     const { loadConstants } = await renderGate({ isMounted: true, isAuth: true, role: "Recruiter" });
     await loadConstants();
 
-    expect(screen.getByText("Uh Oh!")).toBeTruthy();
+    expect(await screen.findByText("Uh Oh!")).toBeTruthy();
     await layOut("gate-unsupported-role");
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
     expect(healthChecks()).toHaveLength(0);

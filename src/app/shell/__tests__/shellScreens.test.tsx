@@ -8,7 +8,8 @@ import { oidcClient } from "@test/fakes/oidc";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAppStore } from "@test/store/makeAppStore";
 
-import { ApplyResultToast, LoadingOverlay, NetworkFailure, Splash, UnsupportedRole } from "..";
+import { ApplyResultToast, LoadingOverlay, NetworkFailure, Splash } from "..";
+import { UnsupportedRole } from "../UnsupportedRole";
 
 jest.mock("@/platform/browser", () => ({ browserService: { openPage: jest.fn(async () => undefined) } }));
 jest.mock("@/platform/toast", () => ({ toastService: { showToast: jest.fn() } }));

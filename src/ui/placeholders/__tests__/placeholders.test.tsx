@@ -1,9 +1,10 @@
 import { processColor, StyleSheet, Text, type ViewStyle } from "react-native";
 import { screen } from "@testing-library/react-native";
 
+import { BrandLogo } from "@/ui/brandLogo";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { BaseShimmer, BrandLogo, CircularShimmer, LinearShimmer } from "..";
+import { BaseShimmer, CircularShimmer, LinearShimmer } from "..";
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 type Node = { props: Record<string, unknown>; children: (Node | string)[] };

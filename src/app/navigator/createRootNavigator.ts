@@ -1,1 +1,0 @@
-export { createStackNavigator as createRootNavigator } from "@react-navigation/stack";
