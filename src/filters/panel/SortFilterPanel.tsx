@@ -6,7 +6,8 @@ import styled from "styled-components/native";
 import type { RootState } from "@/app/store";
 import { EventType, useLogToAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
-import { getStateName, getStateOptions, useCityStateFunctions } from "@/core/usStates";
+import { useCityStateFunctions } from "@/core/facilityCities";
+import { getStateName, getStateOptions } from "@/core/usStates";
 import { useSearchDispatch, useSearchStore } from "@/search/data";
 import { BottomSheet, Button } from "@/ui";
 

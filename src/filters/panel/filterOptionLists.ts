@@ -1,6 +1,7 @@
 import type { ReferenceMap, SearchForKey, SelectOption, SortOption } from "@/core/constants";
 import { sortOptionToBottom } from "@/core/constants";
-import type { CitiesByState, StateOption, UsRegion } from "@/core/usStates";
+import type { CitiesByState } from "@/core/facilityCities";
+import type { StateOption, UsRegion } from "@/core/usStates";
 import type { SearchFilters } from "@/search/data";
 
 import type { FilterOptions, GroupedFilterOptions } from "./filterInput";

@@ -3,9 +3,9 @@ import { type FieldErrors, useForm, useWatch } from "react-hook-form";
 
 import { useEventAnalytics } from "@/core/analytics";
 import { useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
+import { useCityStateFunctions } from "@/core/facilityCities";
 import { useGeneralDispatch } from "@/core/general";
 import { useUserStore } from "@/core/user";
-import { useCityStateFunctions } from "@/core/usStates";
 import { usePersonalDetailDispatch, usePersonalDetailStore } from "@/profile/data";
 import { useAgencyAppLimit, useAgencyLogo } from "@/search";
 import { type FieldInputHandle, type SelectOption, useSendOnce } from "@/ui/forms";

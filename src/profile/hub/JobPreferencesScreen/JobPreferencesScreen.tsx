@@ -6,8 +6,8 @@ import styled from "styled-components/native";
 
 import { UsageScreenName, useUsageRecording } from "@/core/analytics";
 import { type SelectOption, useConstantsGlobalHelpers, useConstantsGlobalStore } from "@/core/constants";
+import { useCityStateFunctions } from "@/core/facilityCities";
 import { usePrevious } from "@/core/store";
-import { useCityStateFunctions } from "@/core/usStates";
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
 import { usePersonalDetailStore, usePreferencesDispatch, usePreferencesStore } from "@/profile/data";
 import { useSendOnce } from "@/ui";

@@ -1,5 +1,5 @@
 import type { SelectOption } from "@/core/constants";
-import type { CitiesByState } from "@/core/usStates";
+import type { CitiesByState } from "@/core/facilityCities";
 import type { JobPreferencesRecord } from "@/profile/data";
 
 /** The form's values: reference uIds and state abbreviations where the API stores names. */

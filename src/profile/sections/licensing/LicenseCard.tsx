@@ -4,7 +4,7 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 import styled from "styled-components/native";
 
-import { useCityStateFunctions } from "@/core/usStates";
+import { useCityStateFunctions } from "@/core/facilityCities";
 import type { LicenseRecord } from "@/profile/data";
 
 import { ProfileItemCard } from "../sectionKit";

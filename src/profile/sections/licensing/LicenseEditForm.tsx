@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 import styled from "styled-components/native";
 
-import { useCityStateFunctions } from "@/core/usStates";
+import { useCityStateFunctions } from "@/core/facilityCities";
 import { useLicenseDispatch } from "@/profile/data";
 import {
   Box,

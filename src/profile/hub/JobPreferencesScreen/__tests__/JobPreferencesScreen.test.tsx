@@ -25,8 +25,8 @@ setTestEnvironment({
 
 // A busy device can end a load before it ever draws the loading flag; this lets a test draw it so.
 let mockIsLoadingFlagDrawn = true;
-jest.mock("@/core/usStates", () => {
-  const actual = jest.requireActual("@/core/usStates") as typeof import("@/core/usStates");
+jest.mock("@/core/facilityCities", () => {
+  const actual = jest.requireActual("@/core/facilityCities") as typeof import("@/core/facilityCities");
   return {
     ...actual,
     useCityStateFunctions: () => {

@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
+import {
+  getStateAbbr,
+  getStateName,
+  getStateOptions,
+  mappedStateList,
+  regionList,
+  stateList,
+} from "@/core/usStates";
+
 import { facilityCitiesService } from "./facilityCitiesService";
-import { stateList } from "./stateList";
-import { getStateAbbr, getStateName, getStateOptions, mappedStateList, regionList } from "./stateLookups";
 
 export type CitiesByState = Record<string, string[]>;
 
