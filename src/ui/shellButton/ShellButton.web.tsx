@@ -87,9 +87,11 @@ export function ShellButton({
             : primary
               ? theme.colors.brandPrimary
               : theme.colors.brandContrast,
+          borderColor: "transparent",
+          borderWidth: 0,
         }
       : mode === "text"
-        ? { backgroundColor: "transparent" }
+        ? { backgroundColor: "transparent", borderColor: "transparent", borderWidth: 0 }
         : {
             backgroundColor: "transparent",
             borderWidth: StyleSheet.hairlineWidth,
@@ -140,7 +142,7 @@ export function ShellButton({
         ]}
       >
         <Content>
-          {loading ? <Spinner size={SPINNER_SIZE} color={spinnerColor} /> : null}
+          {loading ? <Spinner testID={`${testID}-spinner`} size={SPINNER_SIZE} color={spinnerColor} /> : null}
           <Animated.Text selectable={false} numberOfLines={1} testID={`${testID}-text`} style={label}>
             {children}
           </Animated.Text>
