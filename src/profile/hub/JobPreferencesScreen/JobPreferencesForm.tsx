@@ -132,7 +132,14 @@ export function JobPreferencesForm({
         />
       </EmailCheckbox>
       <SendFailureNotice message={failureMessage} />
-      <SaveButton onPress={onSave} disabled={saving} loading={saving} {...ids("job-pref-edit-save-button")}>
+      {/* While a state's cities load, its chosen cities have no option and are out of the form; a
+          save then would store the preferences without them. */}
+      <SaveButton
+        onPress={onSave}
+        disabled={saving || citiesLoading}
+        loading={saving}
+        {...ids("job-pref-edit-save-button")}
+      >
         Save Job Preferences
       </SaveButton>
     </FormBody>

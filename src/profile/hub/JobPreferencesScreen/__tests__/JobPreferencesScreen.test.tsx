@@ -62,6 +62,8 @@ type Start = {
   before?: (store: ReturnType<typeof makeAppStore>["store"]) => void;
   /** Drawn in a navigator that keeps every route mounted, as the app's drawer does. */
   isKeptMounted?: boolean;
+  /** Waits for the stored preferences and the city lists before handing over. */
+  isSettled?: boolean;
 };
 
 async function openScreen({
@@ -70,6 +72,7 @@ async function openScreen({
   holdCitiesOf = {},
   before,
   isKeptMounted = false,
+  isSettled = true,
 }: Start = {}) {
   network.onGet(preferencesUrl).reply((config) => {
     log.record(config);
@@ -111,7 +114,7 @@ async function openScreen({
       cameFrom: "SearchResults",
     });
   }
-  await settle(store);
+  if (isSettled) await settle(store);
   return harness;
 }
 
@@ -248,6 +251,21 @@ describe("the job preferences screen", () => {
     expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]);
     await fireEvent.press(screen.getByTestId("job-pref-edit-cities"));
     expect(screen.getByRole("checkbox", { name: "Austin, TX" })).toBeTruthy();
+  });
+
+  it("keeps Save off while the stored states' cities load, so a save cannot store them without their cities", async () => {
+    const arizona = heldAnswer();
+    await openScreen({ holdCitiesOf: { AZ: arizona }, isSettled: false });
+    const saveButton = await screen.findByTestId("job-pref-edit-save-button");
+    await waitFor(() => expect(saveButton.props.accessibilityState?.disabled).toBe(true));
+    await save();
+    expect(puts()).toEqual([]);
+
+    await act(async () => arizona.release());
+    await waitFor(() => expect(chips("job-pref-edit-cities")).toEqual(["Denver, CO", "Phoenix, AZ"]));
+    await save();
+    await until(() => puts().length === 1);
+    expect(puts()[0].body).toEqual(stored);
   });
 
   it.each([
