@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import {
   ActivityIndicator,
   Animated,
@@ -58,9 +58,8 @@ export function ShellButton({
   const isLifted = isFilled && !disabled;
   const lift = useRef(new Animated.Value(isLifted ? RESTING_LIFT : 0)).current;
 
-  useEffect(() => {
-    lift.setValue(isLifted ? RESTING_LIFT : 0);
-  }, [isLifted, lift]);
+  // Like the kit, the lift keeps its first value: setting an animated value in a browser writes the
+  // style straight to the element and drops the shadow.
 
   const liftTo = (toValue: number, duration: number) => {
     if (isLifted) Animated.timing(lift, { toValue, duration, useNativeDriver: false }).start();
