@@ -2,9 +2,8 @@ import "./entry/prepareProcessOnLoad";
 import "./entry/preloadFontsOnLoad";
 
 import { useEffect, useMemo, useState } from "react";
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { RootSiblingParent } from "react-native-root-siblings";
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { ThemeProvider } from "styled-components/native";
@@ -20,16 +19,9 @@ import { useAppFonts, useAppTheme } from "@/ui/theme";
 
 import { AppGate } from "./gate";
 import { navigationRef } from "./navigator/navigationRef";
+import { AppKitRoot } from "./root/AppKitRoot";
 import { getAppStore } from "./root/appStore";
 import { createScreenViewLogger } from "./root/screenViewLogger";
-
-// A browser (and a test) has no first metrics from the device: the window without insets stands in,
-// so the tree draws on the first render instead of waiting for the insets to be measured.
-const { width, height } = Dimensions.get("window");
-const firstMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width, height },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export function AppRoot() {
   const areFontsLoaded = useAppFonts();
@@ -61,8 +53,7 @@ export function AppRoot() {
               onReady={() => screenViews.onReady(navigationRef.getCurrentRoute())}
               onStateChange={() => screenViews.onStateChange(navigationRef.getCurrentRoute())}
             >
-              {/* The UI kit's provider comes with the signed-in screens, inside the root navigator. */}
-              <SafeAreaProvider initialMetrics={firstMetrics}>
+              <AppKitRoot>
                 <AuthProvider>
                   <RootSiblingParent>
                     <LoadingOverlay />
@@ -70,7 +61,7 @@ export function AppRoot() {
                     <AppGate />
                   </RootSiblingParent>
                 </AuthProvider>
-              </SafeAreaProvider>
+              </AppKitRoot>
             </NavigationContainer>
           </ConnectedErrorBoundary>
         </ThemeProvider>

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from "react";
+import { useMemo } from "react";
 
 import { useContextAuthDispatch, useContextAuthState } from "@/app/auth";
 import { NotAuthenticatedFeatures } from "@/app/onboarding";
@@ -11,6 +11,7 @@ import { DrawerSessionProvider } from "@/navigation/shell";
 import { chooseRootScreen } from "./chooseRootScreen";
 import { createRootNavigator } from "./createRootNavigator";
 import type { RootStackParamList } from "./navigationRef";
+import { SignedInKitHost } from "./SignedInKitHost";
 import { StatusStrip } from "./StatusStrip";
 import { usePushNotifications } from "./usePushNotifications";
 import { type SignedInScreenComponents, useSignedInScreens } from "./useSignedInScreens";
@@ -39,15 +40,10 @@ export function RootStack() {
   const { specialtyUId } = storeHooks.profile.personalDetail.useStore();
   usePushNotifications();
 
-  // The gate shows its splash while the screens load, so the kit arrives before this mounts again
-  // and never swaps in under a drawn screen.
-  const screens = useSignedInScreens(false);
-  const KitHost = screens.status === "loaded" ? screens.components.KitProvider : Fragment;
-
   const screen = chooseRootScreen(isAuth, specialtyUId);
   return (
     <DrawerSessionProvider value={drawerSession}>
-      <KitHost>
+      <SignedInKitHost screen={screen}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {screen === "NotAuthenticated" && (
             <Stack.Screen
@@ -62,7 +58,7 @@ export function RootStack() {
           {screen === "Authenticated" && <Stack.Screen name="Authenticated" component={MainDrawer} />}
         </Stack.Navigator>
         {isAuth && <StatusStrip />}
-      </KitHost>
+      </SignedInKitHost>
     </DrawerSessionProvider>
   );
 }
