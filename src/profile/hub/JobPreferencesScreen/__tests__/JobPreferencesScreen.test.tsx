@@ -23,7 +23,8 @@ setTestEnvironment({
   },
 });
 
-// A busy device can end a load before it ever draws the loading flag; this lets a test draw it so.
+// A busy device can end a load before it ever draws the loading flag; a test can have the screen
+// see the flag clear throughout, as it would then.
 let mockIsLoadingFlagDrawn = true;
 jest.mock("@/core/facilityCities", () => {
   const actual = jest.requireActual("@/core/facilityCities") as typeof import("@/core/facilityCities");
