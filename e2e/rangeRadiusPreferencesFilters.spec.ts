@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
 import { jobs } from "../devserver/data/jobs";
-import { resetDevServerAroundEachTest, screenshots, type Shot } from "./harness/app";
+import { resetDevServerAroundEachTest, screenshots, scrolledToRow, type Shot } from "./harness/app";
 import { signInExperienced } from "./harness/profile";
 import { recordJobSearches } from "./harness/results";
 
@@ -150,9 +150,15 @@ test.describe("the range, radius and preferences filters", () => {
       "Start Date",
       "Pay Range",
     ];
-    // "Job Type" and "Start Date" are rows of the sheet as well as groups of the preferences.
+    // "Job Type" and "Start Date" are rows of the sheet as well as groups of the preferences. The
+    // list draws its later groups as it is scrolled to them, as a traveler would.
     const preferences = panel(page).getByTestId("sort-filter-preferences-accordion");
-    for (const group of groups) await expect(preferences.getByText(group, { exact: true })).toBeVisible();
+    const firstGroup = preferences.getByText(groups[0], { exact: true });
+    for (const group of groups) {
+      await expect(
+        await scrolledToRow(page, preferences.getByText(group, { exact: true }), firstGroup),
+      ).toBeVisible();
+    }
     await page.getByTestId("sort-filter-preferences-select-all").click();
     await shot(page, "preferences-all");
     await closePanel(page);
