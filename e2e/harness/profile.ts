@@ -27,8 +27,16 @@ export async function openProfile(page: Page) {
 export async function pick(page: Page, scope: Locator | Page, label: string | RegExp, row: string) {
   const cancels = page.getByText("cancel", { exact: true });
   const shown = await cancels.count();
-  await scope.getByText(label, { exact: true }).first().click();
-  await page.getByText(row, { exact: true }).last().click();
+  const field = scope.getByText(label, { exact: true }).first();
+  const option = page.getByText(row, { exact: true }).last();
+  await field.click();
+  // On a loaded machine a tap can land while the form still settles after typing and open nothing;
+  // like a traveler, the test taps again while the option has not shown (an open sheet takes the tap).
+  await expect(async () => {
+    if (!(await option.isVisible())) await field.click({ timeout: 5_000 });
+    await expect(option).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+  await option.click();
   await expect(cancels).toHaveCount(shown);
 }
 
