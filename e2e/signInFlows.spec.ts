@@ -114,6 +114,11 @@ test.describe("signing in and out", () => {
     await expect(
       page.getByText("Unfortunately, our app only supports Traveler accounts at this time."),
     ).toBeVisible();
+    // Drawn before the UI kit has arrived, the button still lifts off the page as the kit's does.
+    const lift = await page
+      .getByTestId("unsupported-role-website-login-container")
+      .evaluate((element) => getComputedStyle(element).boxShadow);
+    expect(lift).not.toBe("none");
     await shot(page, "unsupported-role");
 
     const endSession = page.waitForEvent("popup");

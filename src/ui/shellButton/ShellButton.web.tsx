@@ -22,11 +22,15 @@ const DISABLED_FILL = "rgba(0, 0, 0, 0.12)";
 const DISABLED_LABEL = "rgba(0, 0, 0, 0.32)";
 const SPINNER_SIZE = 16;
 
-/** The kit's lift as a shadow: a view in a browser has no elevation of its own. */
-const liftShadow = (lift: Animated.Value) => ({
+/**
+ * The kit's lift as a shadow: a view in a browser has no elevation of its own. The offset's width
+ * is an animated value too: an animated style hands on only its animated members of a nested
+ * style, and an offset without its width draws no shadow at all.
+ */
+const liftShadow = (lift: Animated.Value, noOffset: Animated.Value) => ({
   shadowColor: "#000000",
   shadowOffset: {
-    width: 0,
+    width: noOffset,
     height: lift.interpolate({ inputRange: [0, 1, 2, 3, 8, 24], outputRange: [0, 0.5, 0.75, 2, 7, 23] }),
   },
   shadowOpacity: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 0.24], extrapolate: "clamp" }),
@@ -57,6 +61,7 @@ export function ShellButton({
   const isFilled = mode === undefined || mode === "contained";
   const isLifted = isFilled && !disabled;
   const lift = useRef(new Animated.Value(isLifted ? RESTING_LIFT : 0)).current;
+  const noOffset = useRef(new Animated.Value(0)).current;
 
   // Like the kit, the lift keeps its first value: setting an animated value in a browser writes the
   // style straight to the element and drops the shadow.
@@ -116,7 +121,7 @@ export function ShellButton({
   return (
     <Animated.View
       testID={`${testID}-container`}
-      style={[surfaceStyle, disabled ? disabledShadow : liftShadow(lift)]}
+      style={[surfaceStyle, disabled ? disabledShadow : liftShadow(lift, noOffset)]}
     >
       <Pressable
         testID={testID}
