@@ -115,10 +115,10 @@ test.describe("signing in and out", () => {
       page.getByText("Unfortunately, our app only supports Traveler accounts at this time."),
     ).toBeVisible();
     // Drawn before the UI kit has arrived, the button still lifts off the page as the kit's does.
-    const lift = await page
-      .getByTestId("unsupported-role-website-login-container")
-      .evaluate((element) => getComputedStyle(element).boxShadow);
-    expect(lift).not.toBe("none");
+    await expect(page.getByTestId("unsupported-role-website-login-container")).not.toHaveCSS(
+      "box-shadow",
+      "none",
+    );
     await shot(page, "unsupported-role");
 
     const endSession = page.waitForEvent("popup");
