@@ -8,9 +8,13 @@ export type HttpResponse<T = unknown> = AxiosResponse<T>;
 /**
  * The one way services get an HTTP client: bound to a base address captured when the service
  * module loads. No timeout is set; a slow answer is left to the user to abandon.
+ *
+ * The APIs take a bearer token and no cookie, so no cross-site token is ever sent. In a browser
+ * looking one up would read the cookie store, which answers asynchronously and held every request
+ * to the page's own origin back until the main thread was free, the start-up's among them.
  */
 export function createHttpClient(baseURL: string): HttpClient {
-  return axios.create({ baseURL });
+  return axios.create({ baseURL, withXSRFToken: false });
 }
 
 /**
