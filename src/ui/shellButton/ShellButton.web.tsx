@@ -60,27 +60,21 @@ export function ShellButton({
   const theme = useTheme();
   const isFilled = mode === undefined || mode === "contained";
   const isLifted = isFilled && !disabled;
-  const lift = useRef(new Animated.Value(isLifted ? RESTING_LIFT : 0)).current;
-  const noOffset = useRef(new Animated.Value(0)).current;
-
   // Like the kit, the lift keeps its first value: setting an animated value in a browser writes the
   // style straight to the element and drops the shadow.
+  const lift = useRef(new Animated.Value(isLifted ? RESTING_LIFT : 0)).current;
+  const noOffset = useRef(new Animated.Value(0)).current;
 
   const liftTo = (toValue: number, duration: number) => {
     if (isLifted) Animated.timing(lift, { toValue, duration, useNativeDriver: false }).start();
   };
 
   const kitLabelColor = disabled ? DISABLED_LABEL : isFilled ? "#ffffff" : theme.colors.brandContrast;
-  const rippleColor = disabled
-    ? "rgba(0, 0, 0, 0.12)"
-    : isFilled
-      ? "rgba(255, 255, 255, 0.12)"
-      : "rgba(26, 81, 147, 0.12)";
-  const hoverColor = disabled
-    ? "rgba(0, 0, 0, 0.06)"
-    : isFilled
-      ? "rgba(255, 255, 255, 0.06)"
-      : "rgba(26, 81, 147, 0.06)";
+  // The ripple and the hover wash are one faint colour: black when disabled, white on a fill, else the
+  // brand's dark blue.
+  const washRgb = disabled ? "0, 0, 0" : isFilled ? "255, 255, 255" : "26, 81, 147";
+  const rippleColor = `rgba(${washRgb}, 0.12)`;
+  const hoverColor = `rgba(${washRgb}, 0.06)`;
 
   const surfaceStyle: ViewStyle = StyleSheet.flatten([
     styles.surface,
