@@ -11,6 +11,7 @@ test.describe("the web build", () => {
     await page.goto("/");
     await expect(page.getByTestId("app-root")).toBeVisible();
     await expect(onboarding(page)).toBeVisible();
+    await expect(page).toHaveTitle("KDW Travel Health");
   });
 
   test("sends its requests without waiting on the cookie store and with no cross-site token", async ({

@@ -62,6 +62,7 @@ test.describe("signing in and out", () => {
     expect((await patch.response())?.status()).toBe(200);
 
     await expect(signedInFrame(page)).toBeVisible();
+    await expect(page).toHaveTitle("KDW Travel Health");
     await shot(page, "signed-in");
   });
 
