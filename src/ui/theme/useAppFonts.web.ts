@@ -18,9 +18,20 @@ function split(predicate: (face: string) => boolean): FontFaces {
 const firstScreenFaces = split((face) => FIRST_SCREEN_FACES.includes(face));
 const laterFaces = split((face) => !FIRST_SCREEN_FACES.includes(face));
 
+// The first screen still has its answers to take in and its frames to draw when its faces are in;
+// the other faces' files would compete with those for the page's one thread.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(run, 1000);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(run, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /**
  * True once the first screen's faces have settled, each loaded or failed. The other faces load
- * as soon as that screen is drawn, so they are in long before a sign-in reaches the screens that
+ * once that screen is drawn and the page is idle, so they are in long before a sign-in reaches the screens that
  * use them; a text drawn earlier in one of them is held back by the browser until it is in.
  */
 export function useAppFonts(): boolean {
@@ -31,7 +42,8 @@ export function useAppFonts(): boolean {
     if (error) console.warn("The first screen's fonts failed to load; drawing with the system fonts.", error);
   }, [error]);
   useEffect(() => {
-    if (isReady) preloadFontFamily(laterFaces);
+    if (isReady) return whenIdle(() => preloadFontFamily(laterFaces));
+    return undefined;
   }, [isReady]);
   return isReady;
 }

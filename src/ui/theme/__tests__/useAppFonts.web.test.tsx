@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 
 import { type FontFamilyLoad, preloadFontFamily, useFontFamily } from "@/platform/fonts";
 
@@ -17,9 +17,13 @@ const failed: FontFamilyLoad = { loaded: false, error: new Error("font file miss
 const preloadedFaces = () => preloadMock.mock.calls.map(([faces]) => Object.keys(faces).sort());
 
 describe("a browser's useAppFonts", () => {
-  afterEach(() => jest.clearAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.clearAllMocks();
+  });
 
-  it("waits for the first screen's three faces only, and loads the other 19 once they are in", async () => {
+  it("waits for the first screen's three faces only, and loads the other 19 once they are in and the page is idle", async () => {
     useFontFamilyMock.mockReturnValue(pending);
     const { result, rerender } = await renderHook(() => useAppFonts());
     expect(Object.keys(useFontFamilyMock.mock.calls[0][0]).sort()).toEqual(FIRST);
@@ -29,6 +33,8 @@ describe("a browser's useAppFonts", () => {
     useFontFamilyMock.mockReturnValue(loaded);
     await rerender({});
     expect(result.current).toBe(true);
+    expect(preloadMock).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(2000));
     expect(preloadedFaces()).toEqual([
       expect.arrayContaining(["OpenSans_300Light", "OpenSans_600SemiBold", "RobotoCondensed_400Regular"]),
     ]);
@@ -37,6 +43,7 @@ describe("a browser's useAppFonts", () => {
     expect(later.filter((face) => FIRST.includes(face))).toEqual([]);
 
     await rerender({});
+    await act(() => jest.advanceTimersByTime(2000));
     expect(preloadMock).toHaveBeenCalledTimes(1);
   });
 
@@ -46,6 +53,7 @@ describe("a browser's useAppFonts", () => {
     const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("failed to load"), failed.error);
+    await act(() => jest.advanceTimersByTime(2000));
     expect(preloadedFaces()[0]).toHaveLength(19);
     warn.mockRestore();
   });
