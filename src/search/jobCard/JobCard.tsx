@@ -54,7 +54,7 @@ export function JobCard({
   const logToAnalytics = useLogToAnalytics();
   const { getAgencyName } = useConstantsGlobalHelpers();
   const { searchCurrentViewValueUpdate } = useSearchHistoryDispatch();
-  const opacity = useEntranceFade(position, noAnimate);
+  const fadeStyle = useEntranceFade(position, noAnimate);
 
   const cardAgency = useMemo(() => cardAgencyUId(job), [job]);
   const ordered = useMemo(
@@ -94,7 +94,7 @@ export function JobCard({
   ]);
 
   return (
-    <FadeInWrapper style={{ opacity }} testID="job-card-fade-in">
+    <FadeInWrapper style={fadeStyle} testID="job-card-fade-in">
       <DetailsCard onPress={openJob} testID="job-card">
         <JobCardBody>
           <JobName
