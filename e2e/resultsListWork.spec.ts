@@ -126,6 +126,30 @@ test.describe("the work the results list does", () => {
     expect(removed).toBeLessThan(await cards(page).count());
   });
 
+  test("the cards of a new answer fade in one after another without a script writing their style", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await expect(cards(page).first()).toBeVisible();
+    // Every write to a fade wrapper's style from now on; a fade run by the browser makes none.
+    await page.evaluate(`(() => {
+      window.fadeStyleWrites = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target.getAttribute("data-testid") === "job-card-fade-in") window.fadeStyleWrites += 1;
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+    })()`);
+    // The twelfth card waits 11 × 150 ms before it fades in.
+    const twelfth = resultsList(page).getByTestId("job-card-fade-in").nth(11);
+    const opacity = () => twelfth.evaluate<string>("(node) => getComputedStyle(node).opacity");
+    expect(Number(await opacity())).toBeLessThan(1);
+    await shot(page, "fading-in");
+    await expect.poll(opacity, { timeout: 10_000 }).toBe("1");
+    expect(await page.evaluate<number>("window.fadeStyleWrites")).toBe(0);
+  });
+
   test(`a list of ${LONG_LIST} hits scrolls its full height and shows a card scrolled to at once`, async ({
     page,
     request,

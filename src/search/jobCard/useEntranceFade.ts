@@ -3,7 +3,17 @@ import { Animated, Easing } from "react-native";
 
 import { startTiming } from "@/platform/animation";
 
-import { type EntranceFadeStyle, FADE_MS, STAGGER_MS, STAGGERED_CARDS, START_OPACITY } from "./entranceFade";
+import type { EntranceFadeStyle } from "./entranceFadeStyle";
+
+const START_OPACITY = 0.25;
+const FADE_MS = 250;
+/** Each card of a list starts this much after the one before it. */
+const STAGGER_MS = 150;
+/**
+ * The cards a list draws first, a screenful and more, stagger in; a card further down is reached
+ * by scrolling and shows at once: at 150 ms a place, card 100 would still be faint 15 s later.
+ */
+export const STAGGERED_CARDS = 12;
 
 /**
  * The opacity of a card that fades in after the cards before it in its list. It fades again when

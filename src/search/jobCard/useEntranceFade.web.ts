@@ -3,7 +3,13 @@ import { StyleSheet, type ViewStyle } from "react-native";
 
 import { isMotionEnabled } from "@/platform/animation";
 
-import { type EntranceFadeStyle, FADE_MS, STAGGER_MS, STAGGERED_CARDS, START_OPACITY } from "./entranceFade";
+import type { EntranceFadeStyle } from "./entranceFadeStyle";
+
+// The phone's fade (useEntranceFade.ts) in figures; the tests of each form hold it to them.
+const START_OPACITY = 0.25;
+const FADE_MS = 250;
+const STAGGER_MS = 150;
+const STAGGERED_CARDS = 12;
 
 /** The curve of the phone's `Easing.ease`. */
 const EASE = "cubic-bezier(0.42, 0, 1, 1)";
