@@ -143,10 +143,9 @@ test.describe("the work the results list does", () => {
     })()`);
     // The twelfth card waits 11 × 150 ms before it fades in.
     const twelfth = resultsList(page).getByTestId("job-card-fade-in").nth(11);
-    const opacity = () => twelfth.evaluate<string>("(node) => getComputedStyle(node).opacity");
-    expect(Number(await opacity())).toBeLessThan(1);
+    await expect(twelfth).toHaveCSS("opacity", /^0\.\d+$/);
     await shot(page, "fading-in");
-    await expect.poll(opacity, { timeout: 10_000 }).toBe("1");
+    await expect(twelfth).toHaveCSS("opacity", "1", { timeout: 10_000 });
     expect(await page.evaluate<number>("window.fadeStyleWrites")).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { Animated } from "react-native";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -42,8 +42,11 @@ function CardAgencyLogo({ agencyUId }: { agencyUId: string }) {
   return <AgencyLogoBadge data={useAgencyLogo(agencyUId)} isOnJobCard />;
 }
 
-/** One job found by search with its agencies' postings; a press opens the posting it chose. */
-export function JobCard({
+/**
+ * One job found by search with its agencies' postings; a press opens the posting it chose. A list
+ * that hides its cards under placeholders while it loads leaves them as they were.
+ */
+export const JobCard = memo(function JobCard({
   data: job = NO_JOB,
   position,
   preferredAgencyUId,
@@ -147,7 +150,7 @@ export function JobCard({
       </DetailsCard>
     </FadeInWrapper>
   );
-}
+});
 
 const FadeInWrapper = styled(Animated.View)``;
 

@@ -27,43 +27,29 @@ const fadeFrom = (keyframes: object) => ({
 const fadeIn = fadeFrom({ from: { opacity: START_OPACITY }, to: { opacity: 1 } });
 const fadeInAgain = fadeFrom({ "0%": { opacity: START_OPACITY }, "100%": { opacity: 1 } });
 const styles = StyleSheet.create({ shown: { opacity: 1 }, fadeIn, fadeInAgain });
-const delays = StyleSheet.create(
-  Object.fromEntries(
-    Array.from({ length: STAGGERED_CARDS }, (_, place) => [
-      place,
-      { animationDelay: `${STAGGER_MS * place}ms` } as ViewStyle,
-    ]),
-  ),
-);
 
 type Fade = {
-  /** The place the card holds; the fade waits for the place it held when it started. */
   place: number;
-  startPlace: number;
   isShownAtOnce: boolean;
-  /** When the fade started; a card shown at once counts as faded in long ago. */
+  /** The place whose delay the running fade waits. */
+  startPlace: number;
+  /** A card shown at once counts as faded in long ago. */
   startedAt: number;
   isAgain: boolean;
 };
 
-const startFade = (place: number, isAgain: boolean): Fade => ({
-  place,
-  startPlace: place,
-  isShownAtOnce: false,
-  startedAt: performance.now(),
-  isAgain,
-});
-
-const isWaiting = (fade: Fade, now: number) => now < fade.startedAt + STAGGER_MS * fade.startPlace;
-
 /**
- * Where the fade goes when the card's place changes, as the phone's fade does: a card still
- * waiting starts over with its new place's delay, a card fading or shown goes on to full opacity.
+ * The fade of a card first shown at `place`, or of one moved there, as the phone's fade goes: a
+ * card still waiting starts over with its new place's delay, a card fading or shown goes on to
+ * full opacity.
  */
-function moveFade(fade: Fade, place: number, isShownAtOnce: boolean): Fade {
-  if (isShownAtOnce) return { ...fade, place, isShownAtOnce, startedAt: -Infinity };
-  if (isWaiting(fade, performance.now())) return startFade(place, !fade.isAgain);
-  return { ...fade, place, isShownAtOnce };
+function nextFade(place: number, isShownAtOnce: boolean, fade?: Fade): Fade {
+  const now = performance.now();
+  if (fade && !isShownAtOnce && now >= fade.startedAt + STAGGER_MS * fade.startPlace) {
+    return { ...fade, place, isShownAtOnce };
+  }
+  const startedAt = isShownAtOnce ? -Infinity : now;
+  return { place, isShownAtOnce, startPlace: place, startedAt, isAgain: fade ? !fade.isAgain : false };
 }
 
 /**
@@ -72,19 +58,14 @@ function moveFade(fade: Fade, place: number, isShownAtOnce: boolean): Fade {
  * list loads and shown again does not fade a second time.
  */
 export function useEntranceFade(position: unknown, noAnimate = false): EntranceFadeStyle {
-  const rawPlace = typeof position === "number" && Number.isFinite(position) ? position : 0;
-  const place = Math.min(Math.max(rawPlace, 0), STAGGERED_CARDS);
+  const index = typeof position === "number" && Number.isFinite(position) ? position : 0;
+  const place = Math.min(Math.max(index, 0), STAGGERED_CARDS);
   const isShownAtOnce = noAnimate || place >= STAGGERED_CARDS || !isMotionEnabled();
-  const [fade, setFade] = useState(() =>
-    isShownAtOnce
-      ? { ...startFade(place, false), isShownAtOnce, startedAt: -Infinity }
-      : startFade(place, false),
-  );
+  const [fade, setFade] = useState(() => nextFade(place, isShownAtOnce));
   if (fade.place !== place || fade.isShownAtOnce !== isShownAtOnce) {
-    setFade(moveFade(fade, place, isShownAtOnce));
+    setFade(nextFade(place, isShownAtOnce, fade));
   }
-
-  const hasEnded = performance.now() >= fade.startedAt + STAGGER_MS * fade.startPlace + FADE_MS;
-  if (isShownAtOnce || hasEnded) return styles.shown;
-  return [fade.isAgain ? styles.fadeInAgain : styles.fadeIn, delays[fade.startPlace]];
+  const delay = STAGGER_MS * fade.startPlace;
+  if (isShownAtOnce || performance.now() >= fade.startedAt + delay + FADE_MS) return styles.shown;
+  return [fade.isAgain ? styles.fadeInAgain : styles.fadeIn, { animationDelay: `${delay}ms` } as ViewStyle];
 }
