@@ -97,7 +97,7 @@ export const JobCard = memo(function JobCard({
   ]);
 
   return (
-    <FadeInWrapper style={fadeStyle} testID="job-card-fade-in">
+    <Animated.View style={fadeStyle} testID="job-card-fade-in">
       <DetailsCard onPress={openJob} testID="job-card">
         <JobCardBody>
           <JobName
@@ -148,11 +148,9 @@ export const JobCard = memo(function JobCard({
           </>
         )}
       </DetailsCard>
-    </FadeInWrapper>
+    </Animated.View>
   );
 });
-
-const FadeInWrapper = styled(Animated.View)``;
 
 const JobCardBody = styled.View`
   padding: ${({ theme }) => theme.rem(16, 16, 8)};

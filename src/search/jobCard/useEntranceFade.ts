@@ -21,7 +21,7 @@ export const STAGGERED_CARDS = 12;
  * past the first screenful.
  */
 export function useEntranceFade(position: unknown, noAnimate = false): EntranceFadeStyle {
-  const index = typeof position === "number" && Number.isFinite(position) ? position : 0;
+  const index = Number.isFinite(position) ? (position as number) : 0;
   const isShownAtOnce = noAnimate || index >= STAGGERED_CARDS;
   const opacity = useRef(new Animated.Value(isShownAtOnce ? 1 : START_OPACITY)).current;
 

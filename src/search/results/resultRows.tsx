@@ -75,10 +75,16 @@ type JobRowProps = {
 };
 
 /** One row of the jobs list, a card or a placeholder, always of the list's one row height. */
-const JobRow = memo(function JobRow({ job, position, preferredAgencyUId, isLoading, height }: JobRowProps) {
+const JobRow = memo(function JobRow({
+  job,
+  position = 0,
+  preferredAgencyUId,
+  isLoading,
+  height,
+}: JobRowProps) {
   return (
     <View style={[styles.jobRow, { height }]}>
-      {isLoading && (position ?? 0) < PLACEHOLDER_ROWS ? <JobCardSkeleton /> : null}
+      {isLoading && position < PLACEHOLDER_ROWS ? <JobCardSkeleton /> : null}
       {job ? (
         <View style={isLoading ? styles.hidden : undefined}>
           <JobCard data={job} position={position} preferredAgencyUId={preferredAgencyUId} />
