@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { Animated } from "react-native";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -42,11 +42,8 @@ function CardAgencyLogo({ agencyUId }: { agencyUId: string }) {
   return <AgencyLogoBadge data={useAgencyLogo(agencyUId)} isOnJobCard />;
 }
 
-/**
- * One job found by search with its agencies' postings; a press opens the posting it chose. A list
- * that hides its cards under placeholders while it loads leaves them as they were.
- */
-export const JobCard = memo(function JobCard({
+/** One job found by search with its agencies' postings; a press opens the posting it chose. */
+export function JobCard({
   data: job = NO_JOB,
   position,
   preferredAgencyUId,
@@ -150,7 +147,7 @@ export const JobCard = memo(function JobCard({
       </DetailsCard>
     </Animated.View>
   );
-});
+}
 
 const JobCardBody = styled.View`
   padding: ${({ theme }) => theme.rem(16, 16, 8)};
