@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { Animated } from "react-native";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -43,7 +43,7 @@ function CardAgencyLogo({ agencyUId }: { agencyUId: string }) {
 }
 
 /** One job found by search with its agencies' postings; a press opens the posting it chose. */
-export function JobCard({
+function JobCardView({
   data: job = NO_JOB,
   position,
   preferredAgencyUId,
@@ -148,6 +148,9 @@ export function JobCard({
     </Animated.View>
   );
 }
+
+/** A list that hides its cards under placeholders while it loads leaves them as they were. */
+export const JobCard = memo(JobCardView);
 
 const JobCardBody = styled.View`
   padding: ${({ theme }) => theme.rem(16, 16, 8)};
