@@ -17,16 +17,16 @@ const EASE = "cubic-bezier(0.42, 0, 1, 1)";
 // A browser has no native animation driver, so the browser runs the fade itself as a CSS animation
 // instead of a script writing the card's style on every frame. Only a new animation name starts an
 // animation over, so a fade that starts again takes the other of two equal keyframe sets.
-const fadeFrom = (keyframes: object) => ({
-  opacity: 1,
-  animationKeyframes: [keyframes],
-  animationDuration: `${FADE_MS}ms`,
-  animationTimingFunction: EASE,
-  animationFillMode: "both",
-});
+const fadeFrom = (keyframes: object) =>
+  ({
+    animationKeyframes: [keyframes],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: EASE,
+    animationFillMode: "both",
+  }) as ViewStyle;
 const fadeIn = fadeFrom({ from: { opacity: START_OPACITY }, to: { opacity: 1 } });
 const fadeInAgain = fadeFrom({ "0%": { opacity: START_OPACITY }, "100%": { opacity: 1 } });
-const styles = StyleSheet.create({ shown: { opacity: 1 }, fadeIn, fadeInAgain });
+const styles = StyleSheet.create({ fadeIn, fadeInAgain });
 
 type Fade = {
   place: number;
@@ -66,6 +66,7 @@ export function useEntranceFade(position: unknown, noAnimate = false): EntranceF
     setFade(nextFade(place, isShownAtOnce, fade));
   }
   const delay = STAGGER_MS * fade.startPlace;
-  if (isShownAtOnce || performance.now() >= fade.startedAt + delay + FADE_MS) return styles.shown;
+  // Shown: the wrapper keeps its full opacity.
+  if (isShownAtOnce || performance.now() >= fade.startedAt + delay + FADE_MS) return null;
   return [fade.isAgain ? styles.fadeInAgain : styles.fadeIn, { animationDelay: `${delay}ms` } as ViewStyle];
 }

@@ -14,7 +14,7 @@ const render = (props: Props) =>
 
 /** The CSS the browser runs, as react-native-web writes it from the style. */
 function fadeOf(style: unknown) {
-  const flat = StyleSheet.flatten(style as never) as Record<string, unknown>;
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
   const [keyframes] = (flat.animationKeyframes ?? [null]) as Record<string, { opacity: number }>[];
   return {
     opacity: flat.opacity,
@@ -28,7 +28,7 @@ function fadeOf(style: unknown) {
   };
 }
 
-const SHOWN = { opacity: 1, keyframes: undefined, delay: undefined };
+const SHOWN = { opacity: undefined, keyframes: undefined, delay: undefined };
 
 beforeEach(() => {
   setMotionEnabled(true);
@@ -46,7 +46,7 @@ describe("a card's entry fade in a browser", () => {
     async (position, delay) => {
       const { result } = await render({ position });
       expect(fadeOf(result.current)).toEqual({
-        opacity: 1,
+        opacity: undefined,
         from: 0.25,
         to: 1,
         keyframes: expect.any(String),
