@@ -129,9 +129,12 @@ const compositionRootTypes = {
   message: "Only a type import (import type { RootState }) reaches the composition root from here.",
 };
 
+// Its second door holds what only the signed-in screens' piece loads; a browser-only file that needs
+// the browser's store by its own type names the browser's index.
 const intoCompositionRoot = {
-  regex: "^@/app/store/.+$",
-  message: 'Import the composition root through its index, "@/app/store".',
+  regex: "^@/app/store/(?!signedIn$|index\\.web$).+$",
+  message:
+    'Import the composition root through its index, "@/app/store" (from a browser-only file "@/app/store/index.web"), or its door "@/app/store/signedIn".',
 };
 
 const restrictedLayers = (...patterns) => ["error", { patterns: patterns.filter(Boolean) }];

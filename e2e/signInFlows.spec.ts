@@ -12,6 +12,7 @@ import {
   traveler,
 } from "./harness/app";
 import { devServer } from "./harness/devServerUrl";
+import { drawnTextFaces } from "./harness/fonts";
 
 resetDevServerAroundEachTest();
 
@@ -62,6 +63,9 @@ test.describe("signing in and out", () => {
     expect((await patch.response())?.status()).toBe(200);
 
     await expect(signedInFrame(page)).toBeVisible();
+    await expect(page).toHaveTitle("KDW Travel Health");
+    // The faces the first screen did not wait for are in by now.
+    expect((await drawnTextFaces(page)).filter((face) => face.endsWith("(not in)"))).toEqual([]);
     await shot(page, "signed-in");
   });
 

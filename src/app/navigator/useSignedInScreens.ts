@@ -1,14 +1,8 @@
-import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 
-export type SignedInScreenComponents = {
-  MainDrawer: ComponentType;
-  IntroductionScreen: ComponentType;
-  /** The UI kit's provider, around the root navigator once the screens that use the kit have arrived. */
-  KitProvider: ComponentType<{ children: ReactNode }>;
-};
+import type { SignedInScreenComponents, SignedInScreens } from "./signedInScreenTypes";
 
-export type SignedInScreens =
-  { status: "idle" | "loading" | "failed" } | { status: "loaded"; components: SignedInScreenComponents };
+export type { SignedInScreenComponents, SignedInScreens };
 
 // A start that ends on the onboarding never downloads or evaluates what only a signed-in user sees.
 // On a one-bundle build the import resolves from the bundle itself.

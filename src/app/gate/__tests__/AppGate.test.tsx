@@ -5,7 +5,8 @@ import type { Middleware, UnknownAction } from "redux";
 import { applyMiddleware, legacy_createStore as createStore } from "redux";
 
 import type { AuthContextState } from "@/app/auth";
-import { createRootReducer } from "@/app/store";
+import { configureStore } from "@/app/store/index.web";
+import { createRootReducer } from "@/app/store/signedIn";
 import { constantsActions, constantsTypes } from "@/core/constants";
 import { personalDetailActions, personalDetailInitialState } from "@/profile/data/personalDetail";
 import { linkingFake } from "@test/fakes/linking";
@@ -15,6 +16,7 @@ import { mockNetwork } from "@test/network/mockNetwork";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { navigationRef } from "../../navigator";
+import { deliverSignedInSlicesTo } from "../../navigator/useSignedInScreens.web";
 import { AppGate } from "..";
 import { askForReferenceData } from "../askForReferenceData";
 
@@ -47,6 +49,11 @@ jest.mock("@/app/IntroductionScreen", () => {
   const { Text } = jest.requireActual("react-native");
   return { IntroductionScreen: () => <Text>Profile introduction</Text> };
 });
+// The screens' loader a browser uses, which brings the signed-in slices along; a phone's holds the
+// same screens and no slices, its store being whole from the start.
+jest.mock("../../navigator/useSignedInScreens", () =>
+  jest.requireActual("../../navigator/useSignedInScreens.web"),
+);
 const network = mockNetwork();
 
 const JOB = "8b1e4d27-c39a-4f60-a2d5-71e9b0c6f413";
@@ -182,5 +189,36 @@ describe("the start-up gate", () => {
 
     expect(await screen.findByTestId("job-details-screen", {}, { timeout: 3000 })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uId: JOB });
+  });
+
+  it("a cached sign-in on a browser's own store, which starts without the signed-in slices, reaches its screens with them", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    network.onPost("v1/meta").reply(200, { data: {} });
+    network.onGet("v1/agencies/").reply(200, []);
+    const store = configureStore();
+    expect(store.getState()).not.toHaveProperty("pageDetails");
+    // Screens that have arrived (an earlier test's) hand their slices over at once.
+    deliverSignedInSlicesTo(store.addSignedInSlices);
+    store.dispatch(
+      personalDetailActions.getProfilePersonalDetailsSuccess_Reducer({
+        ...personalDetailInitialState,
+        specialtyUId: "s-1",
+      }),
+    );
+    mockAuth.state = { ...mockAuth.state, isMounted: true, isAuth: true, role: "Traveler" };
+
+    await renderWithProviders(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <AppGate />
+        </NavigationContainer>
+      </Provider>,
+    );
+
+    expect(await screen.findByTestId("search-results-screen", {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().pageDetails).toHaveProperty("jobs");
+    expect(store.getState().profile).toHaveProperty("preferences");
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 });

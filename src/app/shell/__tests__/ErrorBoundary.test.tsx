@@ -3,7 +3,7 @@ import { PaperProvider, Portal } from "react-native-paper";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { UnknownAction } from "redux";
 
-import { storeHooks } from "@/app/store";
+import { storeHooks } from "@/app/store/signedIn";
 import { jobDetailsActions, similarResultsActions } from "@/jobs";
 import { featuredActions, searchActions } from "@/search/data";
 import { renderWithProviders } from "@test/renderWithProviders";

@@ -2,10 +2,13 @@ import type { UnknownAction } from "redux";
 
 import type { AppStore, RootState } from "@/app/store";
 import { configureStore } from "@/app/store";
+import { signedInSlices } from "@/app/store/signedIn";
 import type { NotificationRecord } from "@/navigation/notifications";
 import { notificationsActions } from "@/navigation/notifications";
 import { searchHistoryActions } from "@/search/data/history";
 import { keyValueStorageFake } from "@test/fakes/keyValueStorage";
+
+import { configureStore as configureBrowserStore } from "../configureStore.web";
 
 const notification = (identifier: string, date: number): NotificationRecord => ({
   date,
@@ -111,6 +114,94 @@ describe("the root state", () => {
     store.dispatch({ type: "@KDW-redux/nothing/happened" });
     expect(store.getState()).toBe(before);
   });
+});
+
+describe("a browser's store, whose signed-in slices join when their screens arrive", () => {
+  const keysOf = (state: RootState) => ({ root: Object.keys(state), profile: Object.keys(state.profile) });
+
+  it("starts with only the start-up slices, and with the others holds a phone's members in its order", async () => {
+    const store = configureBrowserStore();
+    await rehydrated(store);
+    expect(keysOf(store.getState())).toEqual({
+      root: [
+        "error",
+        "avatar",
+        "constants",
+        "general",
+        "notifications",
+        "profile",
+        "search",
+        "searchHistory",
+        "user",
+      ],
+      profile: ["personalDetail"],
+    });
+
+    store.addSignedInSlices(signedInSlices);
+    expect(keysOf(store.getState())).toEqual(keysOf((await startStore()).getState()));
+  });
+
+  it("keeps every start-up slice as it was and starts the new watchers once", async () => {
+    const store = configureBrowserStore();
+    await rehydrated(store);
+    store.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer("icu"));
+    const before = store.getState();
+    let started = 0;
+    const slices = {
+      ...signedInSlices,
+      effects: function* counted() {
+        started += 1;
+        yield* signedInSlices.effects();
+      },
+    };
+
+    store.addSignedInSlices(slices);
+    const after = store.getState();
+    store.addSignedInSlices(slices);
+
+    expect(started).toBe(1);
+    expect(store.getState()).toBe(after);
+    for (const key of Object.keys(before) as (keyof RootState)[]) {
+      if (key !== "profile") expect(after[key]).toBe(before[key]);
+    }
+    expect(after.profile.personalDetail).toBe(before.profile.personalDetail);
+    expect(after.profile.preferences.editing).toBe(false);
+    expect(after.pageDetails).toHaveProperty("jobs");
+  });
+
+  it.each([
+    ["after the stored copies were read back", true],
+    ["while they are still being read", false],
+  ])(
+    "added %s, the stored lists are restored, later changes stored and read back on the next start",
+    async (_label, waitForRestore) => {
+      const first = configureStore();
+      first.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer("icu"));
+      first.dispatch(notificationsActions.addNotifications_Reducer(notification("n-1", 1)));
+      await rehydrated(first);
+      await first.PERSISTOR.flush();
+
+      const store = configureBrowserStore();
+      if (waitForRestore) await rehydrated(store);
+      store.addSignedInSlices(signedInSlices);
+      await rehydrated(store);
+      expect(store.getState().searchHistory.recentlySearched).toEqual(["icu"]);
+      expect(store.getState().notifications.notifications).toEqual([notification("n-1", 1)]);
+
+      store.dispatch(searchHistoryActions.searchRecentlySearchedUpdate_Reducer("er"));
+      store.dispatch(notificationsActions.addNotifications_Reducer(notification("n-2", 2)));
+      await store.PERSISTOR.flush();
+
+      // Read back by a phone's store: both keep the lists under the same keys and in the same shape.
+      const next = configureStore();
+      await rehydrated(next);
+      expect(next.getState().searchHistory.recentlySearched).toEqual(["icu", "er"]);
+      expect(next.getState().notifications.notifications.map((entry) => entry.request.identifier)).toEqual([
+        "n-1",
+        "n-2",
+      ]);
+    },
+  );
 });
 
 describe("persistence across a restart", () => {

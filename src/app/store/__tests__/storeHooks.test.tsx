@@ -1,9 +1,12 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { configureStore, storeHooks } from "@/app/store";
+import { configureStore } from "@/app/store";
+import { storeHooks } from "@/app/store/signedIn";
 import { constantsActions } from "@/core/constants";
 import { cleanFilters, useSearchDispatch } from "@/search/data/search";
 import { withStore } from "@test/store/withStore";
+
+import { storeHooks as browserStartupStoreHooks } from "../index.web";
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
@@ -82,5 +85,20 @@ describe("storeHooks", () => {
     expect(filters.secondary.specialty.value).toEqual(["spec-1"]);
     expect(JSON.stringify(cleanFilters)).toBe(template);
     expect(store.getState().search).not.toHaveProperty("notInitialized");
+  });
+});
+
+describe("a browser's start-up storeHooks", () => {
+  // A namespace a signed-in screen reads there that differs from the whole store's would read
+  // another slice, or a slice that is not in the store yet.
+  it("hand out the whole store's very namespaces at the same paths", () => {
+    const { profile, ...rest } = browserStartupStoreHooks;
+    for (const [name, namespace] of Object.entries(rest)) {
+      expect(namespace).toEqual(storeHooks[name as keyof typeof rest]);
+    }
+    expect(profile).toEqual({
+      notifications: storeHooks.profile.notifications,
+      personalDetail: storeHooks.profile.personalDetail,
+    });
   });
 });
