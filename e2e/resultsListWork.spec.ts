@@ -86,6 +86,10 @@ test.describe("the work the results list does", () => {
     await field.pressSequentially("r");
     await expect.poll(() => reset.length).toBe(1);
     await page.waitForLoadState("networkidle");
+    // The hidden Home list draws the reset's answer a screenful at a time, whenever the page is
+    // idle; that drawing is the answer's, not the typing's, so the count starts once it is done.
+    await watchList(page);
+    await listSettled(page);
 
     const sent = recordSearchRequests(page);
     const watched = await watchList(page);
