@@ -86,6 +86,10 @@ test.describe("the work the results list does", () => {
     await field.pressSequentially("r");
     await expect.poll(() => reset.length).toBe(1);
     await page.waitForLoadState("networkidle");
+    // The hidden Home list draws the reset's answer a screenful at a time, whenever the page is
+    // idle; that drawing is the answer's, not the typing's, so the count starts once it is done.
+    await watchList(page);
+    await listSettled(page);
 
     const sent = recordSearchRequests(page);
     const watched = await watchList(page);
@@ -124,6 +128,29 @@ test.describe("the work the results list does", () => {
     expect(await page.locator('[data-kept="yes"]').count()).toBe(1);
     const { removed } = await watched();
     expect(removed).toBeLessThan(await cards(page).count());
+  });
+
+  test("the cards of a new answer fade in one after another without a script writing their style", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await expect(cards(page).first()).toBeVisible();
+    // Every write to a fade wrapper's style from now on; a fade run by the browser makes none.
+    await page.evaluate(`(() => {
+      window.fadeStyleWrites = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target.getAttribute("data-testid") === "job-card-fade-in") window.fadeStyleWrites += 1;
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+    })()`);
+    // The twelfth card waits 11 × 150 ms before it fades in.
+    const twelfth = resultsList(page).getByTestId("job-card-fade-in").nth(11);
+    await expect(twelfth).toHaveCSS("opacity", /^0\.\d+$/);
+    await shot(page, "fading-in");
+    await expect(twelfth).toHaveCSS("opacity", "1", { timeout: 10_000 });
+    expect(await page.evaluate<number>("window.fadeStyleWrites")).toBe(0);
   });
 
   test(`a list of ${LONG_LIST} hits scrolls its full height and shows a card scrolled to at once`, async ({

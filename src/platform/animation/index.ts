@@ -1,6 +1,6 @@
 export { FrameAnimation } from "./FrameAnimation";
 export { type SpringConfig, startSpring, startTiming, type TimingConfig } from "./motion";
-export { setMotionEnabled } from "./motionSwitch";
+export { isMotionEnabled, setMotionEnabled } from "./motionSwitch";
 export { useNativeDriver } from "./nativeDriver";
 export type {
   AnimationLayer,

@@ -27,7 +27,7 @@ const SHADE = ["rgba(0, 0, 0, 0.15)", "rgba(0, 0, 0, 0.7)"] as const;
 export function AgencyCard({ data, position, noAnimate = false }: AgencyCardProps) {
   const navigation = useNavigation();
   const logToAnalytics = useLogToAnalytics();
-  const opacity = useEntranceFade(position, noAnimate);
+  const fadeStyle = useEntranceFade(position, noAnimate);
   const photo = useJobPhoto(data.state);
   const logo = useAgencyLogo(data.uId);
 
@@ -39,7 +39,7 @@ export function AgencyCard({ data, position, noAnimate = false }: AgencyCardProp
   }, [data.name, data.uId, logToAnalytics, navigation]);
 
   return (
-    <Animated.View style={{ opacity }} testID="agency-card-fade-in">
+    <Animated.View style={fadeStyle} testID="agency-card-fade-in">
       <DetailsCard onPress={openAgency} testID="agency-card">
         <ImageArea source={photo ?? undefined} resizeMode="cover" testID="agency-card-photo">
           <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { Animated } from "react-native";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import styled from "styled-components/native";
@@ -43,7 +43,7 @@ function CardAgencyLogo({ agencyUId }: { agencyUId: string }) {
 }
 
 /** One job found by search with its agencies' postings; a press opens the posting it chose. */
-export function JobCard({
+function JobCardView({
   data: job = NO_JOB,
   position,
   preferredAgencyUId,
@@ -54,7 +54,7 @@ export function JobCard({
   const logToAnalytics = useLogToAnalytics();
   const { getAgencyName } = useConstantsGlobalHelpers();
   const { searchCurrentViewValueUpdate } = useSearchHistoryDispatch();
-  const opacity = useEntranceFade(position, noAnimate);
+  const fadeStyle = useEntranceFade(position, noAnimate);
 
   const cardAgency = useMemo(() => cardAgencyUId(job), [job]);
   const ordered = useMemo(
@@ -94,7 +94,7 @@ export function JobCard({
   ]);
 
   return (
-    <FadeInWrapper style={{ opacity }} testID="job-card-fade-in">
+    <Animated.View style={fadeStyle} testID="job-card-fade-in">
       <DetailsCard onPress={openJob} testID="job-card">
         <JobCardBody>
           <JobName
@@ -145,11 +145,12 @@ export function JobCard({
           </>
         )}
       </DetailsCard>
-    </FadeInWrapper>
+    </Animated.View>
   );
 }
 
-const FadeInWrapper = styled(Animated.View)``;
+/** A list that hides its cards under placeholders while it loads leaves them as they were. */
+export const JobCard = memo(JobCardView);
 
 const JobCardBody = styled.View`
   padding: ${({ theme }) => theme.rem(16, 16, 8)};

@@ -3,6 +3,8 @@ import { Animated, Easing } from "react-native";
 
 import { startTiming } from "@/platform/animation";
 
+import type { EntranceFadeStyle } from "./entranceFadeStyle";
+
 const START_OPACITY = 0.25;
 const FADE_MS = 250;
 /** Each card of a list starts this much after the one before it. */
@@ -18,8 +20,8 @@ export const STAGGERED_CARDS = 12;
  * the card moves to another of the first places; `noAnimate` shows it at once, as do the places
  * past the first screenful.
  */
-export function useEntranceFade(position: unknown, noAnimate = false): Animated.Value {
-  const index = typeof position === "number" && Number.isFinite(position) ? position : 0;
+export function useEntranceFade(position: unknown, noAnimate = false): EntranceFadeStyle {
+  const index = Number.isFinite(position) ? (position as number) : 0;
   const isShownAtOnce = noAnimate || index >= STAGGERED_CARDS;
   const opacity = useRef(new Animated.Value(isShownAtOnce ? 1 : START_OPACITY)).current;
 
@@ -36,5 +38,5 @@ export function useEntranceFade(position: unknown, noAnimate = false): Animated.
     });
   }, [index, isShownAtOnce, opacity]);
 
-  return opacity;
+  return { opacity };
 }

@@ -33,12 +33,17 @@ const placeholders = (placeholder: "job" | "agency" | "recruiter", from = 0): Ro
 /**
  * While a new search of jobs loads, the first screenful shows placeholders; the cards of the jobs
  * shown so far stay mounted under them, keyed by job, so that a job the new answer keeps again
- * is drawn by the card it had rather than a new one.
+ * is drawn by the card it had rather than a new one. Cards further down stay mounted too, hidden
+ * under no placeholder: the list starts again at the top.
  */
 function loadingJobRows(shown: JobHit[]): Row[] {
-  const kept: Row[] = shown
-    .slice(0, PLACEHOLDER_ROWS)
-    .map((job, position) => ({ key: job.uId, kind: "job", job, position, isLoading: true }));
+  const kept: Row[] = shown.map((job, position) => ({
+    key: job.uId,
+    kind: "job",
+    job,
+    position,
+    isLoading: true,
+  }));
   return [...kept, ...placeholders("job", kept.length)];
 }
 
@@ -70,10 +75,16 @@ type JobRowProps = {
 };
 
 /** One row of the jobs list, a card or a placeholder, always of the list's one row height. */
-const JobRow = memo(function JobRow({ job, position, preferredAgencyUId, isLoading, height }: JobRowProps) {
+const JobRow = memo(function JobRow({
+  job,
+  position = 0,
+  preferredAgencyUId,
+  isLoading,
+  height,
+}: JobRowProps) {
   return (
     <View style={[styles.jobRow, { height }]}>
-      {isLoading ? <JobCardSkeleton /> : null}
+      {isLoading && position < PLACEHOLDER_ROWS ? <JobCardSkeleton /> : null}
       {job ? (
         <View style={isLoading ? styles.hidden : undefined}>
           <JobCard data={job} position={position} preferredAgencyUId={preferredAgencyUId} />

@@ -1,22 +1,13 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useWindowMetrics } from "@/platform/device";
 import { LinearGradient } from "@/platform/gradient";
 
-import { shimmerColors as shimmerColorSets, type ShimmerStops } from "./shimmerColors";
+import { shimmerColors as shimmerColorSets } from "./shimmerColors";
+import type { BaseShimmerProps } from "./shimmerProps";
 
-export type BaseShimmerProps = {
-  /** The placeholder's shape: its size and corner radius. */
-  shimmerStyle?: StyleProp<ViewStyle>;
-  shimmerColors?: ShimmerStops;
-  style?: StyleProp<ViewStyle>;
-  /** Shows the children in place of the placeholder. */
-  visible?: boolean;
-  children?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+export type { BaseShimmerProps } from "./shimmerProps";
 
 const SWEEP_DURATION = 1000;
 
