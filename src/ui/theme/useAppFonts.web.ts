@@ -18,20 +18,27 @@ function split(predicate: (face: string) => boolean): FontFaces {
 const firstScreenFaces = split((face) => FIRST_SCREEN_FACES.includes(face));
 const laterFaces = split((face) => !FIRST_SCREEN_FACES.includes(face));
 
-// The first screen still has its answers to take in and its frames to draw when its faces are in;
-// the other faces' files would compete with those for the page's one thread.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(run, 1000);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
+// When its faces are in, the first screen still has its answers to wait for and its frames to
+// draw, and the page is idle while it waits: the other faces' files, taken in on the page's one
+// thread, would hold that screen back. A second later it is up on any usual start, and a sign-in
+// takes longer than that.
+const LATER_FACES_AFTER_MS = 1000;
+
+function afterFirstScreen(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, LATER_FACES_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /**
  * True once the first screen's faces have settled, each loaded or failed. The other faces load
- * once that screen is drawn and the page is idle, so they are in long before a sign-in reaches the screens that
+ * once that screen is up, so they are in long before a sign-in reaches the screens that
  * use them; a text drawn earlier in one of them is held back by the browser until it is in.
  */
 export function useAppFonts(): boolean {
@@ -42,7 +49,7 @@ export function useAppFonts(): boolean {
     if (error) console.warn("The first screen's fonts failed to load; drawing with the system fonts.", error);
   }, [error]);
   useEffect(() => {
-    if (isReady) return whenIdle(() => preloadFontFamily(laterFaces));
+    if (isReady) return afterFirstScreen(() => preloadFontFamily(laterFaces));
     return undefined;
   }, [isReady]);
   return isReady;

@@ -23,7 +23,7 @@ describe("a browser's useAppFonts", () => {
     jest.clearAllMocks();
   });
 
-  it("waits for the first screen's three faces only, and loads the other 19 once they are in and the page is idle", async () => {
+  it("waits for the first screen's three faces only, and loads the other 19 a second after they are in", async () => {
     useFontFamilyMock.mockReturnValue(pending);
     const { result, rerender } = await renderHook(() => useAppFonts());
     expect(Object.keys(useFontFamilyMock.mock.calls[0][0]).sort()).toEqual(FIRST);
@@ -33,8 +33,9 @@ describe("a browser's useAppFonts", () => {
     useFontFamilyMock.mockReturnValue(loaded);
     await rerender({});
     expect(result.current).toBe(true);
+    await act(() => jest.advanceTimersByTime(900));
     expect(preloadMock).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(preloadedFaces()).toEqual([
       expect.arrayContaining(["OpenSans_300Light", "OpenSans_600SemiBold", "RobotoCondensed_400Regular"]),
     ]);
@@ -43,7 +44,7 @@ describe("a browser's useAppFonts", () => {
     expect(later.filter((face) => FIRST.includes(face))).toEqual([]);
 
     await rerender({});
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(preloadMock).toHaveBeenCalledTimes(1);
   });
 
@@ -53,7 +54,7 @@ describe("a browser's useAppFonts", () => {
     const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("failed to load"), failed.error);
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(preloadedFaces()[0]).toHaveLength(19);
     warn.mockRestore();
   });
