@@ -7,7 +7,7 @@ let appStore: AppStore | undefined;
 /**
  * The app's one store, made at the first call and kept: a second store would start a second set of
  * watchers. It asks for the reference data as it is made, so the request goes out while the fonts
- * load and before the first render, which draws the whole tree in one go.
+ * load and the first render draws: the gate then waits for the answer alone.
  */
 export function getAppStore(): AppStore {
   if (!appStore) {
