@@ -130,6 +130,49 @@ test.describe("the work the results list does", () => {
     expect(removed).toBeLessThan(await cards(page).count());
   });
 
+  test("a card a filter change leaves in its place shows again as it was, without fading in again", async ({
+    page,
+  }, testInfo) => {
+    const shot = screenshots(testInfo);
+    await signInAndCompleteIntroduction(page);
+    await expect(cards(page).first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await watchList(page);
+    await listSettled(page);
+    // Each fade wrapper's place, and every fade that starts from now on.
+    await page.evaluate(`(() => {
+      const wrappers = document.querySelectorAll('[data-testid="search-results-list"] [data-testid="job-card-fade-in"]');
+      wrappers.forEach((wrapper, place) => wrapper.setAttribute("data-place-before", String(place)));
+      window.fadeStarts = [];
+      document.addEventListener("animationstart", (event) => {
+        if (event.target.getAttribute("data-testid") === "job-card-fade-in") window.fadeStarts.push(event.target);
+      }, true);
+    })()`);
+    // An answer slow enough for the placeholders to cover the cards while it loads.
+    await page.route(
+      (url) => url.pathname.startsWith("/api/v1/search") && !url.pathname.includes("city-state"),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue();
+      },
+    );
+    const answered = page.waitForResponse((response) => isJobSearch(response.request()));
+    // The Med Surg jobs at the top stay there in a search without ICU.
+    await page.getByTestId("filter-chip").filter({ hasText: /^ICU/ }).click();
+    await expect(resultsList(page).getByTestId("job-card-skeleton").first()).toBeVisible();
+    await expect(cards(page).first()).toBeHidden();
+    await answered;
+    await listSettled(page);
+    await shot(page, "without-icu");
+    const places = await page.evaluate<{ kept: number; fadedAgain: number }>(`(() => {
+      const wrappers = [...document.querySelectorAll('[data-testid="search-results-list"] [data-testid="job-card-fade-in"]')];
+      const kept = wrappers.filter((wrapper, place) => wrapper.getAttribute("data-place-before") === String(place));
+      return { kept: kept.length, fadedAgain: kept.filter((wrapper) => window.fadeStarts.includes(wrapper)).length };
+    })()`);
+    expect(places.kept).toBeGreaterThan(0);
+    expect(places.fadedAgain).toBe(0);
+  });
+
   test("the cards of a new answer fade in one after another without a script writing their style", async ({
     page,
   }, testInfo) => {

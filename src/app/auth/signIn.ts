@@ -6,7 +6,7 @@ import { oidcClient } from "@/platform/oidc";
 import { appSupportUserService } from "./appSupportUser";
 import { authContextActions, type AuthDispatch } from "./authContextActions";
 
-export const SIGN_IN_SCOPES = ["offline_access", "openid", "profile", "user_impersonation"];
+const SIGN_IN_SCOPES = ["offline_access", "openid", "profile", "user_impersonation"];
 
 const textClaim = (value: unknown) => (typeof value === "string" ? value : undefined);
 

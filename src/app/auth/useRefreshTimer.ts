@@ -7,7 +7,7 @@ import { getExpirationWindow, type TokenRecord } from "@/core/session";
  * of its lifetime. One millisecond past the window: a timer that fired at the very boundary
  * would find the record still valid and never refresh it.
  */
-export function refreshDelay(record: TokenRecord | null, now: number = Date.now()): number | undefined {
+function refreshDelay(record: TokenRecord | null, now: number = Date.now()): number | undefined {
   if (!record?.expiresIn || !record.issuedAt) return undefined;
   return record.issuedAt * 1000 + getExpirationWindow(record.expiresIn) - now + 1;
 }

@@ -3,7 +3,7 @@ import type { ClearTimer, SetTimer } from "@/platform/timers";
 /** The longest platform timer the patch ever starts. */
 export const LONG_TIMER_STEP_MS = 60000;
 
-export const LONG_TIMER_ID_PREFIX = "_lt_";
+const LONG_TIMER_ID_PREFIX = "_lt_";
 
 export type LongTimerPlatform = {
   setTimer: SetTimer;

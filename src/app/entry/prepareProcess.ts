@@ -8,9 +8,9 @@ import { platformTimers } from "@/platform/timers";
 
 import { createLongTimerPatch } from "./longTimerPatch";
 
-export const CRASH_REPORTING_SAMPLE_RATE = 0.25;
+const CRASH_REPORTING_SAMPLE_RATE = 0.25;
 
-export function installLongTimerPatch(): boolean {
+function installLongTimerPatch(): boolean {
   if (!platformTimers.needsLongTimerSteps) return false;
   const patch = createLongTimerPatch({
     setTimer: platformTimers.setTimeout,
@@ -22,7 +22,7 @@ export function installLongTimerPatch(): boolean {
   return true;
 }
 
-export function startCrashReporting(): boolean {
+function startCrashReporting(): boolean {
   const environment = getEnvironment();
   return crashReporting.start({
     dsn: getCrashReportingDsn(),

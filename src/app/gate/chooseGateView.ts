@@ -19,8 +19,7 @@ export const isGateReady = ({
 }: Omit<GateInputs, "isApiHealthy" | "role">) => isMounted && !loading && !notInitialized;
 
 /** An empty role is a signed-out user, who must reach the onboarding. */
-export const isRoleAllowed = (loading: boolean, role: string) =>
-  !loading && (role === "Traveler" || role === "");
+const isRoleAllowed = (loading: boolean, role: string) => !loading && (role === "Traveler" || role === "");
 
 /** The signed-in screens are fetched on their own; a signed-out user needs none. */
 export const areSignedInScreensReady = ({ signedInScreens }: Pick<GateInputs, "signedInScreens">) =>

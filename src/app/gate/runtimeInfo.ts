@@ -6,7 +6,7 @@ import { splashScreen } from "@/platform/splashScreen";
 // No bearer hook and nothing else: the check must answer for a user who is not signed in.
 const client = createHttpClient(getApiUrl());
 
-export const RUNTIME_INFO_PATH = "diagnostics/runtimeinfo";
+const RUNTIME_INFO_PATH = "diagnostics/runtimeinfo";
 
 /**
  * Whether the main API answers its health check with 200. A request that fails outright also

@@ -4,10 +4,7 @@ import { storeHooks } from "@/app/store";
 import { useEventAnalytics, useUsageRecording } from "@/core/analytics";
 
 /** Joins the names of the other specialties: none gives no value at all. */
-export function otherSpecialtyNames(
-  uIds: string[],
-  getSpecialtyName: (uId: string) => string,
-): string | undefined {
+function otherSpecialtyNames(uIds: string[], getSpecialtyName: (uId: string) => string): string | undefined {
   if (uIds.length === 0) return undefined;
   return uIds.map(getSpecialtyName).join(",");
 }

@@ -1,7 +1,7 @@
 export type RootScreenName = "NotAuthenticated" | "ProfileIntroduction" | "Authenticated";
 
 /** A profile that has not loaded yet carries no specialtyUId at all, and counts as having one. */
-export function hasPrimarySpecialty(specialtyUId: string | null | undefined): boolean {
+function hasPrimarySpecialty(specialtyUId: string | null | undefined): boolean {
   return specialtyUId !== null && specialtyUId?.length !== 0;
 }
 

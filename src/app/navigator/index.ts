@@ -1,5 +1,5 @@
 export type { RootScreenName } from "./chooseRootScreen";
-export { chooseRootScreen, hasPrimarySpecialty } from "./chooseRootScreen";
+export { chooseRootScreen } from "./chooseRootScreen";
 export type { RootStackParamList } from "./navigationRef";
 export { navigateTo, navigationRef } from "./navigationRef";
 export { RootStack } from "./RootStack";

@@ -1,8 +1,8 @@
 export { toAnalyticsProperties } from "./analyticsProperties";
-export { analyticsSenders, UsageScreenName } from "./analyticsSenders";
+export { UsageScreenName } from "./analyticsSenders";
 export type { EventAnalytics } from "./eventAnalytics";
 export { eventAnalytics, useEventAnalytics } from "./eventAnalytics";
 export { EventType } from "./eventType";
 export type { UsageRecording } from "./usageRecording";
-export { getUsageRecordingKey, logUsageEvent, usageRecordingFor, useUsageRecording } from "./usageRecording";
+export { logUsageEvent, usageRecordingFor, useUsageRecording } from "./usageRecording";
 export { useLogToAnalytics } from "./useLogToAnalytics";

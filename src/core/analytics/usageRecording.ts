@@ -7,7 +7,7 @@ import { usageRecording } from "@/platform/analytics";
 import { toAnalyticsProperties } from "./analyticsProperties";
 
 /** "prod" has its own key; three stages share another; every other stage, "local" among them, has none. */
-export function getUsageRecordingKey(): string {
+function getUsageRecordingKey(): string {
   const keys = getAnalyticsKeys();
   switch (getEnvironment()) {
     case "prod":

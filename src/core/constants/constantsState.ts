@@ -93,7 +93,7 @@ export const COMPANY_INFORMATION: CompanyInformation = {
   testEmail: "qa@kdwtravelhealth.example.com",
 };
 
-export const SEARCH_FOR: Record<SearchForKey, SearchDivision> = {
+const SEARCH_FOR: Record<SearchForKey, SearchDivision> = {
   jobs: { uId: "jobs", name: "Jobs" },
   agencies: { uId: "agencies", name: "Agencies" },
   recruiters: { uId: "recruiters", name: "Recruiters" },

@@ -25,14 +25,14 @@ const settings = {
  * A name outside the known five is kept as given: every switch compares against the literals,
  * so an unknown stage behaves like any non-"prod" one. An unset name means the shipped build.
  */
-export function parseEnvironmentName(value: string | undefined): EnvironmentName {
+function parseEnvironmentName(value: string | undefined): EnvironmentName {
   const name = (value ?? "").trim();
   if (name === "") return "prod";
   return name as EnvironmentName;
 }
 
 /** Services append relative paths, so a base address must end with exactly one "/". */
-export function withTrailingSlash(value: string | undefined): string {
+function withTrailingSlash(value: string | undefined): string {
   const address = (value ?? "").trim();
   if (address === "") return "";
   return address.replace(/\/+$/, "") + "/";

@@ -1,13 +1,4 @@
 export type { FailureKind } from "./failures";
-export {
-  classifyFailure,
-  getBadRequestAnswer,
-  getFailureStatus,
-  isBadRequest,
-  isCancelled,
-  isNetworkFailure,
-  isNotFound,
-  isUnauthorized,
-} from "./failures";
+export { classifyFailure, getBadRequestAnswer, getFailureStatus, isCancelled, isNotFound } from "./failures";
 export type { HttpClient, HttpResponse } from "./httpClient";
 export { createAuthorizedHttpClient, createHttpClient, setInterceptors } from "./httpClient";

@@ -1,7 +1,6 @@
 export type { CachedAuth, CachedIdToken, CachedUserInfo, TokenRecord } from "./tokenCache";
 export {
   accessStorageKey,
-  APP_SCHEME,
   deleteCacheAuth,
   deleteCacheUser,
   getAccessToken,

@@ -7,7 +7,7 @@ export const accessStorageKey = "QLX_IdentityServerAccess";
 export const userIdTokenStorageKey = "QLX_IdentityServerUserIdToken";
 export const userStorageKey = "QLX_IdentityServerUser";
 
-export const APP_SCHEME = "kdwtravel";
+const APP_SCHEME = "kdwtravel";
 
 export type CachedAuth = {
   accessToken?: string;

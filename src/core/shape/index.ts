@@ -7,7 +7,6 @@ export {
   listOf,
   listOrEmpty,
   nullable,
-  readOr,
   recordOf,
   text,
 } from "./guards";

@@ -1,7 +1,7 @@
 import type { SelectOption, SubheaderRow } from "@/core/constants";
 
 /** Rows shown before "Show all..." is pressed; the show button appears from this many rows on. */
-export const COLLAPSED_ROW_COUNT = 6;
+const COLLAPSED_ROW_COUNT = 6;
 
 /** Above this many options (rows, in a grouped list) the list offers its Quick Find box. */
 export const QUICK_FIND_THRESHOLD = 50;
@@ -11,13 +11,13 @@ export type OptionGroups = Record<string, SelectOption[]>;
 
 export type GroupedRow = SelectOption | SubheaderRow;
 
-export const SUBHEADER_VALUE_PREFIX = "subheader_";
+const SUBHEADER_VALUE_PREFIX = "subheader_";
 
 /**
  * Plain text matching, ignoring case: what the traveler types is never read as a pattern, so
  * "(" or "*" in it cannot break the list.
  */
-export function matchesQuickFind(text: string, quickFind: string): boolean {
+function matchesQuickFind(text: string, quickFind: string): boolean {
   if (quickFind === "") return true;
   return String(text).toLocaleLowerCase().includes(quickFind.toLocaleLowerCase());
 }
@@ -52,7 +52,7 @@ export function visibleFlatRows(
   return rows.sort(byText);
 }
 
-export const subheaderRowOf = (group: string): SubheaderRow => ({
+const subheaderRowOf = (group: string): SubheaderRow => ({
   subheader: group,
   value: `${SUBHEADER_VALUE_PREFIX}${group}`,
 });

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type TextStyle,
   useWindowDimensions,
 } from "react-native";
 import { Chip } from "react-native-paper";
@@ -21,6 +22,28 @@ import { buildFilterChips, type FilterChip } from "./filterChips";
 const TRAILING_ROOM = 100;
 
 const closeIcon = () => <MaterialCommunityIcons name="close" size={18} color="white" />;
+
+type RemovableChipProps = FilterChip & {
+  onRemove: (value: FilterChip["value"], name: string) => void;
+  textStyle: TextStyle;
+};
+
+/** One filter as a chip; taking another one off leaves it as it was. */
+const RemovableChip = memo(function RemovableChip({ value, name, onRemove, textStyle }: RemovableChipProps) {
+  const remove = () => onRemove(value, name);
+  return (
+    <FilterChipStyled
+      onPress={remove}
+      onClose={remove}
+      closeIcon={closeIcon}
+      textStyle={textStyle}
+      testID="filter-chip"
+      accessibilityLabel="filter-chip"
+    >
+      {`${name} `}
+    </FilterChipStyled>
+  );
+});
 
 /** The active filters as removable chips under the results header, with the panel's tune button. */
 export function FilterBar() {
@@ -83,7 +106,10 @@ export function FilterBar() {
     setScrolledAway(event.nativeEvent.contentOffset.x > 0);
   }, []);
 
-  const removeChip = (chip: FilterChip) => clearSearchFilterByValue(chip.value, chip.name);
+  const chipTextStyle = useMemo(
+    () => ({ color: theme.colors.white, fontFamily: theme.fonts.openSans }),
+    [theme.colors.white, theme.fonts.openSans],
+  );
 
   return (
     <Bar testID="filter-bar">
@@ -107,17 +133,13 @@ export function FilterBar() {
           </TextButton>
         ) : null}
         {chips.map((chip, index) => (
-          <FilterChipStyled
+          <RemovableChip
             key={`${chip.name}_${index}`}
-            onPress={() => removeChip(chip)}
-            onClose={() => removeChip(chip)}
-            closeIcon={closeIcon}
-            textStyle={{ color: theme.colors.white, fontFamily: theme.fonts.openSans }}
-            testID="filter-chip"
-            accessibilityLabel="filter-chip"
-          >
-            {`${chip.name} `}
-          </FilterChipStyled>
+            value={chip.value}
+            name={chip.name}
+            onRemove={clearSearchFilterByValue}
+            textStyle={chipTextStyle}
+          />
         ))}
       </ScrollView>
       <LeftShadow $raised={isScrolledAway} pointerEvents="none" />

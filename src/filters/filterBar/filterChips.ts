@@ -38,7 +38,7 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(St
 /** "Austin_TX" reads "Austin, TX". */
 export const cityLabel = (city: string) => city.replace("_", ", ");
 
-export function jobQuantityLabel({ min, max }: JobQuantityValue): string {
+function jobQuantityLabel({ min, max }: JobQuantityValue): string {
   if (min === max) return `Jobs Available: ${min} ${min === QUANTITY_TOP ? ` - ${QUANTITY_TOP}+` : ""}`;
   // A bound left unset reads as the end of the range it leaves open.
   const top = max === QUANTITY_TOP || max === null || max === undefined ? `${QUANTITY_TOP}+` : String(max);

@@ -1,8 +1,2 @@
 export { FilterBar } from "./FilterBar";
-export {
-  buildFilterChips,
-  type ChipLookups,
-  cityLabel,
-  type FilterChip,
-  jobQuantityLabel,
-} from "./filterChips";
+export { buildFilterChips, type ChipLookups, cityLabel, type FilterChip } from "./filterChips";

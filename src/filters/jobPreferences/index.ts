@@ -4,5 +4,5 @@ export type {
   PreferenceOptionRow,
   PreferenceSubheader,
 } from "./preferenceOptions";
-export { isPreferenceOption, splitPreferenceKey } from "./preferenceOptions";
+export { isPreferenceOption } from "./preferenceOptions";
 export { useFilterJobPreferences } from "./useFilterJobPreferences";

@@ -55,7 +55,7 @@ const recordKeyText = (category: string, value: unknown) =>
 const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** Splits at the first two "_" only: city values carry one of their own. */
-export function splitPreferenceKey(key: string) {
+function splitPreferenceKey(key: string) {
   const first = key.indexOf("_");
   const second = first < 0 ? -1 : key.indexOf("_", first + 1);
   if (second < 0) return null;

@@ -29,7 +29,7 @@ const referenceOptions = (map: ReferenceMap | undefined): SelectOption[] =>
   Object.values(map ?? {}).map((entry) => ({ value: String(entry.uId), text: entry.name }));
 
 /** The sort options a division offers, in the sort table's order. */
-export function sortByOptions(sortOptions: readonly SortOption[], division: string): SelectOption[] {
+function sortByOptions(sortOptions: readonly SortOption[], division: string): SelectOption[] {
   return sortOptions
     .filter((option) => (option.divisions as readonly string[]).includes(division))
     .map((option) => ({ value: option.value, text: option.text }));

@@ -34,7 +34,7 @@ const sortedNames = (value: unknown, lookup: (uId: string) => string) =>
 const isBlank = (value: unknown) => value === null || value === undefined || value === "";
 
 /** Every leaf with a `hideSections` table hides the list for its current value. */
-export function hiddenSections(filters: SearchFilters): Set<string> {
+function hiddenSections(filters: SearchFilters): Set<string> {
   const hidden = new Set<string>();
   for (const section of Object.values(filters)) {
     if (!isRecord(section)) continue;

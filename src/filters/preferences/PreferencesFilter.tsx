@@ -23,13 +23,13 @@ export type PreferencesChecklistProps = PreferencesFilterProps & {
 const NO_KEYS: string[] = [];
 
 /** The option keys, headings left out, sorted so that a selection compares in any order. */
-export const allKeysOf = (options: readonly OptionRow[]) =>
+const allKeysOf = (options: readonly OptionRow[]) =>
   options
     .filter((row) => !isSubheaderRow(row))
     .map((row) => String(row.value))
     .sort();
 
-export const isEveryKeyChosen = (chosen: readonly string[], allKeys: readonly string[]) =>
+const isEveryKeyChosen = (chosen: readonly string[], allKeys: readonly string[]) =>
   isEqual([...chosen].sort(), allKeys);
 
 /** The headings carry a value of their own, as every heading of the kit's checkbox lists does. */

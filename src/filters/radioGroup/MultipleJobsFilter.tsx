@@ -7,7 +7,7 @@ import { Checkbox } from "@/ui";
 
 import type { FilterInputProps } from "../panel/filterInput";
 
-export const MULTIPLE_JOBS_CHECKBOX_LABEL = "Only show jobs with multiple agency pay packages";
+const MULTIPLE_JOBS_CHECKBOX_LABEL = "Only show jobs with multiple agency pay packages";
 
 /** A plain checkbox, not a row: each press is committed at once. */
 export function MultipleJobsFilter(_props: FilterInputProps) {

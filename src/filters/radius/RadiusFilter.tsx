@@ -23,7 +23,7 @@ import {
   withPosition,
 } from "./radiusRecord";
 
-export const LOCATION_DENIED_TEXT = "Location access has been denied";
+const LOCATION_DENIED_TEXT = "Location access has been denied";
 
 /**
  * A place (a found city or the device's position) and a distance in miles around it. The

@@ -2,7 +2,7 @@ import type { HttpResponse } from "@/core/http";
 import type { CityStateResult } from "@/search/data";
 import { searchService } from "@/search/data";
 
-export const CITY_STATE_TAKE = 25;
+const CITY_STATE_TAKE = 25;
 
 let pending: AbortController | null = null;
 

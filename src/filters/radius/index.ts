@@ -5,6 +5,6 @@ export {
   groupCityStates,
   isCityStateOption,
 } from "./cityStateOptions";
-export { CITY_STATE_TAKE, cityStateService } from "./cityStateService";
-export { LOCATION_DENIED_TEXT, RadiusFilter } from "./RadiusFilter";
+export { cityStateService } from "./cityStateService";
+export { RadiusFilter } from "./RadiusFilter";
 export { RADIUS_DISTANCE_OPTIONS } from "./radiusRecord";

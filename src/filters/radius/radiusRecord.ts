@@ -2,7 +2,7 @@ import type { RadiusValue } from "@/search/data";
 
 import { type CityStateOption, isCityStateOption, shownCityState } from "./cityStateOptions";
 
-export const DEFAULT_RADIUS = 25;
+const DEFAULT_RADIUS = 25;
 
 export const RADIUS_DISTANCE_OPTIONS = [
   { value: "", text: "" },

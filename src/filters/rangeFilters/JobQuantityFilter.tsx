@@ -8,8 +8,8 @@ import { RangeSlider, type RangeValues } from "./RangeSlider";
 import { SliderMarkerLabels } from "./SliderMarkerLabels";
 
 /** 20 is the open top of the range: the search reads it as twenty or more. */
-export const JOB_QUANTITY_MIN = 1;
-export const JOB_QUANTITY_MAX = 20;
+const JOB_QUANTITY_MIN = 1;
+const JOB_QUANTITY_MAX = 20;
 
 /** How many positions an agency's posting offers; staged only when a thumb is let go. */
 export function JobQuantityFilter({ item, onCloseAll, filterHandles }: FilterInputProps) {

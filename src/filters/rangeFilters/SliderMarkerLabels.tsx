@@ -11,7 +11,7 @@ export type SliderMarkerLabelsProps = {
   twoMarkerValue?: number | string;
 };
 
-export const MARKER_LABEL_WIDTH = 75;
+const MARKER_LABEL_WIDTH = 75;
 
 const dollars = new Intl.NumberFormat("en-US", {
   style: "currency",

@@ -29,7 +29,7 @@ const amountOf = (amount: PayAmount) => (amount === "" ? 0 : amount);
  * Text that is not a finite number ("1.2.3", "e") reads like an empty field, so nothing that is
  * not a number reaches the thumbs, the staged value or the query.
  */
-export function readAmount(text: string): PayAmount {
+function readAmount(text: string): PayAmount {
   const trimmed = text.trim();
   if (trimmed === "") return "";
   const amount = Number(trimmed);

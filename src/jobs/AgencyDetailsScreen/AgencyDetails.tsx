@@ -30,8 +30,8 @@ import { DetailsSkeleton } from "./DetailsSkeleton";
 import { useAgencyData } from "./useAgencyData";
 
 /** Where the agency's own details begin, below the header, the name block and the benefits. */
-export const DETAILS_SCROLL_OFFSET = 340;
-export const RECRUITERS_KEPT = 8;
+const DETAILS_SCROLL_OFFSET = 340;
+const RECRUITERS_KEPT = 8;
 const DECK_SIZE = 6;
 const RECRUITER_SEARCH = { top: 250, skip: 0 };
 

@@ -12,7 +12,7 @@ export type BenefitRowProps = {
   value: BenefitValue | undefined;
 };
 
-export const BENEFIT_CHECK_COLOR = "#53bf50";
+const BENEFIT_CHECK_COLOR = "#53bf50";
 
 export function BenefitRow({ title, value }: BenefitRowProps) {
   const lines = useMemo(() => benefitLines(value), [value]);

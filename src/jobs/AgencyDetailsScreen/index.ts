@@ -1,6 +1,6 @@
 export { openAgencyAddress, phoneAddress, websiteAddress } from "./agencyAddresses";
 export type { AgencyDetailsProps, AgencyRecruiterDeckProps } from "./AgencyDetails";
-export { AgencyDetails, DETAILS_SCROLL_OFFSET, RECRUITERS_KEPT } from "./AgencyDetails";
+export { AgencyDetails } from "./AgencyDetails";
 export { agencyDetailsService } from "./agencyDetailsService";
 export type { AgencyRecord, BenefitValue, DayHours, OperationHoursRecord } from "./agencyRecord";
 export type { AgencyStatusRowProps } from "./AgencyStatusRow";

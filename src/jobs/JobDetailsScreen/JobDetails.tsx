@@ -21,7 +21,7 @@ import { SimilarJobsDeck } from "./SimilarJobsDeck";
 import { useLastWhile } from "./useLastWhile";
 import { useLoadSettled } from "./useLoadSettled";
 
-export const VIEW_JOB_EVENT = "view_job";
+const VIEW_JOB_EVENT = "view_job";
 
 /** One agency's posting of a job, with the other agencies' packages, details and similar jobs. */
 export function JobDetails() {
@@ -138,7 +138,7 @@ const NotFound = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const JobDetailBodyContainer = styled.View`
+const JobDetailBodyContainer = styled.View`
   flex: 1;
   width: 100%;
   height: 100%;
@@ -146,7 +146,7 @@ export const JobDetailBodyContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const JobDetailScrollView = styled(Animated.ScrollView)`
+const JobDetailScrollView = styled(Animated.ScrollView)`
   flex: 1;
   width: 100%;
   margin: 0;

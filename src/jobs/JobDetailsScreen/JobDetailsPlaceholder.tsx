@@ -8,7 +8,7 @@ import { DetailsHeader } from "../detailsPage/header";
 import { JobSubheaderSkeleton, SubheaderContainer } from "../jobSubheader";
 import { DetailRowsSkeleton } from "./body/DetailRowsSkeleton";
 
-export const JOB_NOT_FOUND_TEXT = "This job is no longer available.";
+const JOB_NOT_FOUND_TEXT = "This job is no longer available.";
 
 export type JobDetailsPlaceholderProps = { isMissing: boolean };
 

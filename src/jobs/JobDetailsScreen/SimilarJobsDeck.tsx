@@ -66,7 +66,7 @@ export function SimilarJobsDeck({
   );
 }
 
-export const CarouselsContainer = styled(Flex)`
+const CarouselsContainer = styled(Flex)`
   flex-direction: column;
   background-color: ${({ theme }) => theme.colors.grey10};
 `;

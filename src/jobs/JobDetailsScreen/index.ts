@@ -3,5 +3,5 @@ export { FacilityDisclosureModal } from "./body/FacilityDisclosureModal";
 export { JobDetailsBody, type JobDetailsBodyProps } from "./body/JobDetailsBody";
 export { JobDetails } from "./JobDetails";
 export { SelectedOptionBanner } from "./SelectedOptionBanner";
-export { CarouselsContainer, SimilarJobsDeck, type SimilarJobsDeckProps } from "./SimilarJobsDeck";
+export { SimilarJobsDeck, type SimilarJobsDeckProps } from "./SimilarJobsDeck";
 export { startText } from "./startText";

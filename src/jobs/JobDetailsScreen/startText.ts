@@ -3,8 +3,8 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 import { startOfDay } from "date-fns/startOfDay";
 
-export const NO_START_TEXT = "Not Indicated";
-export const PAST_START_TEXT = "ASAP";
+const NO_START_TEXT = "Not Indicated";
+const PAST_START_TEXT = "ASAP";
 
 /**
  * How the "Starts" row reads a posting's start. The day, not the hour, decides: a start on the

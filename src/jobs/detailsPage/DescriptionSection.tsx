@@ -16,9 +16,9 @@ export type DescriptionSectionProps = {
 };
 
 /** Texts longer than this, in UTF-16 units, fold to three lines. */
-export const LONG_DESCRIPTION = 250;
+const LONG_DESCRIPTION = 250;
 
-export const isLongDescription = (description: string | null | undefined) =>
+const isLongDescription = (description: string | null | undefined) =>
   typeof description === "string" && description.length > LONG_DESCRIPTION;
 
 const SHIMMER_WIDTHS = ["100%", "95%", "100%", "80%"] as const;

@@ -1,5 +1,5 @@
 export type { DescriptionSectionProps } from "./DescriptionSection";
-export { DescriptionSection, isLongDescription, LONG_DESCRIPTION } from "./DescriptionSection";
+export { DescriptionSection } from "./DescriptionSection";
 export type { DetailsPageContainerProps } from "./DetailsPageContainer";
 export { DetailsPageContainer } from "./DetailsPageContainer";
 export { CallToActionContainer, Details, DetailsSectionTitle } from "./detailsSections";

@@ -22,10 +22,10 @@ import {
 
 type QuickApplyJobStart = ReturnType<typeof formActions.quickApplyJobId_Saga>;
 
-export const APPLICATION_SUBMITTED_EVENT = "Application Submitted";
-export const QUICK_APPLY_FAILED_EVENT = "Quick Apply Failed";
-export const APPLICATION_SENT_MESSAGE = "Application has been submitted.";
-export const APPLICATION_FAILED_MESSAGE = "Application failed to submit.";
+const APPLICATION_SUBMITTED_EVENT = "Application Submitted";
+const QUICK_APPLY_FAILED_EVENT = "Quick Apply Failed";
+const APPLICATION_SENT_MESSAGE = "Application has been submitted.";
+const APPLICATION_FAILED_MESSAGE = "Application failed to submit.";
 const sentToast: ToastOptions = { duration: "long", backgroundColor: "#53BF50", opacity: 1 };
 const failedToast: ToastOptions = { duration: "long", backgroundColor: "#AC485B", opacity: 1 };
 

@@ -1,7 +1,7 @@
 export { useFormDispatch, useFormStore } from "./formAccessors";
 export type { FormAction, QuickApplyAgencyPayload, QuickApplyJobPayload } from "./formActions";
 export { formActions } from "./formActions";
-export { applyJob, formEffects, formsSaga, submitForm } from "./formEffects";
+export { formEffects } from "./formEffects";
 export { formReducer } from "./formReducer";
 export type { FormState } from "./formState";
 export { formInitialState } from "./formState";

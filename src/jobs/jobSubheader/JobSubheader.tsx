@@ -11,7 +11,7 @@ import { locationLine } from "./locationLine";
 import { SubheaderFigure } from "./SubheaderFigure";
 import { JobPayDivider, SubheaderContainer } from "./subheaderStyles";
 
-export const NO_SUBHEADER_PAY_TEXT = "Please contact us for this pay package";
+const NO_SUBHEADER_PAY_TEXT = "Please contact us for this pay package";
 
 export const PAY_FOOTNOTE =
   "* Estimated wages and expense reimbursement. Does not include taxes, insurance, or other deductions that may occur.";

@@ -1,6 +1,6 @@
 export type { JobIdListProps } from "./JobIdList";
 export { JobIdList } from "./JobIdList";
-export { JobSubheader, NO_SUBHEADER_PAY_TEXT, PAY_FOOTNOTE } from "./JobSubheader";
+export { JobSubheader, PAY_FOOTNOTE } from "./JobSubheader";
 export { JobSubheaderSkeleton } from "./JobSubheaderSkeleton";
 export { locationLine } from "./locationLine";
 export type { SubheaderFigureProps } from "./SubheaderFigure";

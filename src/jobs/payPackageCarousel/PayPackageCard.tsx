@@ -9,7 +9,7 @@ export type PayPackageCardProps = {
   onPress: () => void;
 };
 
-export const NO_PAY_PACKAGE_TEXT = "Please contact agency for pay package";
+const NO_PAY_PACKAGE_TEXT = "Please contact agency for pay package";
 
 /** One agency's offer in the carousel; the picked one is filled with the brand colour. */
 export function PayPackageCard({ active, payPackageInformation, index, onPress }: PayPackageCardProps) {

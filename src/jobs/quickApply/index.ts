@@ -16,7 +16,7 @@ export {
   travelExperienceDefault,
   yearsDefault,
 } from "./quickApplyDefaults";
-export { QUICK_APPLY_EVENT, QuickApplyForm, type QuickApplyFormProps } from "./QuickApplyForm";
+export { QuickApplyForm, type QuickApplyFormProps } from "./QuickApplyForm";
 export { QuickApplyJobCard, type QuickApplyJobCardProps } from "./QuickApplyJobCard";
 export { type QuickApplyJobSummary, quickApplyJobSummary } from "./quickApplyJobSummary";
 export type { ResumeFile } from "./resumeDocument";

@@ -17,7 +17,7 @@ const ACCEPTED_EXTENSIONS = ["doc", "docx", "pdf", "txt", "rtf", "html", "odt"];
  * app reads, so the check goes by it rather than by the name the provider shows; an address
  * without a "." gives itself, which no accepted extension equals.
  */
-export function resumeExtension(uri: string): string {
+function resumeExtension(uri: string): string {
   return uri.slice(uri.lastIndexOf(".") + 1);
 }
 

@@ -1,12 +1,7 @@
 export { useSimilarResultsDispatch, useSimilarResultsStore } from "./similarResultsAccessors";
 export type { SimilarResultsAction, SimilarResultsQuery } from "./similarResultsActions";
 export { similarResultsActions } from "./similarResultsActions";
-export {
-  SIMILAR_JOBS_KEPT,
-  similarJobsQuery,
-  similarResultsEffects,
-  similarResultsSaga,
-} from "./similarResultsEffects";
+export { similarResultsEffects } from "./similarResultsEffects";
 export { similarResultsReducer } from "./similarResultsReducer";
 export type { SimilarResultsState, TrackedJob } from "./similarResultsState";
 export { similarResultsInitialState } from "./similarResultsState";

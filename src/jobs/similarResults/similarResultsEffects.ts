@@ -15,12 +15,12 @@ type SimilarResultsStart = ReturnType<typeof similarResultsActions.getSimilarRes
 /** The search asks for this many of the most recently updated jobs… */
 const SIMILAR_SEARCH_SIZE = 50;
 /** …and the deck shows the newest of them. */
-export const SIMILAR_JOBS_KEPT = 15;
+const SIMILAR_JOBS_KEPT = 15;
 
 const restriction = (uId: unknown): string[] => (typeof uId === "string" && uId !== "" ? [uId] : []);
 
 /** The query of the jobs that share the given agency, department and specialty, newest first. */
-export function similarJobsQuery({ departmentUId, specialtyUId, agencyUId }: SimilarResultsQuery): string {
+function similarJobsQuery({ departmentUId, specialtyUId, agencyUId }: SimilarResultsQuery): string {
   const filters = cloneDeep(cleanFilters);
   filters.main.division.value = "jobs";
   filters.main.agency.value = restriction(agencyUId);

@@ -5,7 +5,7 @@ import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { Modal } from "@/ui/overlays";
 import { Typography } from "@/ui/primitives";
 
-export const CLOSE_ACCOUNT_TEXT =
+const CLOSE_ACCOUNT_TEXT =
   "In order to close your account you will be redirected to Vantor Marketplace in your browser. " +
   "After logging in you will be able to temporarilly deactivate or permanently close your account. " +
   "We're sorry to see you go.";

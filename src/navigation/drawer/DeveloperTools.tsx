@@ -11,7 +11,7 @@ import { Box, Typography } from "@/ui/primitives";
 import { sendEmailService } from "../help";
 import type { NotificationRecord } from "../notifications";
 
-export const NO_RECORDING_TEXT = "Test copy";
+const NO_RECORDING_TEXT = "Test copy";
 
 export type DeveloperToolsProps = {
   /** Where "Email Token" sends the token: the signed-in user's own address. */

@@ -12,8 +12,8 @@ import { FormScreen, formScrollContent } from "./FormScreen";
 import { NotSentNotice } from "./NotSentNotice";
 import { useHelpDeskForm } from "./useHelpDeskForm";
 
-export const FEEDBACK_SUBJECT = "QLX Native Application Feedback";
-export const FEEDBACK_SENT_MESSAGE = "Feedback has been successfully sent.";
+const FEEDBACK_SUBJECT = "QLX Native Application Feedback";
+const FEEDBACK_SENT_MESSAGE = "Feedback has been successfully sent.";
 
 /** Feedback about the app; a tap outside a field closes the keyboard before anything else. */
 export function FeedbackMain() {

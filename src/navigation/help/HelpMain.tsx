@@ -11,8 +11,8 @@ import { FormScreen, formScrollContent } from "./FormScreen";
 import { NotSentNotice } from "./NotSentNotice";
 import { useHelpDeskForm } from "./useHelpDeskForm";
 
-export const HELP_SUBJECT = "QLX Native Application Help Requested";
-export const HELP_SENT_MESSAGE = "Help request has been successfully sent.";
+const HELP_SUBJECT = "QLX Native Application Help Requested";
+const HELP_SENT_MESSAGE = "Help request has been successfully sent.";
 
 const fullWidth = { width: "100%" } as const;
 

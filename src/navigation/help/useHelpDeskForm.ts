@@ -13,8 +13,8 @@ import { getEmailHtml } from "./getEmailHtml";
 import { getHelpDeskRecipient } from "./helpDeskRecipient";
 import { sendEmailService } from "./sendEmailService";
 
-export const SENDER_NAME = "Vantor Marketplace";
-export const FAILURE_MESSAGE = "Request failed to send.";
+const SENDER_NAME = "Vantor Marketplace";
+const FAILURE_MESSAGE = "Request failed to send.";
 /** Stays under the form after a failed send, where the toast has long gone. */
 export const NOT_SENT_NOTICE = "Your message was not sent. What you wrote is kept: please try again.";
 const SUCCESS_COLOR = "#53BF50";

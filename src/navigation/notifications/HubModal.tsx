@@ -6,7 +6,7 @@ import { useTheme } from "styled-components/native";
 import { startTiming } from "@/platform/animation";
 import { backPress } from "@/platform/backPress";
 
-export const HUB_SLIDE_MS = 300;
+const HUB_SLIDE_MS = 300;
 
 export type HubModalProps = {
   visible: boolean;

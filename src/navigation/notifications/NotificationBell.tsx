@@ -6,8 +6,8 @@ import { startTiming } from "@/platform/animation";
 import { ActionTab, IconButton } from "@/ui";
 
 /** How often the bell swings on its own while something is unread. */
-export const BELL_SWING_EVERY_MS = 5000;
-export const BELL_SWING_MS = 750;
+const BELL_SWING_EVERY_MS = 5000;
+const BELL_SWING_MS = 750;
 
 export type NotificationBellProps = {
   pending: boolean;

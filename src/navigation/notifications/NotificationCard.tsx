@@ -14,12 +14,12 @@ import { isUnread, type NotificationRow } from "./notificationSections";
 import type { NotificationRecord } from "./notificationsState";
 
 export const CARD_HEIGHT = 90;
-export const CARD_MARGIN = 15;
-export const COLLAPSE_MS = 300;
+const CARD_MARGIN = 15;
+const COLLAPSE_MS = 300;
 /** How far the card must be pulled to the right to archive it. */
-export const ARCHIVE_THRESHOLD = 80;
+const ARCHIVE_THRESHOLD = 80;
 /** How far the card must be pulled to the left to leave its read toggle in view. */
-export const TOGGLE_THRESHOLD = 25;
+const TOGGLE_THRESHOLD = 25;
 
 export type NotificationCardProps = {
   data: NotificationRecord | NotificationRow;

@@ -11,4 +11,4 @@ export {
   notificationsInitialState,
 } from "./notificationsState";
 export { notificationsTypes } from "./notificationsTypes";
-export { notificationShape, restoreNotifications } from "./restoreNotifications";
+export { restoreNotifications } from "./restoreNotifications";

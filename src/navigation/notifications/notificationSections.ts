@@ -1,7 +1,7 @@
 import type { NotificationRecord } from "./notificationsState";
 
 /** A record younger than this shows under "New". */
-export const NEW_FOR_MS = 172_800_000;
+const NEW_FOR_MS = 172_800_000;
 
 export type NotificationRow = NotificationRecord & { new: boolean };
 

@@ -13,10 +13,7 @@ const action = recordOf({ type: text, props: recordOf({}, { screen: text }) });
 const date: Guard<number> = (value) => (isDateInRange(value) ? value : undefined);
 
 /** A notification the centre can draw: dated, identified, with its content a record. */
-export const notificationShape = recordOf(
-  { date, request },
-  { read: bool, action },
-) as Guard<NotificationRecord>;
+const notificationShape = recordOf({ date, request }, { read: bool, action }) as Guard<NotificationRecord>;
 
 /**
  * The stored copy of the notifications with only well-formed records, oldest first and at most

@@ -27,7 +27,7 @@ export const errorCaptureIntegrations: ReadonlySet<string> = new Set([
   "PrimitiveTagIntegration",
 ]);
 
-export const keepErrorCapture = (defaults: Integration[]): Integration[] =>
+const keepErrorCapture = (defaults: Integration[]): Integration[] =>
   defaults.filter((integration) => errorCaptureIntegrations.has(integration.name));
 
 export function startSentry({ dsn, debug, sampleRate, environment }: CrashReportingOptions): void {

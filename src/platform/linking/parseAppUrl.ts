@@ -12,7 +12,7 @@ function decode(text: string): string {
   }
 }
 
-export function parseQuery(query: string): QueryParams {
+function parseQuery(query: string): QueryParams {
   const params: QueryParams = {};
   for (const pair of query.split("&")) {
     if (!pair) continue;

@@ -15,7 +15,7 @@ import { RecruiterSubheader } from "./RecruiterSubheader";
 import { useRecruiterData } from "./useRecruiterData";
 
 /** The header and the subheader stand above the body, whose own offsets the reviews report. */
-export const REVIEWS_SCROLL_OFFSET = 485;
+const REVIEWS_SCROLL_OFFSET = 485;
 
 type Coordinates = { x: number; y: number };
 

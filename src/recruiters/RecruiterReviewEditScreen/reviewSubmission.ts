@@ -47,7 +47,7 @@ export const initialReviewSubmission: Readonly<ReviewSubmission> = Object.freeze
 });
 
 /** The order in which the fields are sent, whatever order the steps set them in. */
-export const REVIEW_SUBMISSION_FIELDS: readonly (keyof ReviewSubmission)[] = [
+const REVIEW_SUBMISSION_FIELDS: readonly (keyof ReviewSubmission)[] = [
   "authenticated",
   "email",
   "firstName",

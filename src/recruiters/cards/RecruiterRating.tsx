@@ -20,7 +20,7 @@ const STAR_SIZE = 26;
 /** Fewer reviews than this make no average worth showing as stars. */
 const RATED_FROM = 3;
 
-export function reviewCountText(count: number | null | undefined): string {
+function reviewCountText(count: number | null | undefined): string {
   if (!count || count <= 0) return "No reviews";
   return `${count} ${count === 1 ? "review" : "reviews"}`;
 }

@@ -5,4 +5,4 @@ export { RecruiterDeck } from "./RecruiterDeck";
 export type { RecruiterDeckEntry, RecruiterDeckFiller } from "./recruiterHit";
 export { getDepartmentLabel, getNameInitials, roundToHalfStar, toDeckList } from "./recruiterHit";
 export type { RecruiterRatingProps } from "./RecruiterRating";
-export { RecruiterRating, reviewCountText } from "./RecruiterRating";
+export { RecruiterRating } from "./RecruiterRating";

@@ -9,17 +9,16 @@ import { EMPTY_RECRUITER_PHOTO, type RecruiterPhotoRecord } from "./recruiterPho
 // The uId names a file of its own, so it must not be able to climb out of the photo folder.
 const FILE_SAFE_UID = /^[A-Za-z0-9_-]+$/;
 
-export const isFileSafeUId = (uId: string) => FILE_SAFE_UID.test(uId);
+const isFileSafeUId = (uId: string) => FILE_SAFE_UID.test(uId);
 
 const photoFolder = () => `${files.documentDirectory()}recruiters/`;
 
 export const recruiterPhotoFile = (uId: string) => `${photoFolder()}${uId}.png`;
 
-export const recruiterPhotoUrl = (uId: string) =>
-  `${getApiUrl()}v1/recruiters/${encodeURIComponent(uId)}/photo`;
+const recruiterPhotoUrl = (uId: string) => `${getApiUrl()}v1/recruiters/${encodeURIComponent(uId)}/photo`;
 
 /** A stored photo is reused for less than a day; a file without a time is never fresh. */
-export function isFresh(info: FileInfo, now = new Date()): boolean {
+function isFresh(info: FileInfo, now = new Date()): boolean {
   if (!info.exists || !info.modificationTime) return false;
   return differenceInDays(now, new Date(info.modificationTime * 1000)) < 1;
 }

@@ -20,7 +20,7 @@ export async function reported<T>(operation: string, request: () => Promise<T>):
 }
 
 /** An answer that arrived but does not hold what was asked for: the caller handles it as a failure. */
-export class MalformedAnswerError extends Error {
+class MalformedAnswerError extends Error {
   constructor(operation: string) {
     super(`${operation}: the answer has another shape.`);
     this.name = "MalformedAnswerError";

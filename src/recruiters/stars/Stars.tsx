@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 const starTile = require("../../../assets/images/star_border_wbg_2x.png");
 
-export const STAR_FILL = "#fdb71a";
-export const STAR_BACKGROUND = "#ffffff";
+const STAR_FILL = "#fdb71a";
+const STAR_BACKGROUND = "#ffffff";
 const STAR_COUNT = 5;
 
 export type StarsProps = {
@@ -21,7 +21,7 @@ export type StarsProps = {
 };
 
 /** How much of the star at `index` (from 0) is filled, in tenths. */
-export function starFill(value: number | null | undefined, index: number): number {
+function starFill(value: number | null | undefined, index: number): number {
   const part = Math.min(1, Math.max(0, (value ?? 0) - index));
   return Math.round(part * 10) / 10;
 }

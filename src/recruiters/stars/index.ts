@@ -1,2 +1,2 @@
 export type { StarsProps } from "./Stars";
-export { STAR_BACKGROUND, STAR_FILL, starFill, Stars } from "./Stars";
+export { Stars } from "./Stars";

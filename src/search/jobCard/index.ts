@@ -3,7 +3,6 @@ export { DetailsCard, type DetailsCardProps } from "./DetailsCard";
 export { JobCard, type JobCardProps } from "./JobCard";
 export { JobCardSkeleton } from "./JobCardSkeleton";
 export {
-  LAST_AGENCY_NAME,
   NO_PAY_TEXT,
   orderAgencyJobs,
   payRangeText,

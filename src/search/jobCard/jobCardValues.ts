@@ -8,7 +8,7 @@ import type { AgencyJob, JobHit } from "@/search/data";
 export type PreferredAgency = string | readonly string[] | null | undefined;
 
 /** Its postings stand last on a card that prefers no agency. */
-export const LAST_AGENCY_NAME = "Vantor Medical Staffing";
+const LAST_AGENCY_NAME = "Vantor Medical Staffing";
 
 export const NO_PAY_TEXT = "Contact agency for pay package";
 

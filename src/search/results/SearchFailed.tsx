@@ -1,7 +1,7 @@
 import { RetryNotice } from "./RetryNotice";
 
-export const SEARCH_FAILED_TEXT = "We couldn’t load the results.";
-export const SEARCH_FAILED_HINT = "Check your connection, then try again. Your filters are kept.";
+const SEARCH_FAILED_TEXT = "We couldn’t load the results.";
+const SEARCH_FAILED_HINT = "Check your connection, then try again. Your filters are kept.";
 
 export type SearchFailedProps = { onRetry: () => void };
 

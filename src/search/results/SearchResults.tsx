@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useMemo, useRef } from "react";
-import { FlatList, type LayoutChangeEvent, View } from "react-native";
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef } from "react";
+import { FlatList, type LayoutChangeEvent, Platform, View } from "react-native";
 import styled, { useTheme } from "styled-components/native";
 
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
@@ -47,10 +47,16 @@ export function SearchResults({ filterBar, notificationCenter }: SearchResultsPr
     viewAllAgencies,
   } = useSearchResults();
   const RecruiterCard = useRecruiterCard();
+  // A browser draws the placeholders of a search that starts in a render that gives way to input,
+  // after the tap that started it, and the answer's cards at once. The platform never changes while
+  // the app runs, so the hooks called stay the same from render to render.
+  const isListLoading =
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    Platform.OS === "web" ? useDeferredValue(isSearchLoading) && isSearchLoading : isSearchLoading;
 
   const rows = useMemo(
-    () => (showList ? listRows(division, isSearchLoading, hasDepartment, hits) : []),
-    [showList, division, isSearchLoading, hasDepartment, hits],
+    () => (showList ? listRows(division, isListLoading, hasDepartment, hits) : []),
+    [showList, division, isListLoading, hasDepartment, hits],
   );
   const theme = useTheme();
   const jobRowHeight = Math.round(theme.remNumber(JOB_ROW_REM));

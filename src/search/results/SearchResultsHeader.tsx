@@ -18,7 +18,7 @@ export type SearchResultsHeaderProps = {
   filterBar?: ReactNode;
 };
 
-export const resultCountText = (totalCount: number) => `${totalCount} result${totalCount === 1 ? "" : "s"}`;
+const resultCountText = (totalCount: number) => `${totalCount} result${totalCount === 1 ? "" : "s"}`;
 
 /** The logo, the box that opens the Search tab with the text it holds, and the result count. */
 export function SearchResultsHeader({ totalCount, notificationCenter, filterBar }: SearchResultsHeaderProps) {

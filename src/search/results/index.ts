@@ -4,6 +4,6 @@ export { hasGapBefore, pageCount, paginationWindow } from "./paginationWindow";
 export { profileDefaultFilters } from "./profileDefaultFilters";
 export { type RecruiterCardComponent, RecruiterCardProvider } from "./recruiterCardSlot";
 export { ResultsPagination, type ResultsPaginationProps } from "./ResultsPagination";
-export { SEARCH_FAILED_TEXT, SearchFailed, type SearchFailedProps } from "./SearchFailed";
+export { SearchFailed, type SearchFailedProps } from "./SearchFailed";
 export { SearchResults, type SearchResultsProps } from "./SearchResults";
-export { resultCountText, SearchResultsHeader, type SearchResultsHeaderProps } from "./SearchResultsHeader";
+export { SearchResultsHeader, type SearchResultsHeaderProps } from "./SearchResultsHeader";

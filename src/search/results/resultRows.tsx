@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { type ListRenderItem, StyleSheet, View } from "react-native";
+import { type ListRenderItem, Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { AgencyHit, JobHit, RecruiterHit } from "@/search/data";
 
@@ -140,5 +140,9 @@ export const rowKey = (row: Row) => row.key;
 
 const styles = StyleSheet.create({
   jobRow: { overflow: "hidden" },
-  hidden: { display: "none" },
+  // A browser keeps the hidden card in the layout, clipped under its row's placeholder: a CSS
+  // animation starts over when its element is laid out again, so a card the answer leaves as it was
+  // would fade in a second time. Hidden so, it is out of reach of taps, the keyboard and screen
+  // readers as well.
+  hidden: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : { display: "none" },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { FlatList } from "react-native";
+import { type FlatList, Platform } from "react-native";
 import { useStore } from "react-redux";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 
@@ -14,7 +14,7 @@ import { useSearchDispatch, useSearchHistoryStore, useSearchStore } from "@/sear
 
 import { profileDefaultFilters } from "./profileDefaultFilters";
 import type { Row } from "./resultRows";
-import { useValueIdentity } from "./useValueIdentity";
+import { useKeptJobs, useValueIdentity } from "./useValueIdentity";
 
 const NO_SPECIALTIES: string[] = [];
 
@@ -126,7 +126,7 @@ export function useSearchResults() {
   }, [runSearch]);
 
   const isSearchLoading = isSearching || !hasProfileCome;
-  const hits = useMemo(
+  const answeredHits = useMemo(
     () => ({
       jobs: Object.values(resultsAll.jobs ?? {}),
       agencies: Object.values(resultsAll.agencies ?? {}),
@@ -134,6 +134,11 @@ export function useSearchResults() {
     }),
     [resultsAll],
   );
+  // Redrawing a screenful of cards for an answer that is mostly the same costs a browser a long
+  // task; the phone's bundle leaves the keeping out. The platform never changes while the app runs,
+  // so the hooks called stay the same from render to render.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const hits = Platform.OS === "web" ? useKeptJobs(answeredHits) : answeredHits;
   const hasResults = hits.jobs.length > 0 || hits.agencies.length > 0 || hits.recruiters.length > 0;
   // The job views wait for the profile's department; once its load has failed there is nothing
   // to wait for, so the screen says so instead of drawing placeholders.

@@ -6,7 +6,7 @@ import { useTheme } from "styled-components/native";
 /** A whole number from 0 to `max`, both included. */
 export type RandomWholeNumber = (max: number) => number;
 
-export const randomWholeNumber: RandomWholeNumber = (max) => Math.floor(Math.random() * (max + 1));
+const randomWholeNumber: RandomWholeNumber = (max) => Math.floor(Math.random() * (max + 1));
 
 export type AvatarFallbackImageProps = {
   width?: number | string;

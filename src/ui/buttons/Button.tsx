@@ -45,7 +45,7 @@ type ButtonLook = {
   $height?: number;
 };
 
-export const ButtonStyled = styled(PaperButton).attrs<ButtonLook>(
+const ButtonStyled = styled(PaperButton).attrs<ButtonLook>(
   ({ theme, $filled, $disabled, $dense, $height, labelStyle, contentStyle }) => ({
     labelStyle: [
       {

@@ -5,7 +5,7 @@ import type { ColorName } from "../theme/colors";
 import type { FontName, FontSizeName, LetterSpacingName } from "../theme/typography";
 
 /** Button labels follow the device scale, in whole pixels: a scaled 16.8 draws at 16. */
-export function labelSize(theme: DefaultTheme, size: FontSizeName): number {
+function labelSize(theme: DefaultTheme, size: FontSizeName): number {
   return Math.trunc(parseFloat(theme.rem(theme.fontSizes[size])));
 }
 

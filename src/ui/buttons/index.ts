@@ -1,6 +1,6 @@
 export { BaseButton, type BaseButtonProps } from "./BaseButton";
-export { Button, type ButtonProps, ButtonStyled } from "./Button";
-export { buttonLabel, labelSize } from "./buttonLabel";
+export { Button, type ButtonProps } from "./Button";
+export { buttonLabel } from "./buttonLabel";
 export { EditButton, type EditButtonProps } from "./EditButton";
 export { IconButton, type IconButtonProps } from "./IconButton";
 export { OutlinedButton, type OutlinedButtonProps } from "./OutlinedButton";

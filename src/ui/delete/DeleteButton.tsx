@@ -35,7 +35,7 @@ export function DeleteButton({ deleteType, onConfirm, onCancel, ...buttonProps }
   );
 }
 
-export const DeleteButtonStyled = styled(Button).attrs(({ theme }) => ({
+const DeleteButtonStyled = styled(Button).attrs(({ theme }) => ({
   icon: "close",
   mode: "outlined" as const,
   textColor: theme.colors.darkGrey75,

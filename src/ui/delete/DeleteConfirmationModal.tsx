@@ -32,7 +32,7 @@ export function DeleteConfirmationModal({ onConfirm, onCancel }: DeleteConfirmat
   );
 }
 
-export const ModalViewContainer = styled.View`
+const ModalViewContainer = styled.View`
   flex: 1;
   align-items: center;
   padding-top: 50%;
@@ -44,6 +44,6 @@ export const ButtonContainer = styled.View`
   width: 50%;
 `;
 
-export const DeleteConfirmationButton = styled(Button).attrs(({ theme }) => ({
+const DeleteConfirmationButton = styled(Button).attrs(({ theme }) => ({
   labelStyle: { fontFamily: theme.fonts.robotoCondensedBold },
 }))``;

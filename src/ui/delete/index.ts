@@ -1,9 +1,7 @@
-export { DeleteButton, type DeleteButtonProps, DeleteButtonStyled } from "./DeleteButton";
+export { DeleteButton, type DeleteButtonProps } from "./DeleteButton";
 export {
   ButtonContainer,
-  DeleteConfirmationButton,
   DeleteConfirmationModal,
   type DeleteConfirmationModalProps,
-  ModalViewContainer,
 } from "./DeleteConfirmationModal";
 export { DeleteIllustration, type DeleteIllustrationProps } from "./DeleteIllustration";

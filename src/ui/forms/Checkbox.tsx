@@ -89,7 +89,7 @@ function CheckboxRow({ status, disabled, ...row }: CheckboxRowProps) {
   );
 }
 
-export const CheckboxStyled = styled(CheckboxRow).attrs(({ theme, disabled }) => ({
+const CheckboxStyled = styled(CheckboxRow).attrs(({ theme, disabled }) => ({
   labelStyle: {
     color: disabled ? theme.colors.grey50 : theme.colors.darkGrey75,
     fontFamily: theme.fonts.openSans,

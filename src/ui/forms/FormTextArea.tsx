@@ -117,24 +117,24 @@ const AreaInput = styled(KitTextInput)<{ $error: boolean }>`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const CountProgressBarWrapper = styled.View`
+const CountProgressBarWrapper = styled.View`
   width: 100%;
   height: ${({ theme }) => theme.rem(5)};
 `;
 
-export const CountProgressBar = styled.View<{ $isAtLimit: boolean }>`
+const CountProgressBar = styled.View<{ $isAtLimit: boolean }>`
   height: 100%;
   background-color: ${({ theme, $isAtLimit }) => ($isAtLimit ? theme.colors.red : theme.colors.brandContrast)};
 `;
 
-export const CountRow = styled.View`
+const CountRow = styled.View`
   height: ${({ theme }) => theme.rem(22)};
   flex-direction: row;
   justify-content: flex-end;
   align-items: center;
 `;
 
-export const CountRowText = styled.Text`
+const CountRowText = styled.Text`
   width: 100%;
   color: ${({ theme }) => theme.colors.darkGrey};
   font-family: ${({ theme }) => theme.fonts.openSans};

@@ -76,14 +76,14 @@ export function RadioGroup({
   );
 }
 
-export const RadioButtonGroupLabel = styled.Text<{ $error: boolean }>`
+const RadioButtonGroupLabel = styled.Text<{ $error: boolean }>`
   color: ${({ theme, $error }) => ($error ? theme.colors.error : theme.colors.darkGrey)};
   font-family: ${({ theme }) => theme.fonts.openSansSemiBold};
   font-size: ${({ theme }) => theme.rem(16)};
   margin-bottom: ${({ theme }) => theme.rem(4)};
 `;
 
-export const RadioButtonGroupStyled = styled.View`
+const RadioButtonGroupStyled = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
 `;
@@ -111,7 +111,7 @@ function RadioRow({ status, disabled, ...row }: RadioRowProps) {
   );
 }
 
-export const RadioButtonItemStyled = styled(RadioRow).attrs(({ theme, disabled }) => ({
+const RadioButtonItemStyled = styled(RadioRow).attrs(({ theme, disabled }) => ({
   labelStyle: {
     color: disabled ? theme.colors.grey50 : theme.colors.darkGrey75,
     fontFamily: theme.fonts.openSans,

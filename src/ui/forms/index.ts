@@ -6,14 +6,14 @@ export {
 } from "./AutoSuggestPicker";
 export * as autoSuggestPickerStyles from "./AutoSuggestPicker.styles";
 export { calcDurationToFutureYear } from "./calcDurationToFutureYear";
-export { Checkbox, type CheckboxProps, CheckboxStyled } from "./Checkbox";
+export { Checkbox, type CheckboxProps } from "./Checkbox";
 export { CheckboxList, type CheckboxListProps } from "./CheckboxList";
 export {
   CHECKBOX_ROW_HEIGHT,
   CheckboxGroupSubheader,
   CheckboxGroupSubheaderText,
 } from "./checkboxRows.styles";
-export { CountrySelect, type CountrySelectProps } from "./CountrySelect";
+export { type CountrySelectProps } from "./CountrySelect";
 export { DateInput, type DateInputProps } from "./DateInput";
 export * as dateInputStyles from "./DateInput.styles";
 export { type FieldInputHandle, type FieldInputRef, labelWithMark } from "./fieldInput";
@@ -35,14 +35,7 @@ export { FormMultiSelect, type FormMultiSelectProps } from "./FormMultiSelect";
 export { FormRadioGroup, type FormRadioGroupProps } from "./FormRadioGroup";
 export { FormSelect, type FormSelectProps } from "./FormSelect";
 export { FormSSNInput, type FormSSNInputProps } from "./FormSSNInput";
-export {
-  CountProgressBar,
-  CountProgressBarWrapper,
-  CountRow,
-  CountRowText,
-  FormTextArea,
-  type FormTextAreaProps,
-} from "./FormTextArea";
+export { FormTextArea, type FormTextAreaProps } from "./FormTextArea";
 export { FormTextInput, type FormTextInputProps } from "./FormTextInput";
 export { HelperTextStyled, type HelperTextStyledProps } from "./HelperTextStyled";
 export { inputHints } from "./inputHints";
@@ -60,14 +53,7 @@ export {
   type SubheaderRow,
 } from "./options";
 export { PlainTextInput, type PlainTextInputProps } from "./PlainTextInput";
-export {
-  RadioButtonGroupLabel,
-  RadioButtonGroupStyled,
-  RadioButtonItemStyled,
-  RadioGroup,
-  type RadioGroupProps,
-  type RadioOption,
-} from "./RadioGroup";
+export { RadioGroup, type RadioGroupProps, type RadioOption } from "./RadioGroup";
 export { returnKeyProps } from "./returnKeyProps";
 export { SelectPicker, type SelectPickerProps } from "./SelectPicker";
 export * as selectPickerStyles from "./SelectPicker.styles";
@@ -87,8 +73,6 @@ export { type FloatingLabelGeometry, useFloatingLabel } from "./useFloatingLabel
 export { type SendOnce, useSendOnce } from "./useSendOnce";
 export {
   type FieldLimits,
-  FUTURE_DATE_MESSAGE,
-  GENERIC_VALIDATION_MESSAGE,
   getValidationInfo,
   isNotEmpty,
   isNotFuture,
@@ -98,9 +82,7 @@ export {
   isValidNumber,
   isValidPhone,
   isWholeNumber,
-  PAST_DATE_MESSAGE,
   type ValidationErrorType,
   type ValidationInfo,
   validationMessage,
-  WHOLE_NUMBER_MESSAGE,
 } from "./validation";

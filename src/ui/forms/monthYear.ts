@@ -7,7 +7,7 @@ import type { SelectOption } from "./options";
 
 export type MonthYearSelection = { month: string; year: string };
 
-export const EARLIEST_YEAR = 1920;
+const EARLIEST_YEAR = 1920;
 
 const MONTH_NAMES = [
   "January",

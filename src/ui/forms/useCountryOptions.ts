@@ -22,7 +22,7 @@ function countryIdOf(raw: unknown): number | null {
   return typeof id === "number" && Number.isInteger(id) && id > 0 ? id : null;
 }
 
-export function getDefaultCountryFrom(
+function getDefaultCountryFrom(
   options: CountryOption[] | undefined,
   record: CountryRecord,
 ): CountryOption | undefined {

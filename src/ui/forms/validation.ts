@@ -21,8 +21,8 @@ export type FieldLimits = { max?: number; maxLength?: number; min?: number; minL
 
 export type ValidationInfo = { error: boolean; helperText: string };
 
-export const GENERIC_VALIDATION_MESSAGE = "There was a validation error for this field.";
-export const PAST_DATE_MESSAGE = "The date cannot be before today's date.";
+const GENERIC_VALIDATION_MESSAGE = "There was a validation error for this field.";
+const PAST_DATE_MESSAGE = "The date cannot be before today's date.";
 
 const withLimit = (limit: number | undefined, message: (limit: number) => string) =>
   limit === undefined ? GENERIC_VALIDATION_MESSAGE : message(limit);
@@ -125,7 +125,7 @@ export function isNotPastMonth(required = false, value: unknown = "", now: Date 
   return isBefore ? PAST_DATE_MESSAGE : true;
 }
 
-export const WHOLE_NUMBER_MESSAGE = "Please enter a whole number.";
+const WHOLE_NUMBER_MESSAGE = "Please enter a whole number.";
 
 /** Digits only: "-3", "1.5" and "1e+04" read as numbers elsewhere but are no count. Blank passes. */
 export function isWholeNumber(value: unknown): true | string {
@@ -133,7 +133,7 @@ export function isWholeNumber(value: unknown): true | string {
   return /^\d+$/.test(textOf(value).trim()) ? true : WHOLE_NUMBER_MESSAGE;
 }
 
-export const FUTURE_DATE_MESSAGE = "The date cannot be after today's date.";
+const FUTURE_DATE_MESSAGE = "The date cannot be after today's date.";
 
 /** A day after today is refused; a value that reads as no date passes (the date rules judge it). */
 export function isNotFuture(value: unknown, pattern = "yyyy-MM-dd", today: Date = new Date()): true | string {

@@ -19,6 +19,21 @@ import { makeAppStore } from "@test/store/makeAppStore";
 import { citiesOfState } from "../../../../devserver/data/reference";
 import { FilterBar } from "../FilterBar";
 
+// The chips as drawn, by label: the bar draws a chip again only when its filter changes.
+const mockChipDraws: string[] = [];
+jest.mock("react-native-paper", () => {
+  const paper = jest.requireActual<typeof import("react-native-paper")>("react-native-paper");
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { Chip } = paper;
+  return {
+    ...paper,
+    Chip: (props: import("react-native-paper").ChipProps) => {
+      mockChipDraws.push(String(props.children));
+      return createElement(Chip, props);
+    },
+  };
+});
+
 const network = mockNetwork();
 beforeEach(() => {
   network.onGet(/facility-cities/).reply((config) => {
@@ -228,5 +243,20 @@ describe("FilterBar actions", () => {
     expect(state.searchHistory.currentSearchValue).toBe("");
     expect(state.search.displayedSearch).toBe("");
     expect(chipLabels()).toEqual([]);
+  });
+
+  it("draws no chip again when another one comes off or a search loads and answers", async () => {
+    const app = await renderBar(nurseFilters());
+    mockChipDraws.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByText("Multiple Pay Packages Only "));
+    });
+    await act(async () => {
+      app.store.dispatch(searchActions.searchIsLoading_Reducer(true));
+      app.store.dispatch(searchActions.searchResultsSuccess_Reducer({ totalCount: 3 }));
+      app.store.dispatch(searchActions.searchIsLoading_Reducer(false));
+    });
+    expect(chipLabels()).toEqual(["Jobs", "Nursing", "ICU", "Med Surg"]);
+    expect(mockChipDraws).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ export type DepartmentRowsInput = {
 };
 
 /** By name in the locale's order, "Other" after every other name; equal names keep their order. */
-export const sortDepartments = (departments: ReferenceMap | undefined): ReferenceItem[] =>
+const sortDepartments = (departments: ReferenceMap | undefined): ReferenceItem[] =>
   Object.values(departments ?? {}).sort((first, second) =>
     sortOptionToBottom(first.name, second.name, LAST_DEPARTMENT),
   );

@@ -12,8 +12,8 @@ import { getRenderItem } from "./getRenderItem";
 import { useBrowseCounts } from "./useBrowseCounts";
 
 export const MENU_PAGE = 0;
-export const DEPARTMENTS_PAGE = 1;
-export const SPECIALTIES_PAGE = 2;
+const DEPARTMENTS_PAGE = 1;
+const SPECIALTIES_PAGE = 2;
 
 /**
  * The "Browse All" rows of the More menu and the two browse pages behind them. Every row that

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Svg from "react-native-svg";
 
-export const MENU_GLYPH_SIZE = 24;
+const MENU_GLYPH_SIZE = 24;
 
 export type MenuGlyphProps = {
   viewBox?: string;

@@ -3,7 +3,6 @@ export type { CertificationRecord } from "./certificationRecord";
 export type { CertificationState } from "./certificationSlice";
 export {
   certificationActions,
-  certificationInitialState,
   certificationReducer,
   certificationSaga,
   certificationTypes,

@@ -3,7 +3,6 @@ export type { DocumentGroups, DocumentRecord, DocumentType, DocumentUpload } fro
 export type { DocumentState } from "./documentSlice";
 export {
   documentActions,
-  documentInitialState,
   documentReducer,
   documentSaga,
   documentTypes,

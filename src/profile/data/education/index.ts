@@ -3,7 +3,6 @@ export type { EducationRecord } from "./educationRecord";
 export type { EducationState } from "./educationSlice";
 export {
   educationActions,
-  educationInitialState,
   educationReducer,
   educationSaga,
   educationTypes,

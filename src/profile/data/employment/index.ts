@@ -3,7 +3,6 @@ export type { EmploymentRecord, EmploymentSpecialty, NamedReference } from "./em
 export type { EmploymentState } from "./employmentSlice";
 export {
   employmentActions,
-  employmentInitialState,
   employmentReducer,
   employmentSaga,
   employmentTypes,

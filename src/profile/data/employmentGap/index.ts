@@ -3,7 +3,6 @@ export type { EmploymentGapRecord } from "./employmentGapRecord";
 export type { EmploymentGapState } from "./employmentGapSlice";
 export {
   employmentGapActions,
-  employmentGapInitialState,
   employmentGapReducer,
   employmentGapSaga,
   employmentGapTypes,

@@ -3,7 +3,6 @@ export type { LicenseRecord } from "./licenseRecord";
 export type { LicenseState } from "./licenseSlice";
 export {
   licenseActions,
-  licenseInitialState,
   licenseReducer,
   licenseSaga,
   licenseTypes,

@@ -3,7 +3,6 @@ export { referencesModel } from "./referencesModel";
 export type { ReferencesState } from "./referencesSlice";
 export {
   referencesActions,
-  referencesInitialState,
   referencesReducer,
   referencesSaga,
   referencesTypes,

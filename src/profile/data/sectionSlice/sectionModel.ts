@@ -12,7 +12,7 @@ export type SectionModel = {
   getPutModel: (values: ModelValues) => RequestBody;
 };
 
-export const uIdField: ModelField = { property: "uId", type: typeList.STRING };
+const uIdField: ModelField = { property: "uId", type: typeList.STRING };
 
 /** By default a replace sends the create's fields and then the record's uId. */
 export function createSectionModel(

@@ -4,7 +4,7 @@ import styled, { useTheme } from "styled-components/native";
 
 import { Typography } from "@/ui";
 
-export const SAVED_NOTICE_DURATION = 1500;
+const SAVED_NOTICE_DURATION = 1500;
 
 export type SavedNotificationWrapperProps = {
   visible: boolean;

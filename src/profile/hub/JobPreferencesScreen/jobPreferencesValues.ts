@@ -36,7 +36,7 @@ export type NameLookups = {
 
 export const PAY_RANGE_MIN = 0;
 export const PAY_RANGE_MAX = 5500;
-export const NO_STATE_CHOSEN = "Please select at least one state";
+const NO_STATE_CHOSEN = "Please select at least one state";
 
 const isPresent = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== "";
@@ -114,7 +114,7 @@ export function toWholeAmount(value: unknown): number {
 }
 
 /** The number 0 that a thumb writes is an amount like any other. */
-export const isFilledAmount = (value: unknown) => value !== undefined && value !== null && value !== "";
+const isFilledAmount = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 export function checkPayFloor(floor: unknown, ceiling: unknown): true | string {
   return !isFilledAmount(floor) && isFilledAmount(ceiling) ? "Enter a min amount." : true;

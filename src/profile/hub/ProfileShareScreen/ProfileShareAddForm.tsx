@@ -18,7 +18,7 @@ type AddFormValues = { email: string; acknowledgement: boolean };
 
 const EMAIL_ID = "share-email";
 
-export const DUPLICATE_WARNING =
+const DUPLICATE_WARNING =
   "Looks like you\u2019re already sharing with this recipient! Enter another email address.";
 
 export function ProfileShareAddForm({

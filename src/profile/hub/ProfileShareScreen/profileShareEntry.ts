@@ -39,7 +39,7 @@ export function groupEntries(entries: ProfileShareEntry[]) {
   return { people, agencies };
 }
 
-export const NO_SHARES_SENTENCE =
+const NO_SHARES_SENTENCE =
   "You're not sharing your profile with anyone just yet. When you're ready, share a link to your information.";
 
 export function shareSentence(entries: ProfileShareEntry[]): string {

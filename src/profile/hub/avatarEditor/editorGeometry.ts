@@ -8,7 +8,7 @@ export type Point = { x: number; y: number };
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** Wider photos are scaled down to this before upload; narrower ones keep their size. */
-export const MAX_SAVED_WIDTH = 500;
+const MAX_SAVED_WIDTH = 500;
 
 /**
  * The least zoom at which a photo that is not square, fitted into the square frame, fills it

@@ -10,7 +10,7 @@ import { AvatarPhotoEditor, type EditPhoto } from "../avatarEditor";
 import { type NewPhoto, NewPhotoModal } from "../photoSource";
 
 /** Lets the sheet or the editor finish what it draws before it goes. */
-export const CLOSE_DELAY_MS = 100;
+const CLOSE_DELAY_MS = 100;
 
 /**
  * The pencil badge and what it opens: the photo sources in a bottom sheet, then the editor over

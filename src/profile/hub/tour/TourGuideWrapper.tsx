@@ -19,7 +19,7 @@ export type TourGuideWrapperProps = Record<string, unknown> & {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export const REGISTRATION_DELAY_MS = 200;
+const REGISTRATION_DELAY_MS = 200;
 
 const isStepNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0;

@@ -43,7 +43,7 @@ export function aboutMeSaveData(values: AboutMeFormValues, stored: PersonalDetai
   return { ...values, email: stored.email, uId: stored.uId, ssn: ssnForSave(values.ssn) };
 }
 
-export const ZIP_CODE_MESSAGE = "Enter the zip code's five digits.";
+const ZIP_CODE_MESSAGE = "Enter the zip code's five digits.";
 
 /** Five digits and nothing else: "1e+04" reads as a number of five characters, but is no zip. */
 export function zipCodeRule(value: unknown): true | string {

@@ -13,7 +13,7 @@ export type CertificationFormValues = Record<string, unknown> & {
 };
 
 /** How a record marks a certificate the traveler typed in. */
-export const OTHER_DEPARTMENT_TEXT = "Other";
+const OTHER_DEPARTMENT_TEXT = "Other";
 
 const EMPTY_OPTION: SelectOption = { value: "", text: "" };
 

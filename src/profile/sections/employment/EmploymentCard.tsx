@@ -18,7 +18,7 @@ export type EmploymentCardProps = {
   handleGapPress: (prefill: TimeAwayPrefill) => void;
 };
 
-export const TIME_AWAY_TITLE = "Time Between Jobs";
+const TIME_AWAY_TITLE = "Time Between Jobs";
 
 function monthYearOf(stored: unknown): string {
   if (typeof stored !== "string" || stored === "") return "Present";

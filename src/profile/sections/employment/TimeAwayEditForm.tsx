@@ -58,7 +58,7 @@ const isInUnitedStates = (country: unknown) => Number(country) === UNITED_STATES
  * What `editEmploymentGap` is handed. A state belongs only to a time spent in the United States:
  * one picked before the country changed stays in the form but is not sent with another country.
  */
-export function timeAwaySaveData(values: TimeAwayFormValues, data: TimeAwayFormData): ModelValues {
+function timeAwaySaveData(values: TimeAwayFormValues, data: TimeAwayFormData): ModelValues {
   const { country, ...rest } = values;
   return {
     ...rest,

@@ -28,7 +28,7 @@ export type EmploymentFormValues = Record<string, unknown> & {
 };
 
 export const UNITED_STATES_ID = 238;
-export const END_DATE_MESSAGE = "The end date must be after the start date.";
+const END_DATE_MESSAGE = "The end date must be after the start date.";
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === "";
 

@@ -6,7 +6,7 @@ export type FacilityOption = {
   state?: string;
 };
 
-export const OTHER_FACILITY_UID = "Other";
+const OTHER_FACILITY_UID = "Other";
 
 export const otherFacilityOption: FacilityOption = {
   name: "Other - My facility isn't listed",

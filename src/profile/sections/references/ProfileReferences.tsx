@@ -29,7 +29,7 @@ export type ProfileReferencesProps = {
   onEmploymentGoTo?: () => void;
 };
 
-export const POSITION_DELAY_MS = 100;
+const POSITION_DELAY_MS = 100;
 /** The cut-out sits a little above a card, so the card's top edge shows inside it. */
 const CARD_OFFSET_ADJUSTMENT = 30;
 

@@ -19,7 +19,7 @@ function monthYearOf(stored: string | null | undefined): string {
   return isValid(date) ? format(date, "MM/yyyy") : "Present";
 }
 
-export const POSITION_NOT_LISTED = "Position no longer listed";
+const POSITION_NOT_LISTED = "Position no longer listed";
 
 /**
  * The dates of the linked position. A position removed from the history has no dates to show:

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingTop: 56 },
 });
 
-export const ReviewsPageContainer = styled.View`
+const ReviewsPageContainer = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
@@ -133,7 +133,7 @@ const PhotoArea = styled.View`
   margin-bottom: ${({ theme }) => theme.rem(12)};
 `;
 
-export const RecruiterImageContainer = styled.Image`
+const RecruiterImageContainer = styled.Image`
   width: ${({ theme }) => theme.rem(PHOTO_SIZE)};
   height: ${({ theme }) => theme.rem(PHOTO_SIZE)};
   border-radius: ${({ theme }) => theme.rem(PHOTO_SIZE / 2)};

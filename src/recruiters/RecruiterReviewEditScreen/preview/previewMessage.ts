@@ -12,7 +12,7 @@ export const HELD_BACK_WITHOUT_WORDS_MESSAGE =
 type FlaggedWords = ReviewSubmission["flaggedWords"];
 
 /** Each flagged word once, at its first place; none before any moderation answer. */
-export function distinctFlaggedWords(flaggedWords: FlaggedWords): string[] {
+function distinctFlaggedWords(flaggedWords: FlaggedWords): string[] {
   if (Array.isArray(flaggedWords)) return uniq(flaggedWords);
   return flaggedWords ? [flaggedWords] : [];
 }
@@ -50,7 +50,7 @@ const RECRUITER_NAME = "{{recruiterName}}";
 export const interactionSentence = (reviewText: string, recruiterFirstName: string) =>
   reviewText.replace(RECRUITER_NAME, () => recruiterFirstName);
 
-export const MONTHS = [
+const MONTHS = [
   "January",
   "February",
   "March",

@@ -3,7 +3,7 @@ import styled, { useTheme } from "styled-components/native";
 import { Slider, type SliderThumbProps } from "@/platform/slider";
 
 export const PROMOTER_MIN = 0;
-export const PROMOTER_MAX = 10;
+const PROMOTER_MAX = 10;
 const THUMB_SIZE = 28;
 
 export type PromoterSliderProps = {
@@ -53,7 +53,7 @@ const SliderFrame = styled.View`
   padding-bottom: ${({ theme }) => theme.rem(8)};
 `;
 
-export const ThumbWrapper = styled.View`
+const ThumbWrapper = styled.View`
   width: ${({ theme }) => theme.rem(THUMB_SIZE)};
   height: ${({ theme }) => theme.rem(THUMB_SIZE)};
   border-radius: ${({ theme }) => theme.rem(THUMB_SIZE / 2)};
@@ -65,7 +65,7 @@ export const ThumbWrapper = styled.View`
   justify-content: center;
 `;
 
-export const ThumbBar = styled.View`
+const ThumbBar = styled.View`
   width: 2px;
   height: ${({ theme }) => theme.rem(10)};
   margin: ${({ theme }) => theme.rem(0, 1.5)};

@@ -14,7 +14,7 @@ import type { ReviewStepProps } from "../stepProps";
 import { withModeration } from "./moderationMerge";
 import { PROMOTER_MIN, PromoterSlider } from "./PromoterSlider";
 
-export const REVIEW_TEXT_LIMIT = 500;
+const REVIEW_TEXT_LIMIT = 500;
 
 type ScaleReviewValues = { reviewText: string };
 
@@ -82,6 +82,6 @@ export function ScaleReviewStep({ formData, mergeFormData, changeStep, firstName
   );
 }
 
-export const StepReviewWrapper = styled.View`
+const StepReviewWrapper = styled.View`
   padding: ${({ theme }) => theme.rem(0, 24, 24)};
 `;

@@ -1,7 +1,7 @@
 export { useFeaturedDispatch, useFeaturedStore } from "./featuredAccessors";
 export type { FeaturedAction } from "./featuredActions";
 export { featuredActions } from "./featuredActions";
-export { featuredEffects, featuredSaga } from "./featuredEffects";
+export { featuredEffects } from "./featuredEffects";
 export { featuredReducer } from "./featuredReducer";
 export type { FeaturedAgency, FeaturedState } from "./featuredState";
 export { featuredInitialState } from "./featuredState";

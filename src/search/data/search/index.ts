@@ -7,7 +7,7 @@ export { divisionDefaultSort, scrubSearchFilterUpdate } from "./scrubSearchFilte
 export { useSearchDispatch, useSearchStore } from "./searchAccessors";
 export type { SearchAction, SearchByQueryPayload, SearchPaging } from "./searchActions";
 export { searchActions } from "./searchActions";
-export { searchEffects, searchSaga } from "./searchEffects";
+export { searchEffects } from "./searchEffects";
 export type {
   ExposedFiltersSection,
   FilterEntry,
@@ -38,7 +38,6 @@ export {
   cleanSectionSecondary,
   cleanStartDate,
   cleanSuggestions,
-  SEARCH_PAGE_SIZE,
 } from "./searchFilters";
 export { searchReducer } from "./searchReducer";
 export type {
@@ -54,7 +53,7 @@ export type {
   SearchSuggestion,
 } from "./searchResults";
 export type { SearchState } from "./searchState";
-export { makeSearchInitialState, searchInitialState } from "./searchState";
+export { makeSearchInitialState } from "./searchState";
 export { searchTypes } from "./searchTypes";
 export type { CalendarDay, ReadStartDate } from "./startDateValue";
 export { calendarDayOf, readStartDate, startDateKeyText } from "./startDateValue";

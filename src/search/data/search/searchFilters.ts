@@ -180,7 +180,7 @@ export const cleanFilters: SearchFilters = {
   autoSuggestTerm: "",
 };
 
-export const SEARCH_PAGE_SIZE = 24;
+const SEARCH_PAGE_SIZE = 24;
 
 /** Recruiters come in one page of up to this many. */
 export const RECRUITER_PAGE_SIZE = 250;

@@ -65,7 +65,7 @@ function milesOf(value: unknown): number | undefined {
  * The day before the chosen one at 00:00 UTC, so that jobs starting on the chosen day itself pass
  * "gt". Only a readable "yyyy-MM-dd" day (optionally followed by a time) gives a literal.
  */
-export function startDateLiteral(date: unknown): string | undefined {
+function startDateLiteral(date: unknown): string | undefined {
   const chosen = calendarDayOf(date);
   if (!chosen) return undefined;
   const dayBefore = new Date(Date.UTC(chosen.year, chosen.month - 1, chosen.day - 1));
