@@ -1,8 +1,12 @@
+import { Platform } from "react-native";
 import { act, render, screen } from "@testing-library/react-native";
+
+import { constantsSelectors } from "@/core/constants";
 
 import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 
 import { AppRoot } from "../AppRoot";
+import { getAppStore } from "../root/appStore";
 
 const mockFonts = { loaded: false };
 
@@ -76,5 +80,39 @@ describe("the root component", () => {
 
     expect(screen.getByText("gate")).toBeTruthy();
     expect(warn).toHaveBeenCalledWith("Could not keep the splash screen up", expect.any(Error));
+  });
+
+  describe("in a browser", () => {
+    let isWaiting: boolean;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, "OS", "web");
+      mockFonts.loaded = true;
+      isWaiting = true;
+      jest.spyOn(constantsSelectors, "getNotInitialized").mockImplementation(() => isWaiting);
+    });
+
+    it("holds its first draw for the reference data a moment, then draws without it", async () => {
+      await render(<AppRoot />);
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText("gate")).toBeTruthy();
+    });
+
+    it("draws as soon as the reference data has settled", async () => {
+      await render(<AppRoot />);
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => {
+        isWaiting = false;
+        getAppStore().dispatch({ type: "SETTLED" });
+      });
+      expect(screen.getByText("gate")).toBeTruthy();
+    });
+
+    it("draws at once when the reference data is in before it", async () => {
+      isWaiting = false;
+      await render(<AppRoot />);
+      expect(screen.getByText("gate")).toBeTruthy();
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from "react-native";
+
 import type { TokenRecord } from "@/core/session";
 
 export type AuthContextState = {
@@ -18,7 +20,9 @@ export const authContextInitialState: AuthContextState = {
   agencies: [],
   authState: {},
   isAuth: false,
-  isMounted: false,
+  // A browser keeps the sign-in in memory only, so a page that loads has none to restore, and its
+  // gate has no restore to wait for.
+  isMounted: Platform.OS === "web",
   loading: false,
   role: "",
 };
