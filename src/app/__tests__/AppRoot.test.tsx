@@ -2,7 +2,6 @@ import { Platform } from "react-native";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { constantsSelectors } from "@/core/constants";
-
 import { resetSplashScreenFake, splashScreen } from "@test/fakes/splashScreen";
 
 import { AppRoot } from "../AppRoot";
