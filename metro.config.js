@@ -3,6 +3,8 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 const { withSentryResolver } = require("@sentry/react-native/metro");
 
+const { writeGlyphSubset } = require("./scripts/iconGlyphs");
+
 const config = getDefaultConfig(__dirname);
 
 // The transform cache lives where the export script says (a fresh folder per export), or in this
@@ -54,6 +56,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-reanimated" && context.originModulePath.endsWith(gestureWrapper))
     return { type: "sourceFile", filePath: gestureEngine };
   return resolveBeforeGestureEngine(context, moduleName, platform);
+};
+
+// The icon set of the kit and of most screens gets a glyph map of the names the app and the kit
+// write out, made afresh at each build (scripts/iconGlyphs.js says why).
+const kitPackage = path.dirname(require.resolve("react-native-paper/package.json"));
+const iconGlyphMap = writeGlyphSubset({
+  glyphMapFile:
+    require.resolve("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json"),
+  sourceDirs: [
+    { dir: path.join(__dirname, "src"), extensions: [".ts", ".tsx"] },
+    { dir: kitPackage, extensions: [".js", ".ts", ".tsx"] },
+  ],
+  outFile: path.join(__dirname, ".expo", "icon-glyphs", "MaterialCommunityIcons.json"),
+});
+const iconGlyphMapEnd = `${path.sep}glyphmaps${path.sep}MaterialCommunityIcons.json`;
+const resolveBeforeGlyphMap = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveBeforeGlyphMap(context, moduleName, platform);
+  if (resolution.type === "sourceFile" && resolution.filePath.endsWith(iconGlyphMapEnd))
+    return { type: "sourceFile", filePath: iconGlyphMap };
+  return resolution;
 };
 
 // The crash-reporting SDK reaches the browser session-replay packages through its browser
