@@ -7,10 +7,8 @@ import { useKeptJobs } from "../useValueIdentity";
 const posting = (agencyJobUId: string) => ({ agencyJobUId, agencyUId: "agency", agencyName: "Agency" });
 const hit = (uId: string, city = "Austin"): JobHit => ({ uId, city, agencyJobs: [posting(`${uId}-a`)] });
 
-const useShownJobs = (hits: { jobs: JobHit[] }) => useKeptJobs(hits);
-
 async function keptAcross(first: JobHit[], next: JobHit[]) {
-  const hook = await renderHook(useShownJobs, { initialProps: { jobs: first } });
+  const hook = await renderHook(useKeptJobs<{ jobs: JobHit[] }>, { initialProps: { jobs: first } });
   const shown = hook.result.current.jobs;
   await hook.rerender({ jobs: next });
   return { shown, kept: hook.result.current.jobs };
@@ -35,7 +33,7 @@ describe("the hits of a new answer", () => {
   });
 
   it("forget a hit the answer between left out", async () => {
-    const hook = await renderHook(useShownJobs, { initialProps: { jobs: [hit("a")] } });
+    const hook = await renderHook(useKeptJobs<{ jobs: JobHit[] }>, { initialProps: { jobs: [hit("a")] } });
     await hook.rerender({ jobs: [hit("b")] });
     const again = [hit("a")];
     await hook.rerender({ jobs: again });
